@@ -1,0 +1,47 @@
+/* global jest */
+require('react-native-gesture-handler/jestSetup');
+
+// Node's fetch, saved by the test environment: React Native's polyfills and Expo's runtime
+// would otherwise install a fetch backed by a stubbed native module that reaches no server.
+const http = globalThis.__nodeHttp;
+Object.assign(globalThis, http);
+jest.mock('expo/src/winter/fetch', () => ({ fetch: globalThis.__nodeHttp.fetch }));
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props, ref) => React.createElement(View, { ...props, ref }));
+  return { __esModule: true, default: WebView, WebView };
+});
+
+jest.mock('expo-constants', () => {
+  const config = require('../app.json').expo;
+  const constants = {
+    expoConfig: config,
+    manifest: config,
+    linkingUri: 'tavro://',
+    executionEnvironment: 'standalone',
+    appOwnership: null,
+  };
+  return { __esModule: true, default: constants, ...constants };
+});
+
+// Secure storage has no native side under jest: an in-memory fake with the same calls.
+jest.mock('expo-secure-store', () => {
+  const entries = new Map();
+  return {
+    __esModule: true,
+    getItemAsync: jest.fn(async (key) => (entries.has(key) ? entries.get(key) : null)),
+    setItemAsync: jest.fn(async (key, value) => {
+      entries.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key) => {
+      entries.delete(key);
+    }),
+    __entries: entries,
+  };
+});

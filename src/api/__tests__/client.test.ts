@@ -1,0 +1,275 @@
+import { json, startTestServer, type Handler } from '@/test-utils/httpServer';
+import { useAuthStore } from '@/state/authStore';
+import {
+  clearAccessToken,
+  getAccessToken,
+  resetTokenMemoryForTests,
+  setAccessToken,
+} from '@/state/tokenStore';
+import { ApiError, createApiClient, MISSING_BASE_URL_MESSAGE } from '../client';
+import { resolveApiErrorMessage } from '../errorMessage';
+
+let server: Awaited<ReturnType<typeof startTestServer>>;
+let handler: Handler;
+let sessionEnds = 0;
+
+const client = () =>
+  createApiClient({
+    baseUrl: server.url,
+    onSessionExpired: () => {
+      sessionEnds += 1;
+      useAuthStore.getState().forceLogout('SESSION_EXPIRED');
+    },
+  });
+
+const dataRequests = () => server.requests.filter((r) => r.path !== '/api/public/auth/refresh');
+const refreshRequests = () => server.requests.filter((r) => r.path === '/api/public/auth/refresh');
+
+beforeAll(async () => {
+  server = await startTestServer((request) => handler(request));
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.requests.length = 0;
+  sessionEnds = 0;
+  resetTokenMemoryForTests();
+  await clearAccessToken();
+  useAuthStore.setState({ user: null, status: 'authenticated', logoutReason: null });
+});
+
+describe('answers and failures', () => {
+  it.each([
+    ['200 with an empty body', { status: 200, body: '' }, 200],
+    ['204', { status: 204 }, 204],
+    ['200 with JSON null', { status: 200, body: 'null' }, 200],
+    ['201 with a body that is not JSON', { status: 201, body: 'ok' }, 201],
+  ])('%s resolves with the synthesised success', async (_label, answer, status) => {
+    handler = () => answer;
+    await expect(client().delete('/api/x')).resolves.toEqual({
+      error: false,
+      status,
+      message: 'SUCCESS',
+    });
+  });
+
+  it('passes a JSON answer through untouched', async () => {
+    handler = () => json(200, { data: { plans: [1] }, message: 'SUCCESS', extra: true });
+    await expect(client().get('/api/x')).resolves.toEqual({
+      data: { plans: [1] },
+      message: 'SUCCESS',
+      extra: true,
+    });
+  });
+
+  it.each([
+    ['an HTML 500', { status: 500, body: '<html>oops</html>' }, 'Une erreur est survenue', null],
+    [
+      'a JSON 400 with a code',
+      json(400, { message: 'BAD_REQUEST' }),
+      'BAD_REQUEST',
+      { message: 'BAD_REQUEST' },
+    ],
+    [
+      'a JSON 422 with an empty code',
+      json(422, { message: '' }),
+      'Une erreur est survenue',
+      { message: '' },
+    ],
+    ['a JSON 404 with no code', json(404, { data: {} }), 'Une erreur est survenue', { data: {} }],
+  ])('%s rejects with ApiError', async (_label, answer, message, payload) => {
+    handler = () => answer;
+    const error = await client()
+      .get('/api/x')
+      .catch((e) => e);
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ name: 'ApiError', message, status: answer.status, payload });
+  });
+
+  it('sends nothing and says so when the base address is empty', async () => {
+    const empty = createApiClient({ baseUrl: '', onSessionExpired: jest.fn() });
+    await expect(empty.get('/api/x')).rejects.toThrow(MISSING_BASE_URL_MESSAGE);
+    await expect(empty.refreshAccessToken()).rejects.toThrow(MISSING_BASE_URL_MESSAGE);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('lets a network failure through unchanged, without refresh or logout', async () => {
+    const dead = createApiClient({ baseUrl: 'http://127.0.0.1:9', onSessionExpired: jest.fn() });
+    await setAccessToken('t1');
+    const error = await dead.get('/api/x').catch((e) => e);
+    expect(error).not.toBeInstanceOf(ApiError);
+    expect(await getAccessToken()).toBe('t1');
+  });
+});
+
+describe('request shape', () => {
+  beforeEach(() => {
+    handler = () => json(200, { message: 'SUCCESS' });
+  });
+
+  it('sends JSON headers, cookies and the bearer only on authenticated calls', async () => {
+    await setAccessToken('t1');
+    await client().get('/api/a');
+    await client().get('/api/b', false);
+    const [authed, open] = server.requests;
+    expect(authed!.headers).toMatchObject({
+      accept: 'application/json',
+      'content-type': 'application/json',
+      authorization: 'Bearer t1',
+    });
+    expect(open!.headers.authorization).toBeUndefined();
+  });
+
+  it.each([
+    ['an empty object', {}, '{}'],
+    ['no body', undefined, ''],
+    ['null', null, ''],
+    ['zero', 0, ''],
+    ['an empty text', '', ''],
+    ['a record', { a: 1 }, '{"a":1}'],
+  ])('post with %s sends %j', async (_label, body, sent) => {
+    await client().post('/api/p', body);
+    expect(server.requests[0]!.body).toBe(sent);
+  });
+});
+
+describe('token renewal', () => {
+  const refusingOldToken =
+    (
+      newToken: string,
+      refresh: () => ReturnType<Handler> = () => json(200, { data: { token: newToken } }),
+    ): Handler =>
+    (request) => {
+      if (request.path === '/api/public/auth/refresh') return refresh();
+      return request.headers.authorization === `Bearer ${newToken}`
+        ? json(200, { data: { ok: request.path } })
+        : json(401, { message: 'TOKEN_EXPIRED' });
+    };
+
+  it('three refusals together cause one refresh and one repeat each with the new bearer', async () => {
+    await setAccessToken('old');
+    handler = refusingOldToken('new');
+    const api = client();
+    const answers = await Promise.all(['/a', '/b', '/c'].map((p) => api.get(p)));
+    expect(answers.map((a) => a.data.ok)).toEqual(['/a', '/b', '/c']);
+    expect(refreshRequests()).toHaveLength(1);
+    expect(refreshRequests()[0]!.headers.authorization).toBeUndefined();
+    expect(refreshRequests()[0]!.body).toBe('');
+    const repeats = dataRequests().filter((r) => r.headers.authorization === 'Bearer new');
+    expect(repeats.map((r) => r.path).sort()).toEqual(['/a', '/b', '/c']);
+    expect(await getAccessToken()).toBe('new');
+    expect(sessionEnds).toBe(0);
+  });
+
+  it('a late refusal of an already renewed token repeats without a second refresh', async () => {
+    await setAccessToken('old');
+    let releaseSlow!: () => void;
+    const slowGate = new Promise<void>((resolve) => (releaseSlow = resolve));
+    handler = async (request) => {
+      if (request.path === '/slow' && request.headers.authorization === 'Bearer old') {
+        await slowGate;
+        return json(401, { message: 'TOKEN_EXPIRED' });
+      }
+      return refusingOldToken('new')(request);
+    };
+    const api = client();
+    const slow = api.get('/slow');
+    await api.get('/fast');
+    releaseSlow();
+    await expect(slow).resolves.toMatchObject({ data: { ok: '/slow' } });
+    expect(refreshRequests()).toHaveLength(1);
+    expect(sessionEnds).toBe(0);
+  });
+
+  it('a repeat refused again ends the session after exactly one refresh and one repeat', async () => {
+    await setAccessToken('old');
+    handler = (request) =>
+      request.path === '/api/public/auth/refresh'
+        ? json(200, { data: { token: 'new' } })
+        : json(401, { message: 'TOKEN_EXPIRED' });
+    const error = await client()
+      .get('/a')
+      .catch((e) => e);
+    expect(error).toMatchObject({ message: 'TOKEN_EXPIRED', status: 401 });
+    expect(refreshRequests()).toHaveLength(1);
+    expect(dataRequests()).toHaveLength(2);
+    expect(sessionEnds).toBe(1);
+    expect(useAuthStore.getState()).toMatchObject({
+      status: 'unauthenticated',
+      logoutReason: 'SESSION_EXPIRED',
+    });
+    expect(await getAccessToken()).toBeNull();
+  });
+
+  it.each([
+    ['refused', () => json(401, { message: 'TOKEN_INVALID' })],
+    ['answered without a token', () => json(200, { data: {} })],
+    ['answered with a body that is not JSON', () => ({ status: 200, body: 'nope' })],
+  ])('a refresh %s clears the token and ends the session', async (_label, refresh) => {
+    await setAccessToken('old');
+    handler = refusingOldToken('new', refresh);
+    await expect(client().get('/a')).rejects.toBeInstanceOf(ApiError);
+    expect(dataRequests()).toHaveLength(1);
+    expect(sessionEnds).toBe(1);
+    expect(await getAccessToken()).toBeNull();
+  });
+
+  it.each([
+    'SUBSCRIPTION_LIMIT_REACHED',
+    'KYC_REQUIRED',
+    'TRANSFER_SELF_NOT_ALLOWED',
+    'PAYOUT_CANCEL_NOT_ALLOWED',
+    'INSTANT_PAYOUT_DISABLED',
+    'BANK_ACCOUNT_NOT_ELIGIBLE',
+  ])('%s with 403 reaches the caller at once', async (code) => {
+    await setAccessToken('old');
+    handler = () => json(403, { message: code });
+    await expect(client().post('/a', {})).rejects.toMatchObject({ message: code, status: 403 });
+    expect(refreshRequests()).toHaveLength(0);
+    expect(sessionEnds).toBe(0);
+    expect(await getAccessToken()).toBe('old');
+  });
+
+  it.each([
+    ['a public call', true],
+    ['an authenticated call sent with no token held', false],
+  ])('a 401 to %s is thrown without refresh or logout', async (_label, withToken) => {
+    if (withToken) await setAccessToken('old');
+    handler = () => json(401, { message: 'UNAUTHORIZED_ACCESS' });
+    const api = client();
+    await expect(withToken ? api.post('/a', {}, false) : api.post('/a', {})).rejects.toMatchObject({
+      message: 'UNAUTHORIZED_ACCESS',
+    });
+    expect(refreshRequests()).toHaveLength(0);
+    expect(sessionEnds).toBe(0);
+    expect(useAuthStore.getState().status).toBe('authenticated');
+  });
+});
+
+describe('resolveApiErrorMessage', () => {
+  const translate = jest.fn((code: string, fallback: string) => `t(${code}|${fallback})`);
+  beforeEach(() => translate.mockClear());
+
+  it.each([
+    [
+      'the payload code',
+      new ApiError('X', 400, { message: 'INVALID_AMOUNT' }),
+      't(INVALID_AMOUNT|fb)',
+    ],
+    ['an empty payload code as it is', new ApiError('X', 400, { message: '' }), 't(|fb)'],
+    [
+      'the own message when the payload is null',
+      new ApiError('Une erreur est survenue', 500, null),
+      't(Une erreur est survenue|fb)',
+    ],
+    ['UNKNOWN_ERROR when nothing is carried', new ApiError('', 500, null), 't(UNKNOWN_ERROR|fb)'],
+  ])('translates %s', (_label, error, expected) => {
+    expect(resolveApiErrorMessage(error, translate, 'fb')).toBe(expected);
+  });
+
+  it('gives the fallback for any other error without translating', () => {
+    expect(resolveApiErrorMessage(new TypeError('Network request failed'), translate, 'fb')).toBe(
+      'fb',
+    );
+    expect(translate).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,67 @@
+import { useMutation } from '@tanstack/react-query';
+
+import {
+  authApi,
+  type EmailChangeRequest,
+  type LoginRequest,
+  type ProfileUpdate,
+  type RegisterRequest,
+} from '@/api/auth';
+import type { ApiResponse } from '@/api/client';
+import { queryClient } from '@/api/queryClient';
+import { useAuthStore } from '@/state/authStore';
+import { clearSession, establishSession } from '@/state/session';
+
+/** Opens the session when the answer carries both a token and a user; otherwise does nothing. */
+export async function handleAuthSuccess(
+  response: ApiResponse<Partial<{ token: string; user: any }>>,
+) {
+  const token = response.data?.token;
+  const user = response.data?.user;
+  if (token && user) await establishSession({ token, user });
+}
+
+export const useLoginMutation = () =>
+  useMutation({
+    mutationFn: async (body: LoginRequest) => {
+      const response = await authApi.login(body);
+      await handleAuthSuccess(response);
+      return response;
+    },
+  });
+
+export const useRegisterMutation = () =>
+  useMutation({ mutationFn: (body: RegisterRequest) => authApi.register(body) });
+
+export const useLogoutMutation = () =>
+  useMutation({
+    mutationFn: async () => {
+      try {
+        return await authApi.logout();
+      } finally {
+        // The local session ends whatever the server said; the caller still sees a failure.
+        await clearSession();
+        queryClient.clear();
+      }
+    },
+  });
+
+export const useUpdateProfileMutation = () =>
+  useMutation({
+    mutationFn: async (changes: ProfileUpdate) => {
+      const response = await authApi.updateProfile(changes);
+      if (response.data?.user) useAuthStore.getState().setSession(response.data.user);
+      return response;
+    },
+  });
+
+export const useEmailChangeRequestMutation = () =>
+  useMutation({ mutationFn: (body: EmailChangeRequest) => authApi.requestEmailChange(body) });
+
+export const useVerifyEmailMutation = () =>
+  useMutation({
+    mutationFn: (body: { email: string; otp: string }) => authApi.verifyEmail(body),
+  });
+
+export const useResendVerificationMutation = () =>
+  useMutation({ mutationFn: (body: { email: string }) => authApi.resendVerification(body) });

@@ -1,0 +1,51 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+}
+
+export type Handler = (request: RecordedRequest) =>
+  | { status: number; body?: string; headers?: Record<string, string> }
+  | Promise<{
+      status: number;
+      body?: string;
+      headers?: Record<string, string>;
+    }>;
+
+/** A throw-away HTTP server on 127.0.0.1 that records what it receives. */
+export async function startTestServer(handler: Handler) {
+  const requests: RecordedRequest[] = [];
+  const server = http.createServer((req, res) => {
+    let body = '';
+    req.on('data', (chunk) => (body += chunk));
+    req.on('end', async () => {
+      const recorded = {
+        method: req.method ?? '',
+        path: req.url ?? '',
+        headers: req.headers,
+        body,
+      };
+      requests.push(recorded);
+      const answer = await handler(recorded);
+      res.writeHead(answer.status, answer.headers ?? { 'Content-Type': 'application/json' });
+      res.end(answer.body ?? '');
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    requests,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+export const json = (status: number, value: unknown) => ({ status, body: JSON.stringify(value) });
