@@ -6,12 +6,13 @@ module.exports = defineConfig([
   expoConfig,
   {
     ignores: [
-      'dist/*',
-      '.expo/*',
-      'node_modules/*',
-      'coverage/*',
-      'bench/dist/*',
-      'android-dist/*',
+      'dist/**',
+      '.expo/**',
+      'node_modules/**',
+      'coverage/**',
+      'e2e/.artifacts/**',
+      'bench/dist/**',
+      'android-dist/**',
     ],
   },
   {

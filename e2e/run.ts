@@ -1,0 +1,47 @@
+import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { startMockServer } from '../mock-server/server';
+import { freePort } from './support/freePort';
+import { buildWebExport } from './support/webExport';
+
+// Builds the web export once, serves it from the fake backend on a free loopback port,
+// runs every browser test file against it, then stops the server.
+async function main() {
+  const root = path.resolve(__dirname, '..');
+  const port = await freePort();
+  const baseUrl = `http://127.0.0.1:${port}`;
+  const outputDir = path.join(root, 'e2e', '.artifacts', 'web');
+  buildWebExport(outputDir, baseUrl);
+
+  const server = await startMockServer({ port, staticDir: outputDir, testRoutes: true });
+  const only = process.argv.slice(2);
+  const files = readdirSync(__dirname)
+    .filter((name) => name.endsWith('.test.ts'))
+    .filter((name) => only.length === 0 || only.some((wanted) => name.includes(wanted)))
+    .map((name) => path.join('e2e', name));
+
+  let status = 1;
+  try {
+    // Asynchronous on purpose: the fake backend answers from this same process.
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+      {
+        cwd: root,
+        stdio: 'inherit',
+        env: { ...process.env, E2E_BASE_URL: baseUrl },
+      },
+    );
+    status = await new Promise<number>((resolve) => child.on('exit', (code) => resolve(code ?? 1)));
+  } finally {
+    await server.close();
+  }
+  process.exit(status);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,196 @@
+import { fail, ok, type MockReply, type MockRequest, type Router } from '../http';
+import type { MockState } from '../state';
+
+export const REFRESH_COOKIE = 'tavro_refresh';
+const cookie = (value: string, maxAge: number) =>
+  `${REFRESH_COOKIE}=${value}; HttpOnly; SameSite=Lax; Path=/api/public/auth; Max-Age=${maxAge}`;
+
+const bearer = (request: MockRequest) => {
+  const header = request.headers.authorization;
+  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : undefined;
+};
+
+/** The member behind the request's bearer token, or a 401 reply. */
+export function authenticate(state: MockState, request: MockRequest) {
+  const found = state.memberForAccessToken(bearer(request));
+  return found ?? null;
+}
+
+export const unauthorized = (): MockReply => fail(401, 'TOKEN_EXPIRED');
+
+const FAILED_LOGINS_BEFORE_LIMIT = 5;
+const RATE_LIMIT_SECONDS = 90;
+
+export function registerAuthRoutes(router: Router, state: MockState) {
+  const failures = new Map<string, { count: number; until: number }>();
+  state.addSeeder(() => failures.clear());
+
+  const signIn = (memberId: string): MockReply => {
+    const m = state.members.get(memberId)!;
+    return {
+      ...ok({ token: state.issueAccessToken(m.id), user: state.publicUser(m) }, 'LOGIN_SUCCESS'),
+      headers: { 'Set-Cookie': cookie(state.issueRefreshToken(m.id), 30 * 24 * 3600) },
+    };
+  };
+
+  router.on('POST', '/api/public/auth/login', ({ body }) => {
+    const email = typeof body?.email === 'string' ? body.email : '';
+    const password = typeof body?.password === 'string' ? body.password : '';
+    const key = email.trim().toLowerCase();
+    const limit = failures.get(key);
+    if (limit && limit.until > Date.now()) {
+      return fail(429, 'LOGIN_RATE_LIMITED', {
+        retryAfterSeconds: Math.ceil((limit.until - Date.now()) / 1000),
+      });
+    }
+    const m = state.findByEmail(email);
+    if (!m || m.password !== password) {
+      const count = (limit?.count ?? 0) + 1;
+      failures.set(key, {
+        count: count >= FAILED_LOGINS_BEFORE_LIMIT ? 0 : count,
+        until: count >= FAILED_LOGINS_BEFORE_LIMIT ? Date.now() + RATE_LIMIT_SECONDS * 1000 : 0,
+      });
+      return fail(401, 'INVALID_CREDENTIALS');
+    }
+    failures.delete(key);
+    if (m.blocked) return fail(403, 'ACCOUNT_BLOCKED');
+    if (!m.emailVerifiedAt) return fail(403, 'EMAIL_VERIFICATION_REQUIRED', { email: m.email });
+    if (m.mfaEnabled) {
+      if (body?.mfaToken === undefined) return fail(401, 'MFA_REQUIRED');
+      if (body.mfaToken !== state.settings.mfaCode) return fail(401, 'INVALID_MFA_TOKEN');
+    }
+    return signIn(m.id);
+  });
+
+  router.on('POST', '/api/public/auth/register', ({ body }) => {
+    const email = typeof body?.email === 'string' ? body.email.trim().toLowerCase() : '';
+    if (!email || !body?.password || !body?.firstName || !body?.lastName || !body?.phoneNumber) {
+      return fail(400, 'MISSING_REQUIRED_FIELDS');
+    }
+    if (state.findByEmail(email)) return fail(409, 'ACCOUNT_ALREADY_EXISTS');
+    if ([...state.members.values()].some((m) => m.phoneNumber === body.phoneNumber)) {
+      return fail(409, 'PHONE_ALREADY_EXISTS');
+    }
+    const referrer = body.referralCode
+      ? [...state.members.values()].find((m) => m.referralCode === body.referralCode)
+      : undefined;
+    if (body.referralCode && !referrer) return fail(400, 'INVALID_REFERRAL_CODE');
+    const id = `m-${state.members.size + 1}-${Date.now().toString(36)}`;
+    state.members.set(id, {
+      id,
+      email,
+      password: String(body.password),
+      firstName: String(body.firstName),
+      lastName: String(body.lastName),
+      avatarUrl: null,
+      phoneNumber: String(body.phoneNumber),
+      phoneCountry: String(body.phoneCountry ?? ''),
+      citizenshipCountry: null,
+      dateOfBirth: null,
+      emailVerifiedAt: null,
+      preferredCurrency: String(body.preferredCurrency ?? 'XOF'),
+      status: 'PENDING',
+      biometricEnabled: false,
+      mfaEnabled: false,
+      blocked: false,
+      referralCode: `TAV${Math.random().toString(36).slice(2, 8).toUpperCase()}`,
+      referredBy: referrer?.id,
+    });
+    state.sendCode(email, 'verify-email');
+    return { ...ok({ email }, 'ACCOUNT_CREATED_PENDING_VERIFICATION'), status: 201 };
+  });
+
+  router.on('POST', '/api/public/auth/verify-email', ({ body }) => {
+    const email = typeof body?.email === 'string' ? body.email.trim().toLowerCase() : '';
+    const m = state.findByEmail(email);
+    if (!m) return fail(404, 'ACCOUNT_NOT_FOUND');
+    if (m.emailVerifiedAt) return fail(409, 'EMAIL_ALREADY_VERIFIED');
+    if (!state.checkCode(email, 'verify-email', body?.otp))
+      return fail(400, 'INVALID_OR_EXPIRED_CODE');
+    m.emailVerifiedAt = new Date().toISOString();
+    m.status = 'ACTIVE';
+    state.pendingCodes.delete(`verify-email:${email}`);
+    return ok(undefined, 'EMAIL_VERIFIED_SUCCESS');
+  });
+
+  router.on('POST', '/api/public/auth/resend-verification', ({ body }) => {
+    const email = typeof body?.email === 'string' ? body.email.trim().toLowerCase() : '';
+    const m = state.findByEmail(email);
+    if (!m) return fail(404, 'ACCOUNT_NOT_FOUND');
+    if (m.emailVerifiedAt) return fail(409, 'EMAIL_ALREADY_VERIFIED');
+    state.sendCode(email, 'verify-email');
+    return ok(undefined, 'VERIFICATION_CODE_SENT');
+  });
+
+  router.on('POST', '/api/public/auth/forgot-password', ({ body }) => {
+    const m = state.findByEmail(typeof body?.email === 'string' ? body.email : '');
+    if (!m) return fail(404, 'EMAIL_NOT_FOUND');
+    state.sendCode(m.email, 'password-reset');
+    return ok(undefined, 'RESET_CODE_SENT');
+  });
+
+  router.on('POST', '/api/public/auth/forgot-password/verify', ({ body }) => {
+    const m = state.findByEmail(typeof body?.email === 'string' ? body.email : '');
+    if (!m || !state.checkCode(m.email, 'password-reset', body?.otp)) {
+      return fail(400, 'OTP_INVALID_OR_EXPIRED');
+    }
+    return ok(undefined, 'OTP_VERIFIED_SUCCESS');
+  });
+
+  router.on('POST', '/api/public/auth/reset-password', ({ body }) => {
+    const m = state.findByEmail(typeof body?.email === 'string' ? body.email : '');
+    if (!m || !state.checkCode(m.email, 'password-reset', body?.otp)) {
+      return fail(400, 'OTP_INVALID_OR_EXPIRED');
+    }
+    if (typeof body?.newPassword !== 'string' || body.newPassword.length < 8) {
+      return fail(400, 'PASSWORD_MUST_INCLUDE_UPPERCASE_LOWERCASE_NUMBER_SPECIAL_CHAR');
+    }
+    m.password = body.newPassword;
+    state.pendingCodes.delete(`password-reset:${m.email}`);
+    return ok(undefined, 'PASSWORD_RESET_SUCCESS');
+  });
+
+  router.on('POST', '/api/public/auth/refresh', ({ cookies }) => {
+    const memberId = cookies[REFRESH_COOKIE]
+      ? state.refreshTokens.get(cookies[REFRESH_COOKIE])
+      : undefined;
+    if (state.refuseRefresh || !memberId) return fail(401, 'TOKEN_INVALID');
+    return ok({ token: state.issueAccessToken(memberId) }, 'TOKEN_REFRESHED');
+  });
+
+  router.on('GET', '/api/public/auth/me', (request) => {
+    const m = authenticate(state, request);
+    return m ? ok({ user: state.publicUser(m) }) : unauthorized();
+  });
+
+  router.on('POST', '/api/public/auth/logout', (request) => {
+    const token = bearer(request);
+    if (token) state.accessTokens.delete(token);
+    const refresh = request.cookies[REFRESH_COOKIE];
+    if (refresh) state.refreshTokens.delete(refresh);
+    return { ...ok(undefined, 'LOGOUT_SUCCESS'), headers: { 'Set-Cookie': cookie('', 0) } };
+  });
+
+  router.on('PUT', '/api/public/auth/profile', (request) => {
+    const m = authenticate(state, request);
+    if (!m) return unauthorized();
+    const changes = request.body ?? {};
+    for (const field of [
+      'avatarUrl',
+      'phoneNumber',
+      'phoneCountry',
+      'dateOfBirth',
+      'citizenshipCountry',
+    ] as const) {
+      if (field in changes) (m as any)[field] = changes[field];
+    }
+    return ok({ user: state.publicUser(m) }, 'PROFILE_UPDATED');
+  });
+
+  router.on('POST', '/api/public/auth/email-change/request', (request) => {
+    const m = authenticate(state, request);
+    if (!m) return unauthorized();
+    if (typeof request.body?.newEmail !== 'string') return fail(400, 'MISSING_REQUIRED_FIELDS');
+    return ok(undefined, 'EMAIL_CHANGE_REQUEST_CREATED');
+  });
+}

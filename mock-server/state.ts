@@ -1,0 +1,213 @@
+import { randomBytes, randomInt } from 'node:crypto';
+
+export interface MockMember {
+  id: string;
+  email: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+  displayName?: string;
+  avatarUrl: string | null;
+  phoneNumber: string;
+  phoneCountry: string;
+  citizenshipCountry: string | null;
+  dateOfBirth: string | null;
+  emailVerifiedAt: string | null;
+  preferredCurrency: string;
+  status: string;
+  biometricEnabled: boolean;
+  mfaEnabled: boolean;
+  blocked: boolean;
+  referralCode: string;
+  referredBy?: string;
+}
+
+export interface MockSettings {
+  /** Lifetime of an access token. */
+  accessTokenTtlMs: number;
+  /** Password of every demo member; a setting so no credential is built into the code. */
+  demoPassword: string;
+  /** The two-factor code that the demo members' authenticator would show. */
+  mfaCode: string;
+}
+
+export interface SentEmail {
+  to: string;
+  kind: 'verify-email' | 'password-reset' | 'unlock' | 'email-change';
+  code: string;
+  at: number;
+}
+
+export const readSettings = (env: NodeJS.ProcessEnv = process.env): MockSettings => ({
+  accessTokenTtlMs: Number(env.MOCK_ACCESS_TOKEN_TTL_MS) || 15 * 60_000,
+  demoPassword: env.MOCK_DEMO_PASSWORD || 'Tavro2026!',
+  mfaCode: env.MOCK_MFA_CODE || '246810',
+});
+
+const member = (
+  fields: Partial<MockMember> & Pick<MockMember, 'id' | 'email' | 'firstName' | 'lastName'>,
+  password: string,
+): MockMember => ({
+  password,
+  avatarUrl: null,
+  phoneNumber: '+22890000000',
+  phoneCountry: 'TG',
+  citizenshipCountry: 'TG',
+  dateOfBirth: '1990-04-12',
+  emailVerifiedAt: '2026-01-10T09:00:00.000Z',
+  preferredCurrency: 'XOF',
+  status: 'ACTIVE',
+  biometricEnabled: false,
+  mfaEnabled: false,
+  blocked: false,
+  referralCode: fields.id.toUpperCase(),
+  ...fields,
+});
+
+export const newToken = (prefix: string) => `${prefix}_${randomBytes(18).toString('hex')}`;
+export const sixDigits = () => String(randomInt(0, 1_000_000)).padStart(6, '0');
+
+/** In-memory state of the fake backend; seeded with the demo members at start. */
+export class MockState {
+  members = new Map<string, MockMember>();
+  accessTokens = new Map<string, { memberId: string; expiresAt: number }>();
+  refreshTokens = new Map<string, string>();
+  outbox: SentEmail[] = [];
+  pendingCodes = new Map<string, { kind: SentEmail['kind']; code: string }>();
+  refuseRefresh = false;
+  requestLog: { method: string; path: string; at: number }[] = [];
+  /** Per-area records; each routes module keeps its own slice here. */
+  areas: Record<string, any> = {};
+
+  private seeders: (() => void)[] = [];
+
+  constructor(readonly settings: MockSettings) {
+    this.seedMembers();
+  }
+
+  /** Registers an area's seeding; it runs now and again on every reset. */
+  addSeeder(seed: () => void) {
+    this.seeders.push(seed);
+    seed();
+  }
+
+  /** Back to the demo data, as at start (tests call it between cases). */
+  reset() {
+    this.members.clear();
+    this.accessTokens.clear();
+    this.refreshTokens.clear();
+    this.outbox = [];
+    this.pendingCodes.clear();
+    this.refuseRefresh = false;
+    this.requestLog = [];
+    this.areas = {};
+    this.seedMembers();
+    for (const seed of this.seeders) seed();
+  }
+
+  private seedMembers() {
+    const pw = this.settings.demoPassword;
+    const seeded = [
+      member(
+        {
+          id: 'm-ama',
+          email: 'ama@tavro.demo',
+          firstName: 'Ama',
+          lastName: 'Koffi',
+          phoneNumber: '+22890112233',
+        },
+        pw,
+      ),
+      member(
+        {
+          id: 'm-kodjo',
+          email: 'kodjo@tavro.demo',
+          firstName: 'Kodjo',
+          lastName: 'Mensah',
+          mfaEnabled: true,
+          phoneNumber: '+22891223344',
+        },
+        pw,
+      ),
+      member(
+        {
+          id: 'm-esi',
+          email: 'esi@tavro.demo',
+          firstName: 'Esi',
+          lastName: 'Adjo',
+          emailVerifiedAt: null,
+          status: 'PENDING',
+          phoneNumber: '+22892334455',
+        },
+        pw,
+      ),
+      member(
+        {
+          id: 'm-yao',
+          email: 'yao@tavro.demo',
+          firstName: 'Yao',
+          lastName: 'Agbeko',
+          blocked: true,
+          status: 'SUSPENDED',
+          phoneNumber: '+22893445566',
+        },
+        pw,
+      ),
+    ];
+    for (const m of seeded) this.members.set(m.id, m);
+  }
+
+  findByEmail(email: string) {
+    const wanted = email.trim().toLowerCase();
+    return [...this.members.values()].find((m) => m.email === wanted);
+  }
+
+  publicUser(m: MockMember) {
+    const {
+      password: _password,
+      mfaEnabled: _mfa,
+      blocked: _blocked,
+      referredBy: _by,
+      ...user
+    } = m;
+    return user;
+  }
+
+  issueAccessToken(memberId: string) {
+    const token = newToken('at');
+    this.accessTokens.set(token, {
+      memberId,
+      expiresAt: Date.now() + this.settings.accessTokenTtlMs,
+    });
+    return token;
+  }
+
+  issueRefreshToken(memberId: string) {
+    const token = newToken('rt');
+    this.refreshTokens.set(token, memberId);
+    return token;
+  }
+
+  memberForAccessToken(token: string | undefined) {
+    if (!token) return undefined;
+    const entry = this.accessTokens.get(token);
+    if (!entry || entry.expiresAt <= Date.now()) return undefined;
+    return this.members.get(entry.memberId);
+  }
+
+  expireAccessTokens() {
+    for (const entry of this.accessTokens.values()) entry.expiresAt = 0;
+  }
+
+  sendCode(to: string, kind: SentEmail['kind']) {
+    const code = sixDigits();
+    this.pendingCodes.set(`${kind}:${to}`, { kind, code });
+    this.outbox.push({ to, kind, code, at: Date.now() });
+    return code;
+  }
+
+  checkCode(to: string, kind: SentEmail['kind'], code: unknown) {
+    const pending = this.pendingCodes.get(`${kind}:${to}`);
+    return Boolean(pending && typeof code === 'string' && pending.code === code);
+  }
+}
