@@ -33,18 +33,17 @@ export const useLoginMutation = () =>
 export const useRegisterMutation = () =>
   useMutation({ mutationFn: (body: RegisterRequest) => authApi.register(body) });
 
-export const useLogoutMutation = () =>
-  useMutation({
-    mutationFn: async () => {
-      try {
-        return await authApi.logout();
-      } finally {
-        // The local session ends whatever the server said; the caller still sees a failure.
-        await clearSession();
-        queryClient.clear();
-      }
-    },
-  });
+/** Signs out on the server, then ends the local session whatever the server said. */
+export async function logout() {
+  try {
+    return await authApi.logout();
+  } finally {
+    await clearSession();
+    queryClient.clear();
+  }
+}
+
+export const useLogoutMutation = () => useMutation({ mutationFn: logout });
 
 export const useUpdateProfileMutation = () =>
   useMutation({
