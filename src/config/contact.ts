@@ -27,9 +27,42 @@ export const contact = {
   blogSite: setting(process.env.EXPO_PUBLIC_BLOG_URL, 'https://blog.tavro.app'),
   telegramChannel: setting(process.env.EXPO_PUBLIC_TELEGRAM_URL, 'https://t.me/tavro_officiel'),
   /** Sample values for input placeholders. */
-  exampleEmail: setting(process.env.EXPO_PUBLIC_EXAMPLE_EMAIL, 'kofi.mensah@exemple.com'),
   examplePhone: setting(process.env.EXPO_PUBLIC_EXAMPLE_PHONE, '+228 90 12 34 56'),
   exampleFirstName: setting(process.env.EXPO_PUBLIC_EXAMPLE_FIRST_NAME, 'Kofi'),
   exampleLastName: setting(process.env.EXPO_PUBLIC_EXAMPLE_LAST_NAME, 'Mensah'),
   exampleHandle: setting(process.env.EXPO_PUBLIC_EXAMPLE_HANDLE, '@kofi_mensah'),
+  /** Sample values that differ by language. */
+  examples: {
+    fr: {
+      email: setting(process.env.EXPO_PUBLIC_EXAMPLE_EMAIL, 'kofi.mensah@exemple.com'),
+      mobilePhone: setting(process.env.EXPO_PUBLIC_EXAMPLE_MOBILE_FR, '+33 6 12 34 56 78'),
+      cardHolder: setting(process.env.EXPO_PUBLIC_EXAMPLE_CARD_HOLDER_FR, 'Jean Dupont'),
+      missingProfileEmail: setting(
+        process.env.EXPO_PUBLIC_MISSING_PROFILE_EMAIL,
+        'non-renseigne@tavro.app',
+      ),
+      imageUrl: setting(
+        process.env.EXPO_PUBLIC_EXAMPLE_IMAGE_FR,
+        'https://cdn.exemple.com/images/avatar.jpg',
+      ),
+    },
+    en: {
+      email: setting(process.env.EXPO_PUBLIC_EXAMPLE_EMAIL_EN, 'john.doe@example.com'),
+      mobilePhone: setting(process.env.EXPO_PUBLIC_EXAMPLE_MOBILE_EN, '+1 415 555 0132'),
+      cardHolder: setting(process.env.EXPO_PUBLIC_EXAMPLE_CARD_HOLDER_EN, 'John Doe'),
+      missingProfileEmail: setting(
+        process.env.EXPO_PUBLIC_MISSING_PROFILE_EMAIL_EN,
+        'not-provided@tavro.app',
+      ),
+      imageUrl: setting(
+        process.env.EXPO_PUBLIC_EXAMPLE_IMAGE_EN,
+        'https://cdn.example.com/images/avatar.jpg',
+      ),
+    },
+  },
+  /** The two team members named in About. */
+  team: {
+    ceo: setting(process.env.EXPO_PUBLIC_TEAM_CEO_NAME, 'Komlan Amegah'),
+    cto: setting(process.env.EXPO_PUBLIC_TEAM_CTO_NAME, 'Afi Dossou'),
+  },
 } as const;

@@ -189,7 +189,7 @@ export const foundation = {
     sessionInvalidatedMessage: 'We could not retrieve your account. Please sign in again.',
     common: {
       emailLabel: 'Email',
-      emailPlaceholder: contact.exampleEmail,
+      emailPlaceholder: contact.examples.en.email,
       passwordLabel: 'Password',
       passwordPlaceholder: '********',
     },
@@ -495,7 +495,7 @@ export const foundation = {
       channels: {
         EMAIL: {
           label: 'Email',
-          placeholder: `eg: ${contact.exampleEmail}`,
+          placeholder: `eg: ${contact.examples.en.email}`,
         },
         PHONE: {
           label: 'Phone',

@@ -5,7 +5,7 @@ import type { TranslationTree } from '../types';
 export const settings = {
   settings: {
     userFallbackName: 'Tavro Member',
-    userFallbackEmail: contact.missingProfileEmail,
+    userFallbackEmail: contact.examples.en.missingProfileEmail,
     sections: {
       account: 'Account',
       appearance: 'Appearance',
@@ -273,11 +273,11 @@ export const settings = {
         title: 'Our team',
         members: {
           ceo: {
-            name: `${contact.exampleFirstName} ${contact.exampleLastName}`,
+            name: contact.team.ceo,
             role: 'CEO & Founder',
           },
           cto: {
-            name: `${contact.exampleFirstName} ${contact.exampleLastName}`,
+            name: contact.team.cto,
             role: 'Chief Technology Officer',
           },
         },
@@ -625,7 +625,7 @@ export const settings = {
       cdnSubtitle: 'Use an https link or data URL to load the image.',
       urlLabel: 'Add an avatar from an external URL',
       urlHint: 'Paste a link to your image (CDN or data URL)',
-      placeholder: `${contact.website}/images/avatar.jpg`,
+      placeholder: contact.examples.en.imageUrl,
       submitIdle: 'Use this link',
       submitLoading: 'Import...',
       options: {

@@ -133,8 +133,8 @@ export const support = {
       },
       placeholders: {
         fullName: 'Your name',
-        email: contact.exampleEmail,
-        phone: contact.examplePhone,
+        email: contact.examples.en.email,
+        phone: contact.examples.en.mobilePhone,
       },
       errors: {
         missingFields: 'Please enter your name and email.',
@@ -161,8 +161,8 @@ export const support = {
       },
       placeholders: {
         fullName: 'Your name',
-        email: contact.exampleEmail,
-        phone: contact.examplePhone,
+        email: contact.examples.en.email,
+        phone: contact.examples.en.mobilePhone,
       },
       errors: {
         nameRequired: 'Name is required.',

@@ -467,7 +467,7 @@ export const wallet = {
         numberRequired: 'Card number required',
         numberInvalid: 'The card number must have 16 digits',
         holder: 'Cardholder name',
-        holderPlaceholder: `${contact.exampleFirstName} ${contact.exampleLastName}`,
+        holderPlaceholder: contact.examples.en.cardHolder,
         holderRequired: 'Cardholder name required',
         month: 'Month',
         monthInvalid: 'Invalid month',

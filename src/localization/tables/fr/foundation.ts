@@ -192,7 +192,7 @@ export const foundation = {
     sessionInvalidatedMessage: 'Nous ne retrouvons plus votre compte. Merci de vous reconnecter.',
     common: {
       emailLabel: 'Email',
-      emailPlaceholder: contact.exampleEmail,
+      emailPlaceholder: contact.examples.fr.email,
       passwordLabel: 'Mot de passe',
       passwordPlaceholder: '********',
     },
@@ -502,7 +502,7 @@ export const foundation = {
       channels: {
         EMAIL: {
           label: 'Email',
-          placeholder: `ex: ${contact.exampleEmail}`,
+          placeholder: `ex: ${contact.examples.fr.email}`,
         },
         PHONE: {
           label: 'Téléphone',

@@ -5,7 +5,7 @@ import type { TranslationTree } from '../types';
 export const settings = {
   settings: {
     userFallbackName: 'Membre Tavro',
-    userFallbackEmail: contact.missingProfileEmail,
+    userFallbackEmail: contact.examples.fr.missingProfileEmail,
     sections: {
       account: 'Compte',
       appearance: 'Apparence',
@@ -276,11 +276,11 @@ export const settings = {
         title: 'Notre équipe',
         members: {
           ceo: {
-            name: `${contact.exampleFirstName} ${contact.exampleLastName}`,
+            name: contact.team.ceo,
             role: 'CEO & Fondateur',
           },
           cto: {
-            name: `${contact.exampleFirstName} ${contact.exampleLastName}`,
+            name: contact.team.cto,
             role: 'Directrice technologique',
           },
         },
@@ -632,7 +632,7 @@ export const settings = {
       cdnSubtitle: 'Utilisez un lien https ou un data URL pour charger l’image.',
       urlLabel: 'Ajoutez votre avatar depuis une URL externe',
       urlHint: 'Collez un lien direct vers votre image (CDN ou data URL)',
-      placeholder: `${contact.website}/images/avatar.jpg`,
+      placeholder: contact.examples.fr.imageUrl,
       submitIdle: 'Utiliser ce lien',
       submitLoading: 'Import...',
       options: {

@@ -133,8 +133,8 @@ export const support = {
       },
       placeholders: {
         fullName: 'Votre nom',
-        email: contact.exampleEmail,
-        phone: contact.examplePhone,
+        email: contact.examples.fr.email,
+        phone: contact.examples.fr.mobilePhone,
       },
       errors: {
         missingFields: 'Merci de renseigner nom et email.',
@@ -161,8 +161,8 @@ export const support = {
       },
       placeholders: {
         fullName: 'Votre nom',
-        email: contact.exampleEmail,
-        phone: contact.examplePhone,
+        email: contact.examples.fr.email,
+        phone: contact.examples.fr.mobilePhone,
       },
       errors: {
         nameRequired: 'Le nom est requis.',

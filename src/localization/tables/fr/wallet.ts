@@ -471,7 +471,7 @@ export const wallet = {
         numberRequired: 'Numéro de carte requis',
         numberInvalid: 'Le numéro doit contenir 16 chiffres',
         holder: 'Nom du titulaire',
-        holderPlaceholder: `${contact.exampleFirstName} ${contact.exampleLastName}`,
+        holderPlaceholder: contact.examples.fr.cardHolder,
         holderRequired: 'Nom du titulaire requis',
         month: 'Mois',
         monthInvalid: 'Mois invalide',
