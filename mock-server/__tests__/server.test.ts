@@ -1,0 +1,74 @@
+import { io as connect } from 'socket.io-client';
+
+import { startMockServer, type MockServer } from '../server';
+
+let server: MockServer;
+beforeAll(async () => {
+  server = await startMockServer({ testRoutes: true, settings: { accessTokenTtlMs: 60_000 } });
+});
+afterAll(() => server.close());
+beforeEach(() => server.state.reset());
+
+const call = async (path: string, init: RequestInit & { token?: string; cookie?: string } = {}) => {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (init.token) headers.Authorization = `Bearer ${init.token}`;
+  if (init.cookie) headers.Cookie = init.cookie;
+  const response = await fetch(server.url + path, { ...init, headers });
+  return { response, body: (await response.json().catch(() => null)) as any };
+};
+
+const login = (email: string, extra: object = {}) =>
+  call('/api/public/auth/login', {
+    method: 'POST',
+    body: JSON.stringify({ email, password: server.state.settings.demoPassword, ...extra }),
+  });
+
+describe('fake backend sessions', () => {
+  it('signs in with an HttpOnly refresh cookie and renews an expired access token', async () => {
+    const { response, body } = await login('ama@tavro.demo');
+    const cookie = response.headers.get('set-cookie') ?? '';
+    expect(cookie).toMatch(/HttpOnly/);
+    expect(
+      (await call('/api/public/auth/me', { token: body.data.token })).body.data.user.email,
+    ).toBe('ama@tavro.demo');
+    await call('/__test__/expire-tokens', { method: 'POST' });
+    expect((await call('/api/public/auth/me', { token: body.data.token })).response.status).toBe(
+      401,
+    );
+    const renewed = await call('/api/public/auth/refresh', {
+      method: 'POST',
+      cookie: cookie.split(';')[0],
+    });
+    expect(renewed.body.data.token).toEqual(expect.any(String));
+    await call('/__test__/refuse-refresh', { method: 'POST', body: '{}' });
+    expect(
+      (await call('/api/public/auth/refresh', { method: 'POST', cookie: cookie.split(';')[0] }))
+        .response.status,
+    ).toBe(401);
+  });
+
+  it.each([
+    ['kodjo@tavro.demo', {}, 'MFA_REQUIRED'],
+    ['kodjo@tavro.demo', { mfaToken: '000000' }, 'INVALID_MFA_TOKEN'],
+    ['esi@tavro.demo', {}, 'EMAIL_VERIFICATION_REQUIRED'],
+    ['yao@tavro.demo', {}, 'ACCOUNT_BLOCKED'],
+  ])('refuses %s %j with %s', async (email, extra, code) => {
+    expect((await login(email, extra)).body.message).toBe(code);
+  });
+
+  it('lets only sockets with a live token in', async () => {
+    const { body } = await login('ama@tavro.demo');
+    const attempt = (token: string) =>
+      new Promise<string>((resolve) => {
+        const socket = connect(server.url, {
+          path: '/socket.io',
+          transports: ['websocket'],
+          auth: { token },
+        });
+        socket.on('connect', () => (socket.disconnect(), resolve('connected')));
+        socket.on('connect_error', (error) => (socket.disconnect(), resolve(error.message)));
+      });
+    expect(await attempt(body.data.token)).toBe('connected');
+    expect(await attempt('forged')).toBe('UNAUTHORIZED');
+  });
+});
