@@ -1,0 +1,150 @@
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+
+import { startSocketServer, type SocketServer } from '@/api/__tests__/socketServer';
+import type * as Realtime from '@/api/realtime';
+import { useAuthStore, type AuthStatus } from '@/state/authStore';
+import { clearAccessToken, setAccessToken } from '@/state/tokenStore';
+import type * as Provider from '../SocketProvider';
+
+let server: SocketServer;
+let provider: typeof Provider;
+let socketService: Realtime.SocketService;
+let published: (Realtime.Socket | null)[];
+
+beforeAll(async () => {
+  server = await startSocketServer();
+  process.env.EXPO_PUBLIC_API_URL = server.url;
+  // Loaded once the server runs: the app reads its address when these modules load.
+  provider = jest.requireActual('../SocketProvider');
+  socketService = jest.requireActual<typeof Realtime>('@/api/realtime').socketService;
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.handshakes.length = 0;
+  published = [];
+  useAuthStore.setState({ status: 'checking' });
+  await clearAccessToken();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  socketService.disconnect();
+  await waitFor(() => expect(server.sockets()).toHaveLength(0));
+  jest.restoreAllMocks();
+});
+
+function Probe() {
+  const { socket } = provider.useSocket();
+  if (published[published.length - 1] !== socket) published.push(socket);
+  return null;
+}
+
+// The provider publishes after an asynchronous token read: every step waits inside act for it.
+const settle = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const mount = async () => {
+  const view = render(
+    <provider.SocketProvider>
+      <Probe />
+    </provider.SocketProvider>,
+  );
+  await settle();
+  return view;
+};
+const setStatus = async (status: AuthStatus) => {
+  useAuthStore.setState({ status });
+  await settle();
+};
+const current = () => published[published.length - 1] ?? null;
+
+describe('SocketProvider', () => {
+  it('a sign-in opens exactly one connection and publishes it; "checking" does nothing', async () => {
+    await setAccessToken('member-1');
+    await mount();
+    await settle();
+    expect(server.handshakes).toHaveLength(0);
+
+    await setStatus('authenticated');
+    await waitFor(() => expect(current()?.connected).toBe(true));
+    // The bootstrap confirming the same session must not open a second connection.
+    useAuthStore.setState({ status: 'authenticated', user: null });
+    await setStatus('checking');
+    await settle();
+
+    expect(server.handshakes.map((h) => h.auth.token)).toEqual(['member-1']);
+    expect(server.sockets()).toHaveLength(1);
+    expect(published).toEqual([null, socketService.getSocket()]);
+  });
+
+  it('sign-out closes the connection; signing in as another member opens a new one', async () => {
+    await setAccessToken('member-1');
+    useAuthStore.setState({ status: 'authenticated' });
+    await mount();
+    await waitFor(() => expect(current()?.connected).toBe(true));
+    const first = current();
+
+    await clearAccessToken();
+    await setStatus('unauthenticated');
+    await waitFor(() => expect(current()).toBeNull());
+    await waitFor(() => expect(server.sockets()).toHaveLength(0));
+    expect(socketService.getSocket()).toBeNull();
+
+    await setAccessToken('member-2');
+    await setStatus('authenticated');
+    await waitFor(() => expect(current()?.connected).toBe(true));
+    expect(current()).not.toBe(first);
+    expect(server.handshakes.map((h) => h.auth.token)).toEqual(['member-1', 'member-2']);
+    expect(server.sockets()).toHaveLength(1);
+  });
+
+  it('"authenticated" without a stored token opens nothing', async () => {
+    await mount();
+    await setStatus('authenticated');
+    await settle();
+    expect(server.handshakes).toHaveLength(0);
+    expect(current()).toBeNull();
+  });
+
+  it('the last status wins when it changes during the token read', async () => {
+    await setAccessToken('member-1');
+    await mount();
+    useAuthStore.setState({ status: 'authenticated' });
+    useAuthStore.setState({ status: 'unauthenticated' });
+    await settle();
+    await waitFor(() => expect(server.sockets()).toHaveLength(0));
+    expect(socketService.getSocket()).toBeNull();
+    expect(current()).toBeNull();
+  });
+
+  it('a forced logout while reconnecting leaves no connection behind', async () => {
+    await setAccessToken('member-1');
+    useAuthStore.setState({ status: 'authenticated' });
+    await mount();
+    await waitFor(() => expect(current()?.connected).toBe(true));
+    const socket = current()!;
+    server.acceptTransports(false);
+    server.sockets()[0]!.conn.close();
+    await waitFor(() => expect(socket.connected).toBe(false));
+
+    useAuthStore.getState().forceLogout('SESSION_EXPIRED');
+    await settle();
+    await waitFor(() => expect(current()).toBeNull());
+    expect(socket.active).toBe(false);
+    server.acceptTransports(true);
+    await settle(2500);
+    expect(server.sockets()).toHaveLength(0);
+  });
+
+  it('unmounting closes the connection', async () => {
+    await setAccessToken('member-1');
+    useAuthStore.setState({ status: 'authenticated' });
+    const view = await mount();
+    await waitFor(() => expect(current()?.connected).toBe(true));
+    view.unmount();
+    await waitFor(() => expect(server.sockets()).toHaveLength(0));
+    expect(socketService.getSocket()).toBeNull();
+  });
+
+  it('outside the provider useSocket gives no connection', () => {
+    const { result } = renderHook(() => provider.useSocket());
+    expect(result.current).toEqual({ socket: null });
+  });
+});

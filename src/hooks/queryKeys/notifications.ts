@@ -1,0 +1,5 @@
+export const notificationKeys = {
+  all: ['notifications'] as const,
+  feed: (query: unknown) => [...notificationKeys.all, 'feed', query] as const,
+  preferences: () => [...notificationKeys.all, 'preferences'] as const,
+};

@@ -1,0 +1,4 @@
+export const referralKeys = {
+  all: ['referral'] as const,
+  profile: () => [...referralKeys.all, 'profile'] as const,
+};

@@ -1,0 +1,138 @@
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+
+import type { ApiResponse } from '@/api/client';
+import { securityApi } from '@/api/security';
+import { setAccessToken } from '@/state/tokenStore';
+import type {
+  ChangePasswordRequest,
+  DisableMfaRequest,
+  EnableMfaRequest,
+  KycStatusInfo,
+  KycSubmission,
+  UnlockRequest,
+} from '@/types/security';
+
+export const securityKeys = {
+  all: ['security'] as const,
+  settings: () => [...securityKeys.all, 'settings'] as const,
+  sessions: () => [...securityKeys.all, 'sessions'] as const,
+  activity: () => [...securityKeys.all, 'activity'] as const,
+  mfaSetup: () => [...securityKeys.all, 'mfa', 'setup'] as const,
+  kycStatus: () => [...securityKeys.all, 'kyc', 'status'] as const,
+};
+
+export const KYC_AUTO_REJECT_DAYS = 14;
+
+// Security hooks keep the cache defaults for freshness: no staleTime of their own.
+
+export const useSecuritySettings = () =>
+  useQuery({
+    queryKey: securityKeys.settings(),
+    queryFn: async () => (await securityApi.getSettings()).data?.settings ?? null,
+  });
+
+export const useSecuritySessions = () =>
+  useQuery({
+    queryKey: securityKeys.sessions(),
+    queryFn: async () => {
+      const sessions = (await securityApi.listSessions()).data?.sessions;
+      return Array.isArray(sessions) ? sessions : [];
+    },
+  });
+
+export const useLoginActivity = () =>
+  useQuery({
+    queryKey: securityKeys.activity(),
+    queryFn: async () => {
+      const activity = (await securityApi.getLoginActivity()).data?.activity;
+      return Array.isArray(activity) ? activity : [];
+    },
+  });
+
+export const useSetupMfaQuery = ({ enabled = false }: { enabled?: boolean } = {}) =>
+  useQuery({
+    queryKey: securityKeys.mfaSetup(),
+    queryFn: async () => (await securityApi.setupMfa()).data ?? null,
+    enabled,
+  });
+
+export const useKycStatus = ({ enabled = true }: { enabled?: boolean } = {}) =>
+  useQuery({
+    queryKey: securityKeys.kycStatus(),
+    queryFn: async (): Promise<KycStatusInfo> => {
+      const data = (await securityApi.getKycStatus()).data;
+      const days = data?.autoRejectDays;
+      return {
+        status: typeof data?.status === 'string' && data.status ? data.status : 'NOT_STARTED',
+        submission: data?.submission ?? null,
+        autoRejectDays:
+          typeof days === 'number' && Number.isFinite(days) ? days : KYC_AUTO_REJECT_DAYS,
+      };
+    },
+    enabled,
+  });
+
+/** A revoke may hand back a new token: it replaces ours before the lists are fetched again. */
+async function afterRevoke(queryClient: QueryClient, response: ApiResponse<{ token?: unknown }>) {
+  const token = response.data?.token;
+  if (typeof token === 'string' && token !== '') await setAccessToken(token);
+  await queryClient.invalidateQueries({ queryKey: securityKeys.sessions() });
+  await queryClient.invalidateQueries({ queryKey: securityKeys.activity() });
+}
+
+export const useChangePasswordMutation = () =>
+  useMutation({ mutationFn: (body: ChangePasswordRequest) => securityApi.changePassword(body) });
+
+export function useRevokeSessionMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (id: string) => securityApi.revokeSession(id),
+    onSuccess: (response) => afterRevoke(queryClient, response),
+  });
+}
+
+export function useRevokeAllSessionsMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: () => securityApi.revokeAllSessions(),
+    onSuccess: (response) => afterRevoke(queryClient, response),
+  });
+}
+
+export function useBiometricToggle() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (enabled: boolean) => securityApi.toggleBiometric(enabled),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: securityKeys.settings() }),
+  });
+}
+
+export const useDeactivateAccountMutation = () =>
+  useMutation({ mutationFn: () => securityApi.deactivateAccount() });
+
+export function useEnableMfaMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (body: EnableMfaRequest) => securityApi.enableMfa(body),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: securityKeys.settings() }),
+  });
+}
+
+export function useDisableMfaMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (body: DisableMfaRequest) => securityApi.disableMfa(body),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: securityKeys.settings() }),
+  });
+}
+
+export function useSubmitKycMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (body: KycSubmission) => securityApi.submitKyc(body),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: securityKeys.kycStatus() }),
+  });
+}
+
+export const useAccountUnlockRequestMutation = () =>
+  useMutation({ mutationFn: (body: UnlockRequest) => securityApi.requestAccountUnlock(body) });

@@ -1,0 +1,111 @@
+import { useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { useEffect } from 'react';
+
+import type { BlogPostUpdatedEvent } from '@/api/realtime';
+import { useSocket } from '@/components/realtime/SocketProvider';
+import { redactForLog } from '@/utils/redactForLog';
+import { blogKeys } from './queryKeys/blog';
+import { notificationKeys } from './queryKeys/notifications';
+import { referralKeys } from './queryKeys/referral';
+import { walletKeys } from './wallet';
+
+type PostCounts = Pick<BlogPostUpdatedEvent, 'likeCount' | 'viewCount' | 'commentCount'>;
+const COUNT_FIELDS = ['likeCount', 'viewCount', 'commentCount'] as const;
+
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** Patches one post's counts in every cached list of published posts; creates and fetches nothing. */
+function patchPublishedPostCounts(queryClient: QueryClient, event: unknown) {
+  if (!event || typeof event !== 'object') return;
+  const { id, ...carried } = event as BlogPostUpdatedEvent;
+  const counts: PostCounts = {};
+  for (const field of COUNT_FIELDS) if (isCount(carried[field])) counts[field] = carried[field];
+  if (id === undefined || id === null || Object.keys(counts).length === 0) return;
+  const isTarget = (post: unknown) =>
+    Boolean(post) && typeof post === 'object' && (post as { id?: unknown }).id === id;
+
+  for (const query of queryClient.getQueryCache().findAll({
+    queryKey: blogKeys.postsWithStatus('PUBLISHED'),
+  })) {
+    const posts = query.state.data;
+    if (!Array.isArray(posts)) continue;
+    if (!posts.some(isTarget)) continue;
+    const next = posts.map((post) => (isTarget(post) ? { ...post, ...counts } : post));
+    // The rest of the list is no fresher than before: keep its age and a pending invalidation.
+    const wasInvalidated = query.state.isInvalidated;
+    queryClient.setQueryData(query.queryKey, next, { updatedAt: query.state.dataUpdatedAt });
+    if (wasInvalidated) query.invalidate();
+  }
+}
+
+function realtimeHandlers(queryClient: QueryClient): [string, (payload: unknown) => void][] {
+  const invalidate = (queryKey: QueryKey) => {
+    void queryClient.invalidateQueries({ queryKey });
+  };
+
+  const handleWithdrawalUpdate = (payload: unknown) => {
+    console.log('Received withdrawal update:', redactForLog(payload));
+    invalidate(walletKeys.summary());
+  };
+  const handleNewNotification = () => {
+    console.log('Received new notification event');
+    invalidate(notificationKeys.all);
+  };
+  const handleReferralUpdate = () => {
+    console.log('Received referral profile update event');
+    invalidate(referralKeys.profile());
+  };
+  const handleNewPost = (payload: unknown) => {
+    console.log('Received new blog post event', redactForLog(payload));
+    invalidate(blogKeys.postsWithStatus('PUBLISHED'));
+  };
+  const handlePostUpdate = (payload: unknown) => {
+    console.log('Received blog post update event:', redactForLog(payload));
+    patchPublishedPostCounts(queryClient, payload);
+  };
+  const handleNewComment = () => {
+    invalidate(blogKeys.postDetails());
+  };
+  const handleWalletUpdate = () => {
+    console.log('Received wallet update event');
+    invalidate(walletKeys.all);
+  };
+  const handleInvestmentUpdate = () => {
+    console.log('Received investment update event');
+    invalidate(walletKeys.summary());
+    invalidate(walletKeys.portfolio());
+    invalidate(walletKeys.overview());
+  };
+  const handlePaymentUpdate = (payload: unknown) => {
+    console.log('Received payment update:', redactForLog(payload));
+    invalidate(walletKeys.all);
+  };
+
+  return [
+    ['withdrawal:updated', handleWithdrawalUpdate],
+    ['notification:new', handleNewNotification],
+    ['referral:updated', handleReferralUpdate],
+    ['blog:new_post', handleNewPost],
+    ['blog:post_updated', handlePostUpdate],
+    ['blog:new_comment', handleNewComment],
+    ['wallet:updated', handleWalletUpdate],
+    ['investment:updated', handleInvestmentUpdate],
+    ['payment:updated', handlePaymentUpdate],
+  ];
+}
+
+/** Keeps the cached server data in step with the server's realtime events. */
+export function useRealtimeUpdater(): void {
+  const { socket } = useSocket();
+  const queryClient = useQueryClient();
+
+  useEffect(() => {
+    if (!socket) return;
+    const handlers = realtimeHandlers(queryClient);
+    for (const [event, handler] of handlers) socket.on(event, handler);
+    return () => {
+      for (const [event, handler] of handlers) socket.off(event, handler);
+    };
+  }, [socket, queryClient]);
+}

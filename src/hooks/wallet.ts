@@ -1,0 +1,144 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { walletApi } from '@/api/wallet';
+import type {
+  InvestmentTransferRequest,
+  SubscribeInvestmentRequest,
+  WalletSummary,
+  WalletTransferRequest,
+  WithdrawalRequest,
+} from '@/types/wallet';
+import { FRESHNESS } from './freshness';
+
+export const walletKeys = {
+  all: ['wallet'] as const,
+  summary: () => [...walletKeys.all, 'summary'] as const,
+  paymentMethods: () => [...walletKeys.all, 'payment-methods'] as const,
+  portfolioHistory: () => [...walletKeys.all, 'portfolio-history'] as const,
+  spendingSummary: () => [...walletKeys.all, 'spending-summary'] as const,
+  portfolio: () => [...walletKeys.all, 'portfolio'] as const,
+  overview: () => [...walletKeys.all, 'overview'] as const,
+};
+
+export interface WalletMutationCallbacks {
+  onSuccess?: () => void;
+  onError?: (error: Error) => void;
+  onSettled?: () => void;
+}
+
+export const useWalletSummary = () =>
+  useQuery({
+    queryKey: walletKeys.summary(),
+    queryFn: async () => {
+      const { data } = await walletApi.getSummary();
+      // Without its wallet the summary counts as absent: screens show their empty state.
+      return data?.wallet ? (data as WalletSummary) : null;
+    },
+    staleTime: FRESHNESS.money,
+  });
+
+export const useWalletPaymentMethods = () =>
+  useQuery({
+    queryKey: walletKeys.paymentMethods(),
+    queryFn: async () => (await walletApi.getPaymentMethods()).data ?? null,
+    staleTime: FRESHNESS.slow,
+  });
+
+export const useWalletPortfolioHistory = () =>
+  useQuery({
+    queryKey: walletKeys.portfolioHistory(),
+    queryFn: async () => (await walletApi.getPortfolioHistory()).data ?? null,
+    staleTime: FRESHNESS.slow,
+  });
+
+export const useWalletSpendingSummary = () =>
+  useQuery({
+    queryKey: walletKeys.spendingSummary(),
+    queryFn: async () => (await walletApi.getSpendingSummary()).data ?? null,
+    staleTime: FRESHNESS.money,
+  });
+
+export const useWalletPortfolio = () =>
+  useQuery({
+    queryKey: walletKeys.portfolio(),
+    queryFn: async () => (await walletApi.getWalletPortfolio()).data ?? null,
+    staleTime: FRESHNESS.money,
+  });
+
+export const useWalletOverview = () =>
+  useQuery({
+    queryKey: walletKeys.overview(),
+    queryFn: async () => (await walletApi.getWalletOverview()).data ?? null,
+    staleTime: FRESHNESS.standard,
+  });
+
+/** Every wallet mutation refreshes the summary; the refetch is started, not awaited. */
+function useSummaryRefresh() {
+  const queryClient = useQueryClient();
+  return () => {
+    void queryClient.invalidateQueries({ queryKey: walletKeys.summary() });
+  };
+}
+
+export function useSubscribeInvestment(options: WalletMutationCallbacks = {}) {
+  const refreshSummary = useSummaryRefresh();
+  return useMutation({
+    mutationFn: (body: SubscribeInvestmentRequest) => walletApi.subscribeInvestment(body),
+    onSuccess: () => {
+      refreshSummary();
+      options.onSuccess?.();
+    },
+    onError: (error) => options.onError?.(error),
+    onSettled: () => options.onSettled?.(),
+  });
+}
+
+export function useTransferInvestment() {
+  const refreshSummary = useSummaryRefresh();
+  return useMutation({
+    mutationFn: ({ investmentId, amount }: InvestmentTransferRequest) =>
+      walletApi.transferInvestment(investmentId, amount),
+    onSuccess: () => refreshSummary(),
+  });
+}
+
+export function useWalletWithdrawal(
+  options: Pick<WalletMutationCallbacks, 'onSuccess' | 'onError'> = {},
+) {
+  const refreshSummary = useSummaryRefresh();
+  return useMutation({
+    mutationFn: (body: WithdrawalRequest) => walletApi.requestWithdrawal(body),
+    onSuccess: () => {
+      refreshSummary();
+      options.onSuccess?.();
+    },
+    onError: (error) => options.onError?.(error),
+  });
+}
+
+export function useWalletTransfer(
+  options: Pick<WalletMutationCallbacks, 'onSuccess' | 'onError'> = {},
+) {
+  const refreshSummary = useSummaryRefresh();
+  return useMutation({
+    mutationFn: (body: WalletTransferRequest) => walletApi.transferFunds(body),
+    onSuccess: () => {
+      refreshSummary();
+      options.onSuccess?.();
+    },
+    onError: (error) => options.onError?.(error),
+  });
+}
+
+export function usePurchasePremiumMembership(options: WalletMutationCallbacks = {}) {
+  const refreshSummary = useSummaryRefresh();
+  return useMutation({
+    mutationFn: () => walletApi.purchasePremiumMembership(),
+    onSuccess: () => {
+      refreshSummary();
+      options.onSuccess?.();
+    },
+    onError: (error) => options.onError?.(error),
+    onSettled: () => options.onSettled?.(),
+  });
+}

@@ -1,0 +1,142 @@
+import type { InvestmentPlanData } from '@/types/investments';
+import { formatDuration, formatRateLabel, mapInvestmentPlan } from '../investmentPlan';
+
+const plan = (changes: Partial<InvestmentPlanData> = {}): InvestmentPlanData => ({
+  id: 'p1',
+  slug: 'croissance',
+  name: 'Croissance',
+  description: 'Un plan',
+  category: 'DEBUTANT',
+  price: 10_000,
+  minAmount: 10_000,
+  rateValue: 5,
+  rateFrequency: 'MONTHLY',
+  payoutFrequency: 'MONTHLY',
+  durationMonths: 12,
+  riskLevel: 'LOW',
+  features: ['a'],
+  buttonLabel: 'Investir',
+  ...changes,
+});
+
+describe('formatRateLabel', () => {
+  it.each([
+    [5, 'MONTHLY', '5.0% / mois'],
+    [12, 'ANNUAL', '12.0% / an'],
+    [12.25, 'ANNUAL', '12.3% / an'],
+    [1.15, 'MONTHLY', '1.2% / mois'],
+    [1.05, 'MONTHLY', '1.1% / mois'],
+    [-1.25, 'MONTHLY', '-1.3% / mois'],
+    [-0.04, 'MONTHLY', '0.0% / mois'],
+    [0.333, 'WEEKLY', '0.3% / mois'],
+    [undefined, 'MONTHLY', '0.0% / mois'],
+    ['12', 'ANNUAL', '0.0% / an'],
+    [Number.NaN, 'ANNUAL', '0.0% / an'],
+    [Number.POSITIVE_INFINITY, undefined, '0.0% / mois'],
+  ])('%p with %p gives %p', (rate, frequency, label) => {
+    expect(formatRateLabel(rate, frequency)).toBe(label);
+  });
+});
+
+describe('formatDuration', () => {
+  it.each([
+    [0, '—'],
+    [undefined, '—'],
+    [-12, '—'],
+    ['24', '—'],
+    [Number.NaN, '—'],
+    [6, '6 mois'],
+    [13, '13 mois'],
+    [18, '18 mois'],
+    [12, '12 mois'],
+    [24, '2 ans'],
+    [36, '3 ans'],
+  ])('%p months gives %p', (months, label) => {
+    expect(formatDuration(months)).toBe(label);
+  });
+});
+
+describe('mapInvestmentPlan', () => {
+  it.each([
+    ['LOW', 'Faible', 'low'],
+    ['MODERATE', 'Modéré', 'moderate'],
+    ['HIGH', 'Élevé', 'high'],
+    ['VERY_HIGH', 'Très élevé', 'veryHigh'],
+    ['EXTREME', 'Faible', 'low'],
+    ['constructor', 'Faible', 'low'],
+    [undefined, 'Faible', 'low'],
+  ])('risk %p reads %p with tone %p', (riskLevel, riskLabel, riskTone) => {
+    expect(mapInvestmentPlan(plan({ riskLevel: riskLevel as string }))).toMatchObject({
+      riskLabel,
+      riskTone,
+    });
+  });
+
+  it.each([
+    ['MONTHLY', 'Mensuel'],
+    ['WEEKLY', 'Hebdomadaire'],
+    ['QUARTERLY', 'Trimestriel'],
+    ['ANNUAL', 'Annuel'],
+    ['DAILY', 'Mensuel'],
+    [undefined, 'Mensuel'],
+  ])('payout %p reads %p', (payoutFrequency, payoutLabel) => {
+    expect(
+      mapInvestmentPlan(plan({ payoutFrequency: payoutFrequency as string })).payoutLabel,
+    ).toBe(payoutLabel);
+  });
+
+  it.each([
+    ['BETA', undefined, 'Bêta'],
+    ['DEBUTANT', undefined, 'Débutant'],
+    ['INTERMEDIAIRE', undefined, 'Intermédiaire'],
+    ['AVANCE', undefined, 'Avancé'],
+    ['ELITE', '', 'Élite'],
+    ['ELITE', '   ', 'Élite'],
+    ['ELITE', 'Cercle privé', 'Cercle privé'],
+    ['VIP', undefined, 'VIP'],
+    ['toString', undefined, 'toString'],
+  ])('category %p with label %p shows %p', (category, categoryLabel, categoryDisplay) => {
+    expect(mapInvestmentPlan(plan({ category, categoryLabel })).categoryDisplay).toBe(
+      categoryDisplay,
+    );
+  });
+
+  it.each([
+    [{ monthly: 0, annual: 1200 }, 0],
+    [{ annual: 1200 }, 1200],
+    [{ daily: 3 }, 0],
+    [undefined, 0],
+  ])('expected returns %j give gains %p', (expectedReturns, gains) => {
+    const view = mapInvestmentPlan(plan({ expectedReturns }));
+    expect(view.gains).toBe(gains);
+    expect(view.expectedReturns).toEqual(expectedReturns ?? {});
+  });
+
+  it.each([
+    [{ popularity: 88 }, 88],
+    [{ popularity: 0 }, 0],
+    [{ popularity: '88' as unknown as number }, 70],
+    [{}, 70],
+    [undefined, 70],
+  ])('metadata %j gives popularity %p', (metadata, popularity) => {
+    expect(mapInvestmentPlan(plan({ metadata })).popularity).toBe(popularity);
+  });
+
+  it('keeps every field of the plan and adds the labels', () => {
+    const source = plan({ userSubscriptionLimit: 3, accentColor: '#112233', extra: 'kept' });
+    expect(mapInvestmentPlan(source)).toEqual({
+      ...source,
+      expectedReturns: {},
+      userSubscriptionLimit: 3,
+      rateLabel: '5.0% / mois',
+      durationLabel: '12 mois',
+      payoutLabel: 'Mensuel',
+      riskLabel: 'Faible',
+      riskTone: 'low',
+      categoryDisplay: 'Débutant',
+      gains: 0,
+      popularity: 70,
+    });
+    expect(mapInvestmentPlan(plan()).userSubscriptionLimit).toBeNull();
+  });
+});
