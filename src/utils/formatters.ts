@@ -1,0 +1,67 @@
+export const DEFAULT_CURRENCY = 'XOF';
+
+const WELL_FORMED_CURRENCY = /^[A-Za-z]{3}$/;
+
+const currencyFormatter = (currency: string) =>
+  new Intl.NumberFormat('fr-FR', {
+    style: 'currency',
+    currency,
+    minimumFractionDigits: 0,
+    maximumFractionDigits: 0,
+  });
+
+/**
+ * An amount in French form with no decimals and the currency's symbol: 1500 in XOF reads
+ * "1 500 F CFA". Halves round away from zero. A missing or malformed code (the server's field
+ * can be empty) is shown as CFA francs instead of letting the platform's formatter throw.
+ */
+export function formatCurrency(amount: number, currency?: string | null): string {
+  const code = currency?.trim() ?? '';
+  // An amount that rounds to zero would otherwise read "-0" when it is slightly negative.
+  const value = Math.abs(amount) < 0.5 ? 0 : amount;
+  if (WELL_FORMED_CURRENCY.test(code)) {
+    try {
+      return currencyFormatter(code).format(value);
+    } catch {
+      // fall through to the default currency
+    }
+  }
+  return currencyFormatter(DEFAULT_CURRENCY).format(value);
+}
+
+const SHORTHAND_UNITS = [
+  [1e12, 'T'],
+  [1e9, 'B'],
+  [1e6, 'M'],
+  [1e3, 'k'],
+] as const;
+
+/** 1500 reads "1.5k": one decimal at most, an exact half away from zero. */
+export function formatNumberToShorthand(n: number): string {
+  const magnitude = Math.abs(n);
+  if (!(magnitude >= 1000) || !Number.isFinite(n)) return String(n);
+  // The unit is chosen before rounding, so 999 999 reads "1000k" rather than "1M".
+  const [unit, letter] = SHORTHAND_UNITS.find(([size]) => size <= magnitude)!;
+  const rounded = Math.round((magnitude * 10) / unit) / 10;
+  return `${n < 0 ? '-' : ''}${rounded}${letter}`;
+}
+
+const ACCOUNT_PREFIX = 'TQ';
+
+const accountBody = (text: string): string => {
+  const cleaned = text.toUpperCase().replace(/[^A-Z0-9]/g, '');
+  return cleaned.startsWith(ACCOUNT_PREFIX) ? cleaned.slice(ACCOUNT_PREFIX.length) : cleaned;
+};
+
+/** "tq-ab12-cd34-ef" reads "TQ AB12 CD34 EF". */
+export function formatAccountNumber(text?: string | null): string {
+  if (!text) return '';
+  const groups = accountBody(text).match(/.{1,4}/g);
+  return groups ? `${ACCOUNT_PREFIX} ${groups.join(' ')}` : ACCOUNT_PREFIX;
+}
+
+/** Six stars and the last six characters: "TQ AB12 CD34 EF56" reads "******34EF56". */
+export function maskAccountNumber(text?: string | null): string {
+  if (!text) return '';
+  return `******${accountBody(text).slice(-6)}`;
+}
