@@ -4,7 +4,10 @@ import type { AddressInfo } from 'node:net';
 import { Router, fail, parseCookies, readBody, send } from './http';
 import { attachRealtime } from './realtime';
 import { registerAuthRoutes } from './routes/auth';
+import { registerInvestmentRoutes } from './routes/investments';
+import { registerSecurityRoutes } from './routes/security';
 import { registerTestingRoutes } from './routes/testing';
+import { registerWalletRoutes } from './routes/wallet';
 import { MockState, readSettings, type MockSettings } from './state';
 import { serveStatic } from './static';
 
@@ -24,7 +27,12 @@ export type AreaRegistrar = (
 ) => void;
 
 /** Route modules of the app's areas; each later area adds its own registrar here. */
-export const areaRoutes: AreaRegistrar[] = [registerAuthRoutes];
+export const areaRoutes: AreaRegistrar[] = [
+  registerAuthRoutes,
+  registerWalletRoutes,
+  registerInvestmentRoutes,
+  registerSecurityRoutes,
+];
 
 export async function startMockServer(options: MockServerOptions = {}) {
   const state = new MockState({ ...readSettings(), ...options.settings });

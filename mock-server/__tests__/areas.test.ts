@@ -1,0 +1,153 @@
+import { io as connect, type Socket } from 'socket.io-client';
+
+import { startMockServer, type MockServer } from '../server';
+
+let server: MockServer;
+beforeAll(async () => {
+  server = await startMockServer({ testRoutes: true, settings: { accessTokenTtlMs: 60_000 } });
+});
+afterAll(() => server.close());
+beforeEach(() => server.state.reset());
+
+const call = async (path: string, init: RequestInit & { token?: string } = {}) => {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (init.token) headers.Authorization = `Bearer ${init.token}`;
+  const response = await fetch(server.url + path, { ...init, headers });
+  return { status: response.status, body: (await response.json().catch(() => null)) as any };
+};
+
+const post = (path: string, token: string, body: unknown = {}) =>
+  call(path, { method: 'POST', token, body: JSON.stringify(body) });
+
+const signIn = async (email: string) => {
+  const { settings } = server.state;
+  const { body } = await post('/api/public/auth/login', '', {
+    email,
+    password: settings.demoPassword,
+    mfaToken: email.startsWith('kodjo') ? settings.mfaCode : undefined,
+  });
+  return body.data.token as string;
+};
+
+const SUBSCRIBE = '/api/public/wallet/investments/subscribe';
+const WITHDRAW = '/api/public/wallet/withdrawals';
+const TRANSFER = '/api/public/wallet/transfers';
+const TOGO_TMONEY = { countryCode: 'TG', method: 'TMONEY', settleDebts: false };
+// ama's own account number
+const OWN = 'TQ7A3K9Q2M8X4P';
+
+const summary = async (token: string) =>
+  (await call('/api/public/wallet/summary', { token })).body.data;
+
+describe('wallet, plans and security of the fake backend', () => {
+  it("answers ama's summary in the shape the app reads", async () => {
+    const data = await summary(await signIn('ama@tavro.demo'));
+    expect(data.wallet).toEqual({
+      balance: expect.any(Number),
+      currency: 'XOF',
+      accountNumber: expect.stringMatching(/^TQ[A-Z0-9]{12}$/),
+    });
+    expect(Number.isInteger(data.wallet.balance) && data.wallet.balance > 0).toBe(true);
+    expect(data.membership).toEqual({ isActive: false, amount: 10000, currency: 'XOF' });
+    expect(data.user).toEqual({ name: 'Ama Koffi' });
+    expect(data.investments.length).toBeGreaterThanOrEqual(3);
+    for (const p of data.investments) {
+      expect(p).toMatchObject({
+        id: expect.any(String),
+        planId: expect.any(String),
+        name: expect.any(String),
+      });
+      expect(p.minTransfer).toBe(p.dailyGain * 28);
+    }
+    expect(data.investments.some((p: any) => p.totalGain > 0 && p.withdrawableGains > 0)).toBe(
+      true,
+    );
+
+    // Slices cover the whole: cash plus every held plan.
+    expect(data.portfolio[0]).toMatchObject({ id: 'cash', value: data.wallet.balance });
+    const shares = data.portfolio.reduce((sum: number, s: any) => sum + s.percentage, 0);
+    expect(Math.abs(shares - 100)).toBeLessThan(0.5);
+
+    expect(data.transactions.length).toBeGreaterThanOrEqual(12);
+    for (const t of data.transactions) {
+      // The display text, the number and the direction must tell the same story.
+      expect(t.amount.startsWith(t.rawAmount >= 0 ? '+' : '-')).toBe(true);
+      expect(t.direction).toBe(t.rawAmount >= 0 ? 'IN' : 'OUT');
+      expect(Number.isNaN(Date.parse(t.createdAt))).toBe(false);
+    }
+    const kinds = new Set(data.transactions.map((t: any) => t.kind));
+    expect(kinds.size).toBeGreaterThanOrEqual(5);
+    expect(data.spending.month.spent).toBeGreaterThan(0);
+  });
+
+  it('moves the money of a subscription and tells the member over the socket', async () => {
+    const token = await signIn('ama@tavro.demo');
+    const before = await summary(token);
+    const socket: Socket = connect(server.url, {
+      path: '/socket.io',
+      transports: ['websocket'],
+      auth: { token },
+    });
+    await new Promise((resolve) => socket.on('connect', () => resolve(null)));
+    const received = (event: string) =>
+      new Promise<unknown>((resolve) => socket.once(event, resolve));
+    const events = Promise.all([received('wallet:updated'), received('investment:updated')]);
+
+    const { status } = await post(SUBSCRIBE, token, { planId: '1', quantity: 2 });
+    expect(status).toBe(200);
+    const [wallet] = await events;
+    expect(wallet).toEqual({ balance: before.wallet.balance - 20000, currency: 'XOF' });
+    socket.disconnect();
+
+    const after = await summary(token);
+    expect(after.wallet.balance).toBe(before.wallet.balance - 20000);
+    expect(after.investments).toHaveLength(before.investments.length + 2);
+    expect(after.transactions[0]).toMatchObject({ kind: 'INVESTMENT', rawAmount: -20000 });
+  });
+
+  it.each([
+    ['ama', SUBSCRIBE, { planId: '5', quantity: 2 }, 403, 'SUBSCRIPTION_LIMIT_REACHED'],
+    ['ama', SUBSCRIBE, { planId: '7', quantity: 20 }, 400, 'INSUFFICIENT_FUNDS'],
+    ['ama', SUBSCRIBE, { planId: '1', quantity: 1.5 }, 400, 'INVALID_QUANTITY'],
+    ['ama', SUBSCRIBE, { planId: '6', quantity: 1 }, 400, 'ACCESS_DENIED'],
+    ['kodjo', WITHDRAW, { amount: 5000, ...TOGO_TMONEY }, 403, 'KYC_REQUIRED'],
+    ['ama', TRANSFER, { amount: 1000, accountNumber: OWN }, 403, 'TRANSFER_SELF_NOT_ALLOWED'],
+    ['ama', TRANSFER, { amount: 1000, accountNumber: '' }, 404, 'RECIPIENT_NOT_FOUND'],
+  ])('%s: %s %j is refused with %i %s and nothing moves', async (who, path, body, status, code) => {
+    const token = await signIn(`${who}@tavro.demo`);
+    const before = await summary(token);
+    expect(await post(path, token, body)).toMatchObject({ status, body: { message: code } });
+    expect(await summary(token)).toEqual(before);
+  });
+
+  it('restores the seed on reset', async () => {
+    const token = await signIn('ama@tavro.demo');
+    const seeded = await summary(token);
+    const changes = [
+      await post(TRANSFER, token, {
+        amount: 5000,
+        accountNumber: 'tq k0d5-j2m4 n8r1',
+      }),
+      await post('/api/public/security/biometric', token, { enabled: true }),
+      await post('/api/public/security/sessions/revoke-all', token),
+    ];
+    expect(changes.map((change) => change.status)).toEqual([200, 200, 200]);
+
+    expect((await call('/__test__/reset', { method: 'POST' })).status).toBe(200);
+    const again = await signIn('ama@tavro.demo');
+    const restored = await summary(again);
+    expect(restored.wallet).toEqual(seeded.wallet);
+    expect(restored.transactions.map((t: any) => t.id)).toEqual(
+      seeded.transactions.map((t: any) => t.id),
+    );
+    expect(
+      (await call('/api/public/security/settings', { token: again })).body.data.settings,
+    ).toEqual({
+      mfaEnabled: false,
+      biometricEnabled: false,
+    });
+    const sessions = (await call('/api/public/security/sessions', { token: again })).body.data
+      .sessions;
+    expect(sessions.map((s: any) => s.current)).toEqual([true, false, false]);
+  });
+});

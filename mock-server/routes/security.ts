@@ -1,0 +1,329 @@
+import { createHash, randomBytes } from 'node:crypto';
+import { deflateSync } from 'node:zlib';
+
+import type { KycDocumentType } from '@/types/security';
+import { fail, ok, type MockReply, type MockRequest, type Router } from '../http';
+import {
+  KYC_AUTO_REJECT_DAYS,
+  securityOf,
+  seedSecurityArea,
+  type MockSecurity,
+  type MockSession,
+} from '../seed';
+import type { MockMember, MockState } from '../state';
+import { authenticate, unauthorized } from './auth';
+
+const SECURITY = '/api/public/security';
+
+const DOCUMENT_TYPES: readonly string[] = [
+  'id_card',
+  'passport',
+  'driving_licence',
+] satisfies KycDocumentType[];
+const IMAGE_TYPES = ['image/png', 'image/jpeg', 'image/heic'];
+const MAX_IMAGE_BYTES = 10 * 1024 * 1024;
+
+const BASE32 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ234567';
+const newSecret = () => [...randomBytes(16)].map((byte) => BASE32[byte % 32]).join('');
+const newId = (prefix: string) => `${prefix}-${randomBytes(5).toString('hex')}`;
+
+const bearer = (request: MockRequest) => {
+  const header = request.headers.authorization;
+  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : '';
+};
+
+const strongPassword = (text: string) =>
+  text.length >= 8 &&
+  /[a-z]/.test(text) &&
+  /[A-Z]/.test(text) &&
+  /[0-9]/.test(text) &&
+  /[^A-Za-z0-9]/.test(text);
+
+export function registerSecurityRoutes(router: Router, state: MockState) {
+  state.addSeeder(() => seedSecurityArea(state));
+
+  const route = (
+    method: string,
+    path: string,
+    handler: (m: MockMember, security: MockSecurity, request: MockRequest) => MockReply,
+  ) =>
+    router.on(method, `${SECURITY}${path}`, (request) => {
+      const m = authenticate(state, request);
+      return m ? handler(m, securityOf(state, m.id), request) : unauthorized();
+    });
+
+  const openSession = (security: MockSecurity, request: MockRequest, token: string) => {
+    const session: MockSession = {
+      id: newId('ses'),
+      userAgent: String(request.headers['user-agent'] ?? ''),
+      ipAddress: '127.0.0.1',
+      createdAt: new Date().toISOString(),
+      token,
+    };
+    security.sessions.unshift(session);
+    const { token: _token, ...entry } = session;
+    security.activity.unshift(entry);
+    return session;
+  };
+
+  /** The device making the request, listed the first time it shows up. */
+  const currentSession = (security: MockSecurity, request: MockRequest) => {
+    const token = bearer(request);
+    const known = security.sessions.find((s) => s.token === token);
+    if (known) return known;
+    // A renewed access token stays the same device.
+    const userAgent = String(request.headers['user-agent'] ?? '');
+    const renewed = security.sessions.find(
+      (s) => s.token && s.userAgent === userAgent && !state.memberForAccessToken(s.token),
+    );
+    if (renewed) {
+      renewed.token = token;
+      return renewed;
+    }
+    return openSession(security, request, token);
+  };
+
+  const closeSession = (security: MockSecurity, session: MockSession, at: string) => {
+    if (session.token) state.accessTokens.delete(session.token);
+    security.sessions = security.sessions.filter((s) => s !== session);
+    const entry = security.activity.find((a) => a.id === session.id);
+    if (entry && !entry.revokedAt) entry.revokedAt = at;
+  };
+
+  const settingsOf = (m: MockMember) => ({
+    mfaEnabled: m.mfaEnabled,
+    biometricEnabled: m.biometricEnabled,
+  });
+
+  const validCode = (token: unknown) =>
+    typeof token === 'string' && token === state.settings.mfaCode;
+
+  route('GET', '/settings', (m, security, request) => {
+    currentSession(security, request);
+    return ok({ settings: settingsOf(m) });
+  });
+
+  route('POST', '/change-password', (m, _security, { body }) => {
+    const { currentPassword, newPassword } = body ?? {};
+    if (typeof currentPassword !== 'string' || typeof newPassword !== 'string') {
+      return fail(400, 'MISSING_REQUIRED_FIELDS');
+    }
+    // 400 rather than 401: the app would take a 401 for an expired session.
+    if (currentPassword !== m.password) return fail(400, 'OLD_PASSWORD_INVALID');
+    if (!strongPassword(newPassword)) {
+      return fail(400, 'PASSWORD_MUST_INCLUDE_UPPERCASE_LOWERCASE_NUMBER_SPECIAL_CHAR');
+    }
+    m.password = newPassword;
+    return ok(undefined, 'PASSWORD_CHANGED');
+  });
+
+  route('GET', '/sessions', (_m, security, request) => {
+    const current = currentSession(security, request);
+    return ok({
+      sessions: security.sessions.map(({ token: _token, ...s }) => ({
+        ...s,
+        current: s.id === current.id,
+      })),
+    });
+  });
+
+  route('POST', '/sessions/:id/revoke', (_m, security, request) => {
+    const current = currentSession(security, request);
+    const session = security.sessions.find((s) => s.id === request.params.id);
+    if (!session) return fail(404, 'NO_SESSIONS_FOUND');
+    if (session === current) return fail(400, 'ACTION_NOT_ALLOWED');
+    closeSession(security, session, new Date().toISOString());
+    return ok(undefined, 'SESSION_TERMINATED');
+  });
+
+  // Closes every session, this one included, and hands this device a new access token.
+  route('POST', '/sessions/revoke-all', (m, security, request) => {
+    const at = new Date().toISOString();
+    for (const session of [...security.sessions]) closeSession(security, session, at);
+    for (const [token, entry] of state.accessTokens) {
+      if (entry.memberId === m.id) state.accessTokens.delete(token);
+    }
+    const token = state.issueAccessToken(m.id);
+    openSession(security, request, token);
+    return ok({ token }, 'SESSION_TERMINATED');
+  });
+
+  route('GET', '/activity', (_m, security, request) => {
+    currentSession(security, request);
+    return ok({ activity: security.activity });
+  });
+
+  route('POST', '/deactivate', (m) => {
+    // The app signs out right after; signing in again is the auth routes' business.
+    m.status = 'DEACTIVATED';
+    return ok(undefined, 'ACCOUNT_DEACTIVATED');
+  });
+
+  route('POST', '/biometric', (m, _security, { body }) => {
+    if (typeof body?.enabled !== 'boolean') return fail(400, 'BAD_REQUEST');
+    m.biometricEnabled = body.enabled;
+    return ok({ settings: settingsOf(m) });
+  });
+
+  route('GET', '/mfa/setup', (m, security) => {
+    const secret = newSecret();
+    security.pendingMfaSecret = secret;
+    const link = `otpauth://totp/Tavro:${encodeURIComponent(m.email)}?secret=${secret}&issuer=Tavro`;
+    return ok({ secret, qrCodeImage: setupPicture(link) });
+  });
+
+  route('POST', '/mfa/enable', (m, security, { body }) => {
+    if (!security.pendingMfaSecret || body?.secret !== security.pendingMfaSecret) {
+      return fail(400, 'INVALID_OR_EXPIRED_TOKEN');
+    }
+    if (!validCode(body?.token)) return fail(400, 'INVALID_MFA_TOKEN');
+    m.mfaEnabled = true;
+    security.pendingMfaSecret = null;
+    return ok(undefined, 'MFA_ENABLED_SUCCESS');
+  });
+
+  route('POST', '/mfa/disable', (m, _security, { body }) => {
+    if (!validCode(body?.token)) return fail(400, 'INVALID_MFA_TOKEN');
+    m.mfaEnabled = false;
+    return ok(undefined, 'MFA_DISABLED_SUCCESS');
+  });
+
+  route('POST', '/mfa/verify', (_m, _security, { body }) =>
+    validCode(body?.token) ? ok(undefined, 'MFA_VERIFIED_SUCCESS') : fail(400, 'INVALID_MFA_TOKEN'),
+  );
+
+  route('GET', '/kyc', (_m, security) =>
+    ok({ ...security.kyc, autoRejectDays: KYC_AUTO_REJECT_DAYS }),
+  );
+
+  route('POST', '/kyc', (m, security, { body }) => {
+    if (security.kyc.status === 'PENDING') return fail(409, 'KYC_ALREADY_PENDING');
+    if (security.kyc.status === 'APPROVED') return fail(409, 'KYC_ALREADY_APPROVED');
+    const documents: unknown[] = Array.isArray(body?.documents) ? body.documents : [];
+    const documentType = body?.metadata?.documentType;
+    if (!DOCUMENT_TYPES.includes(documentType)) return fail(400, 'KYC_DOCUMENTS_REQUIRED');
+    const images = documents.map((d: any) => ({
+      type: d?.type,
+      side: d?.side,
+      ...readImage(d?.dataUrl),
+    }));
+    const sides = images.map((image) => `${image.type}:${image.side}`).join(',');
+    if (sides !== `${documentType}:front,${documentType}:back,selfie:full`) {
+      return fail(400, 'KYC_DOCUMENTS_REQUIRED');
+    }
+    if (images.some((image) => !image.mimeType)) return fail(400, 'KYC_DOCUMENTS_REQUIRED');
+    if (images.some((image) => !IMAGE_TYPES.includes(image.mimeType!))) {
+      return fail(400, 'UNSUPPORTED_FILE_TYPE');
+    }
+    if (images.some((image) => image.sizeBytes > MAX_IMAGE_BYTES)) {
+      return fail(400, 'FILE_TOO_LARGE');
+    }
+    // Only what a reviewer's list would show is kept; the pictures themselves are dropped.
+    security.kyc = {
+      status: 'PENDING',
+      submission: {
+        id: newId(`kyc-${m.id.replace(/^m-/, '')}`),
+        status: 'PENDING',
+        documentType,
+        source: body?.metadata?.source ?? null,
+        submittedAt: new Date().toISOString(),
+        notes: null,
+        documents: images,
+      },
+    };
+    return ok(undefined, 'KYC_SUBMITTED');
+  });
+}
+
+/** MIME type and decoded size of a "data:<mime>;base64,<content>" text. */
+function readImage(dataUrl: unknown): { mimeType: string | null; sizeBytes: number } {
+  if (typeof dataUrl !== 'string' || !dataUrl.startsWith('data:')) {
+    return { mimeType: null, sizeBytes: 0 };
+  }
+  const comma = dataUrl.indexOf(',');
+  const head = comma > 0 ? dataUrl.slice(5, comma) : '';
+  if (!head.endsWith(';base64') || comma === dataUrl.length - 1) {
+    return { mimeType: null, sizeBytes: 0 };
+  }
+  return {
+    mimeType: head.slice(0, -';base64'.length).toLowerCase(),
+    sizeBytes: Math.floor(((dataUrl.length - comma - 1) * 3) / 4),
+  };
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+const crc32 = (bytes: Buffer) => {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff]! ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+};
+
+const pngChunk = (type: string, data: Buffer) => {
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const framed = Buffer.alloc(body.length + 8);
+  framed.writeUInt32BE(data.length, 0);
+  body.copy(framed, 4);
+  framed.writeUInt32BE(crc32(body), body.length + 4);
+  return framed;
+};
+
+/**
+ * A grey-scale PNG that looks like a QR code of `text`. The demo authenticator's code is a
+ * setting, so nothing has to scan it: the member types the secret shown beside it.
+ */
+function setupPicture(text: string): string {
+  const modules = 25;
+  const scale = 8;
+  const margin = 2;
+  const bits: number[] = [];
+  for (let block = 0; bits.length < modules * modules; block++) {
+    for (const byte of createHash('sha256').update(`${block}:${text}`).digest()) {
+      for (let bit = 7; bit >= 0; bit--) bits.push((byte >> bit) & 1);
+    }
+  }
+  const finder = (x: number, y: number) => {
+    for (const [fx, fy] of [
+      [0, 0],
+      [modules - 7, 0],
+      [0, modules - 7],
+    ] as const) {
+      const dx = x - fx;
+      const dy = y - fy;
+      if (dx >= -1 && dx <= 7 && dy >= -1 && dy <= 7) {
+        const ring = Math.max(Math.abs(dx - 3), Math.abs(dy - 3));
+        return ring === 3 || ring <= 1;
+      }
+    }
+    return null;
+  };
+  const dark = (x: number, y: number) => {
+    if (x < 0 || y < 0 || x >= modules || y >= modules) return false;
+    return finder(x, y) ?? bits[y * modules + x] === 1;
+  };
+  const side = (modules + 2 * margin) * scale;
+  const raw = Buffer.alloc((side + 1) * side, 255);
+  for (let y = 0; y < side; y++) {
+    raw[y * (side + 1)] = 0; // filter type "none"
+    for (let x = 0; x < side; x++) {
+      if (dark(Math.floor(x / scale) - margin, Math.floor(y / scale) - margin)) {
+        raw[y * (side + 1) + 1 + x] = 0;
+      }
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(side, 0);
+  header.writeUInt32BE(side, 4);
+  header[8] = 8; // bit depth; colour type 0 (grey), default compression, filter and interlace
+  const png = Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(raw)),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+  return `data:image/png;base64,${png.toString('base64')}`;
+}

@@ -1,0 +1,290 @@
+import type {
+  ExpectedReturns,
+  InvestmentPlanData,
+  PayoutFrequency,
+  PlanCategory,
+  PlanMetadata,
+  RateFrequency,
+  RiskLevel,
+} from '@/types/investments';
+
+export type PlanStatus = 'PUBLISHED' | 'DRAFT';
+
+export interface MockPlan extends InvestmentPlanData {
+  status: PlanStatus;
+  expectedReturns: ExpectedReturns;
+  metadata: PlanMetadata;
+}
+
+/** Gains of one unit per period, in whole XOF, from the plan's rate. */
+export function returnsOf(
+  price: number,
+  rateValue: number,
+  rateFrequency: string,
+  durationMonths: number,
+): Required<ExpectedReturns> {
+  const monthly =
+    rateFrequency === 'ANNUAL' ? (price * rateValue) / 100 / 12 : (price * rateValue) / 100;
+  return {
+    daily: Math.round(monthly / 30),
+    monthly: Math.round(monthly),
+    annual: Math.round(monthly * 12),
+    total: Math.round(monthly * durationMonths),
+  };
+}
+
+/** What a catalogue entry spells out; the rest follows from it. */
+interface PlanFields {
+  id: string;
+  slug: string;
+  name: string;
+  shortDescription: string;
+  description: string;
+  category: PlanCategory;
+  categoryLabel?: string;
+  price: number;
+  rateValue: number;
+  rateFrequency: RateFrequency;
+  payoutFrequency: PayoutFrequency;
+  durationMonths: number;
+  riskLevel: RiskLevel;
+  monthlyManagementFee?: number;
+  accentColor: string;
+  features: string[];
+  userSubscriptionLimit?: number;
+  metadata?: PlanMetadata;
+}
+
+const plan = ({ metadata, ...fields }: PlanFields): MockPlan => ({
+  status: 'PUBLISHED',
+  minAmount: fields.price,
+  buttonLabel: 'Investir maintenant',
+  expectedReturns: returnsOf(
+    fields.price,
+    fields.rateValue,
+    fields.rateFrequency,
+    fields.durationMonths,
+  ),
+  ...fields,
+  metadata: { planTier: 'STANDARD', ...metadata },
+});
+
+/** The published catalogue; ids "4" and "5" are the plans of the app's sample portfolio. */
+export const seedPlans = (): MockPlan[] => [
+  plan({
+    id: '1',
+    slug: 'beta-1',
+    name: 'BETA 1',
+    shortDescription: 'Le premier pas, avec un capital réduit et un risque maîtrisé.',
+    description:
+      'BETA 1 ouvre l’investissement avec une mise de départ modeste. Les gains sont versés chaque mois et le capital est placé sur des supports peu volatils.',
+    category: 'BETA',
+    price: 10000,
+    rateValue: 2.5,
+    rateFrequency: 'MONTHLY',
+    payoutFrequency: 'MONTHLY',
+    durationMonths: 6,
+    riskLevel: 'LOW',
+    accentColor: '#5B8DEF',
+    features: ['Mise de départ de 10 000 XOF', 'Gains versés chaque mois', 'Sortie à l’échéance'],
+    userSubscriptionLimit: 5,
+    metadata: {
+      popularity: 88,
+      isPopular: true,
+      themes: ['safe-haven'],
+      trend: 'stable',
+      assetClass: 'Monétaire',
+      volatility: 'Faible',
+      liquidity: 'Mensuelle',
+      idealProfile: 'Premier investissement',
+      horizon: '6 mois',
+      averageTicket: 20000,
+    },
+  }),
+  plan({
+    id: '2',
+    slug: 'essentiel',
+    name: 'Essentiel',
+    shortDescription: 'Un rendement régulier pour construire son épargne.',
+    description:
+      'Essentiel répartit le capital entre obligations régionales et placements à terme pour un rendement mensuel régulier sur un an.',
+    category: 'DEBUTANT',
+    price: 25000,
+    rateValue: 3,
+    rateFrequency: 'MONTHLY',
+    payoutFrequency: 'MONTHLY',
+    durationMonths: 12,
+    riskLevel: 'LOW',
+    accentColor: '#22A06B',
+    features: ['Sans limite de souscription', 'Gains mensuels', 'Capital diversifié'],
+    metadata: {
+      popularity: 76,
+      themes: ['safe-haven'],
+      trend: 'up',
+      assetClass: 'Obligataire',
+      volatility: 'Faible',
+      liquidity: 'Mensuelle',
+      idealProfile: 'Épargnant prudent',
+      horizon: '1 an',
+      averageTicket: 75000,
+    },
+  }),
+  plan({
+    id: '3',
+    slug: 'silver-1',
+    name: 'SILVER 1',
+    shortDescription: 'Des entreprises régionales en croissance.',
+    description:
+      'SILVER 1 investit dans des entreprises d’Afrique de l’Ouest en croissance, avec un horizon de dix-huit mois et des gains mensuels.',
+    category: 'INTERMEDIAIRE',
+    price: 50000,
+    rateValue: 3.5,
+    rateFrequency: 'MONTHLY',
+    payoutFrequency: 'MONTHLY',
+    durationMonths: 18,
+    riskLevel: 'MODERATE',
+    accentColor: '#8E9AAF',
+    features: ['Actions régionales', 'Gains mensuels', 'Suivi trimestriel'],
+    userSubscriptionLimit: 10,
+    metadata: {
+      popularity: 64,
+      themes: ['emerging'],
+      trend: 'up',
+      assetClass: 'Actions',
+      volatility: 'Modérée',
+      liquidity: 'Trimestrielle',
+      idealProfile: 'Investisseur équilibré',
+      horizon: '18 mois',
+      averageTicket: '150000',
+    },
+  }),
+  plan({
+    id: '4',
+    slug: 'silver-2',
+    name: 'SILVER 2',
+    shortDescription: 'Technologies et télécoms, versements trimestriels.',
+    description:
+      'SILVER 2 cible les opérateurs télécoms et les services numériques de la région. Les gains sont versés chaque trimestre.',
+    category: 'INTERMEDIAIRE',
+    price: 120000,
+    rateValue: 4,
+    rateFrequency: 'MONTHLY',
+    payoutFrequency: 'QUARTERLY',
+    durationMonths: 12,
+    riskLevel: 'MODERATE',
+    accentColor: '#6C757D',
+    features: ['Secteur numérique', 'Versements trimestriels', '3 souscriptions au plus'],
+    userSubscriptionLimit: 3,
+    metadata: {
+      popularity: 58,
+      themes: ['tech', 'emerging'],
+      trend: 'stable',
+      assetClass: 'Actions',
+      volatility: 'Modérée',
+      liquidity: 'Trimestrielle',
+      idealProfile: 'Investisseur équilibré',
+      horizon: '1 an',
+      averageTicket: 240000,
+    },
+  }),
+  plan({
+    id: '5',
+    slug: 'gold-1',
+    name: 'GOLD 1',
+    shortDescription: 'Un portefeuille dynamique sur deux ans.',
+    description:
+      'GOLD 1 combine actions de croissance et matières premières pour un rendement plus élevé, en contrepartie d’une volatilité plus forte.',
+    category: 'AVANCE',
+    price: 250000,
+    rateValue: 4.5,
+    rateFrequency: 'MONTHLY',
+    payoutFrequency: 'MONTHLY',
+    durationMonths: 24,
+    riskLevel: 'HIGH',
+    accentColor: '#D4A017',
+    features: ['Actions et matières premières', 'Gains mensuels', '2 souscriptions au plus'],
+    userSubscriptionLimit: 2,
+    metadata: {
+      popularity: 71,
+      isPopular: true,
+      themes: ['tech'],
+      trend: 'up',
+      managementFees: 1.5,
+      performance: 12.4,
+      assetClass: 'Mixte',
+      volatility: 'Élevée',
+      liquidity: 'Semestrielle',
+      idealProfile: 'Investisseur expérimenté',
+      horizon: '2 ans',
+      averageTicket: 500000,
+    },
+  }),
+  plan({
+    id: '6',
+    slug: 'elite-prestige',
+    name: 'ÉLITE Prestige',
+    shortDescription: 'Le plan réservé aux membres premium.',
+    description:
+      'ÉLITE Prestige donne accès à des placements privés et à des actifs numériques, avec un suivi dédié. Réservé aux membres premium.',
+    category: 'ELITE',
+    categoryLabel: '',
+    price: 500000,
+    rateValue: 5.5,
+    rateFrequency: 'MONTHLY',
+    payoutFrequency: 'MONTHLY',
+    durationMonths: 36,
+    riskLevel: 'VERY_HIGH',
+    monthlyManagementFee: 2500,
+    accentColor: '#7B2CBF',
+    features: ['Placements privés', 'Conseiller dédié', 'Frais de suivi mensuels'],
+    userSubscriptionLimit: 1,
+    metadata: {
+      popularity: 43,
+      planTier: 'PREMIUM',
+      isPremium: true,
+      themes: ['crypto', 'tech'],
+      premiumFees: 2500,
+      trend: 'up',
+      assetClass: 'Capital-investissement',
+      volatility: 'Très élevée',
+      liquidity: 'Annuelle',
+      cardColor: '#5A189A',
+      idealProfile: 'Investisseur averti',
+      horizon: '3 ans',
+      averageTicket: 1000000,
+    },
+  }),
+  plan({
+    id: '7',
+    slug: 'horizon-obligataire',
+    name: 'Horizon Obligataire',
+    shortDescription: 'Des obligations d’État, un versement par an.',
+    description:
+      'Horizon Obligataire place le capital en obligations d’États de l’UEMOA sur trois ans. Les intérêts sont versés une fois par an.',
+    category: 'AVANCE',
+    categoryLabel: 'Obligations',
+    price: 100000,
+    rateValue: 9,
+    rateFrequency: 'ANNUAL',
+    payoutFrequency: 'ANNUAL',
+    durationMonths: 36,
+    riskLevel: 'LOW',
+    accentColor: '#0A7AFF',
+    features: ['Obligations souveraines', 'Intérêts annuels', 'Sans limite de souscription'],
+    metadata: {
+      popularity: 52,
+      themes: ['safe-haven'],
+      trend: 'stable',
+      yieldLabel: 'Taux fixe',
+      assetClass: 'Obligataire',
+      volatility: 'Faible',
+      liquidity: 'Annuelle',
+      idealProfile: 'Épargnant de long terme',
+      horizon: '3 ans',
+      averageTicket: 300000,
+    },
+  }),
+];
+
+export const isPremiumPlan = (p: MockPlan) =>
+  String(p.metadata.planTier ?? '').toUpperCase() === 'PREMIUM';
