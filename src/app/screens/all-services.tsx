@@ -1,0 +1,46 @@
+import { useRouter } from 'expo-router';
+import { useMemo } from 'react';
+import { FlatList, StyleSheet, Text } from 'react-native';
+
+import { ScreenContainer } from '@/components/layout/ScreenContainer';
+import { ServiceCard } from '@/components/services/ServiceCard';
+import { buildServiceShortcuts } from '@/components/services/serviceShortcuts';
+import { useTranslation } from '@/localization/LocalizationProvider';
+import { useTheme } from '@/theme/ThemeProvider';
+
+export default function AllServicesScreen() {
+  const router = useRouter();
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const services = useMemo(() => buildServiceShortcuts(t), [t]);
+
+  return (
+    <ScreenContainer>
+      <FlatList
+        testID="all-services"
+        data={services}
+        keyExtractor={(service) => service.id}
+        numColumns={2}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+            {t('screens.allServices.title')}
+          </Text>
+        }
+        renderItem={({ item }) => (
+          <ServiceCard
+            id={item.id}
+            title={item.title}
+            glyph={item.glyph}
+            onPress={() => router.push(item.href)}
+          />
+        )}
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20 },
+  title: { fontSize: 28, fontWeight: 'bold', marginBottom: 20 },
+});
