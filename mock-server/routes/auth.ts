@@ -20,6 +20,7 @@ export const unauthorized = (): MockReply => fail(401, 'TOKEN_EXPIRED');
 
 const FAILED_LOGINS_BEFORE_LIMIT = 5;
 const RATE_LIMIT_SECONDS = 90;
+const UNLOCK_CHANNELS: unknown[] = ['EMAIL', 'PHONE', 'WHATSAPP', 'TELEGRAM'];
 
 export function registerAuthRoutes(router: Router, state: MockState) {
   const failures = new Map<string, { count: number; until: number }>();
@@ -60,6 +61,20 @@ export function registerAuthRoutes(router: Router, state: MockState) {
       if (body.mfaToken !== state.settings.mfaCode) return fail(401, 'INVALID_MFA_TOKEN');
     }
     return signIn(m.id);
+  });
+
+  // Members who cannot sign in ask for an unlock without a session; the desk answers by mail.
+  router.on('POST', '/api/public/security/unlock-request', ({ body }) => {
+    const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+    const email = text(body?.email).toLowerCase();
+    const fields = [body?.fullName, body?.contactValue, body?.notes].map(text);
+    if (!email || fields.some((value) => !value)) return fail(400, 'MISSING_REQUIRED_FIELDS');
+    if (!UNLOCK_CHANNELS.includes(body?.contactChannel))
+      return fail(400, 'INVALID_CONTACT_CHANNEL');
+    const m = state.findByEmail(email);
+    if (!m) return fail(404, 'ACCOUNT_NOT_FOUND');
+    state.outbox.push({ to: m.email, kind: 'unlock', code: '', at: Date.now() });
+    return { ...ok(undefined, 'UNLOCK_REQUEST_SUBMITTED'), status: 201 };
   });
 
   router.on('POST', '/api/public/auth/register', ({ body }) => {

@@ -1,0 +1,345 @@
+import { Ionicons } from '@expo/vector-icons';
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  BottomSheetTextInput,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { showAlert } from '@/components/alerts/showAlert';
+import { useAccountUnlockRequestMutation } from '@/hooks/security';
+import { useTranslation } from '@/localization/LocalizationProvider';
+import { useTheme } from '@/theme/ThemeProvider';
+import type { ThemeColors } from '@/theme/colors';
+import type { ContactChannel } from '@/types/security';
+import { withAlpha } from '@/utils/color';
+import type { GlyphName } from './CustomInput';
+import { canonicalEmail } from './email';
+
+export interface AccountUnlockRequestSheetProps {
+  visible: boolean;
+  email: string;
+  onClose: () => void;
+  onSubmitted?: () => void;
+}
+
+export const CONTACT_CHANNELS: readonly { channel: ContactChannel; icon: GlyphName }[] = [
+  { channel: 'EMAIL', icon: 'mail-outline' },
+  { channel: 'PHONE', icon: 'call-outline' },
+  { channel: 'WHATSAPP', icon: 'chatbubble-ellipses-outline' },
+  { channel: 'TELEGRAM', icon: 'paper-plane-outline' },
+];
+
+const SNAP_POINTS = ['65%', '90%'];
+const KEY = 'securityComponents.unlockSheet';
+
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+);
+
+/** The form in which a member who cannot sign in asks the security team to unlock the account. */
+export function AccountUnlockRequestSheet({
+  visible,
+  email,
+  onClose,
+  onSubmitted,
+}: AccountUnlockRequestSheetProps) {
+  const { colors } = useTheme();
+  const { t } = useTranslation();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const unlockRequest = useAccountUnlockRequestMutation();
+
+  const [mounted, setMounted] = useState(visible);
+  const [fullName, setFullName] = useState('');
+  const [channel, setChannel] = useState<ContactChannel>('EMAIL');
+  const [contactValue, setContactValue] = useState(email);
+  const [notes, setNotes] = useState('');
+
+  const [prefilledFrom, setPrefilledFrom] = useState(email);
+
+  // Adjusted during render: the modal must be in the tree before it can be presented.
+  if (visible && !mounted) setMounted(true);
+  // A new address replaces the contact detail while the e-mail channel is selected.
+  if (email !== prefilledFrom) {
+    setPrefilledFrom(email);
+    if (channel === 'EMAIL') setContactValue(email);
+  }
+
+  useEffect(() => {
+    if (!visible) sheetRef.current?.dismiss();
+  }, [visible]);
+
+  useEffect(() => {
+    if (visible && mounted) sheetRef.current?.present();
+  }, [visible, mounted]);
+
+  const handleDismiss = useCallback(() => {
+    setMounted(false);
+    onClose();
+  }, [onClose]);
+
+  const selectChannel = (next: ContactChannel) => {
+    setChannel(next);
+    if (next === 'EMAIL') setContactValue(email);
+  };
+
+  const handleSubmit = async () => {
+    const name = fullName.trim();
+    const contact = contactValue.trim();
+    const context = notes.trim();
+    if (!name || !contact || !context) {
+      showAlert(t(`${KEY}.alerts.requiredTitle`), t(`${KEY}.alerts.requiredMessage`));
+      return;
+    }
+    try {
+      await unlockRequest.mutateAsync({
+        email: canonicalEmail(email),
+        fullName: name,
+        contactChannel: channel,
+        contactValue: contact,
+        notes: context,
+      });
+    } catch (error) {
+      // The server's refusal is shown as its result code, untranslated, by design of this form.
+      const message = error instanceof Error && error.message ? error.message : '';
+      showAlert(t(`${KEY}.alerts.errorTitle`), message || t(`${KEY}.alerts.errorMessage`));
+      return;
+    }
+    showAlert(t(`${KEY}.alerts.successTitle`), t(`${KEY}.alerts.successMessage`));
+    setFullName('');
+    setNotes('');
+    setChannel('EMAIL');
+    setContactValue(email);
+    onSubmitted?.();
+  };
+
+  if (!mounted && !visible) return null;
+
+  const pending = unlockRequest.isPending;
+  const instructions = t(`${KEY}.instructions`, { returnObjects: true });
+
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      index={0}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      onDismiss={handleDismiss}
+      backdropComponent={renderBackdrop}
+      keyboardBehavior="interactive"
+      keyboardBlurBehavior="restore"
+      android_keyboardInputMode="adjustResize"
+      backgroundStyle={styles.background}
+      handleIndicatorStyle={styles.handle}
+    >
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={styles.flex}
+      >
+        <BottomSheetScrollView
+          testID="unlock-sheet"
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+        >
+          <LinearGradient
+            colors={[withAlpha(colors.primary, 'E6'), withAlpha(colors.primaryLight, 'CC')]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={styles.hero}
+          >
+            <View style={styles.heroIcon}>
+              <Ionicons name="shield-half-outline" size={22} color={colors.white} />
+            </View>
+            <View style={styles.heroTexts}>
+              <Text style={styles.heroTitle}>{t(`${KEY}.title`)}</Text>
+              <Text style={styles.heroSubtitle}>{t(`${KEY}.subtitle`)}</Text>
+            </View>
+            <Pressable
+              testID="unlock-sheet-close"
+              accessibilityRole="button"
+              accessibilityLabel={t('common.close')}
+              hitSlop={10}
+              onPress={onClose}
+              style={styles.closeButton}
+            >
+              <Ionicons name="close-outline" size={20} color={colors.white} />
+            </Pressable>
+          </LinearGradient>
+
+          <View style={styles.instructions}>
+            {(Array.isArray(instructions) ? instructions : []).map((line, index) => (
+              <View key={index} style={styles.instructionRow}>
+                <Ionicons name="shield-checkmark-outline" size={18} color={colors.primary} />
+                <Text style={styles.instructionText}>{line}</Text>
+              </View>
+            ))}
+          </View>
+
+          <View style={styles.field}>
+            <Text style={styles.label}>{t(`${KEY}.fullNameLabel`).toUpperCase()}</Text>
+            <BottomSheetTextInput
+              testID="unlock-full-name"
+              accessibilityLabel={t(`${KEY}.fullNameLabel`)}
+              value={fullName}
+              onChangeText={setFullName}
+              placeholder={t(`${KEY}.fullNamePlaceholder`)}
+              placeholderTextColor={colors.textTertiary}
+              autoCapitalize="words"
+              style={styles.input}
+            />
+          </View>
+
+          <View style={styles.field}>
+            <Text style={styles.label}>{t(`${KEY}.channelLabel`)}</Text>
+            <View style={styles.pills}>
+              {CONTACT_CHANNELS.map(({ channel: option, icon }) => {
+                const selected = option === channel;
+                const tint = selected ? colors.primary : colors.textSecondary;
+                const label = t(`${KEY}.channels.${option}.label`);
+                return (
+                  <Pressable
+                    key={option}
+                    testID={`unlock-channel-${option}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={label}
+                    accessibilityState={{ selected }}
+                    onPress={() => selectChannel(option)}
+                    style={[styles.pill, selected && styles.pillSelected]}
+                  >
+                    <Ionicons name={icon} size={16} color={tint} />
+                    <Text style={[styles.pillText, { color: tint }]}>{label}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          </View>
+
+          <View style={styles.field}>
+            <Text style={styles.label}>{t(`${KEY}.contactLabel`)}</Text>
+            <BottomSheetTextInput
+              testID="unlock-contact"
+              accessibilityLabel={t(`${KEY}.contactLabel`)}
+              value={contactValue}
+              onChangeText={setContactValue}
+              placeholder={t(`${KEY}.channels.${channel}.placeholder`)}
+              placeholderTextColor={colors.textTertiary}
+              keyboardType={channel === 'EMAIL' ? 'email-address' : 'default'}
+              autoCapitalize="none"
+              autoCorrect={false}
+              style={styles.input}
+            />
+          </View>
+
+          <View style={styles.field}>
+            <Text style={styles.label}>{t(`${KEY}.contextLabel`)}</Text>
+            <BottomSheetTextInput
+              testID="unlock-context"
+              accessibilityLabel={t(`${KEY}.contextLabel`)}
+              value={notes}
+              onChangeText={setNotes}
+              placeholder={t(`${KEY}.contextPlaceholder`)}
+              placeholderTextColor={colors.textTertiary}
+              multiline
+              numberOfLines={4}
+              textAlignVertical="top"
+              style={[styles.input, styles.multiline]}
+            />
+          </View>
+
+          <Pressable
+            testID="unlock-submit"
+            accessibilityRole="button"
+            accessibilityLabel={t(`${KEY}.submitIdle`)}
+            accessibilityState={{ disabled: pending, busy: pending }}
+            disabled={pending}
+            onPress={handleSubmit}
+            style={[styles.submit, pending && styles.submitPending]}
+          >
+            <Text style={styles.submitText}>
+              {pending ? t(`${KEY}.submitLoading`) : t(`${KEY}.submitIdle`)}
+            </Text>
+          </Pressable>
+        </BottomSheetScrollView>
+      </KeyboardAvoidingView>
+    </BottomSheetModal>
+  );
+}
+
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    flex: { flex: 1 },
+    background: {
+      backgroundColor: colors.card,
+      borderTopLeftRadius: 32,
+      borderTopRightRadius: 32,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: colors.border,
+    },
+    handle: { backgroundColor: colors.border },
+    content: { paddingHorizontal: 20, paddingBottom: 40, gap: 18 },
+    hero: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, borderRadius: 22 },
+    heroIcon: {
+      width: 44,
+      height: 44,
+      borderRadius: 14,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: withAlpha(colors.white, '33'),
+    },
+    heroTexts: { flex: 1, gap: 2 },
+    heroTitle: { fontSize: 16, fontWeight: 'bold', color: colors.white },
+    heroSubtitle: { fontSize: 12, color: withAlpha(colors.white, 'CC') },
+    closeButton: {
+      width: 32,
+      height: 32,
+      borderRadius: 16,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: withAlpha(colors.white, '33'),
+    },
+    instructions: { gap: 10 },
+    instructionRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+    instructionText: { flex: 1, fontSize: 14, lineHeight: 20, color: colors.text },
+    field: { gap: 8 },
+    label: { fontSize: 12, fontWeight: '700', letterSpacing: 0.4, color: colors.textSecondary },
+    input: {
+      minHeight: 50,
+      paddingHorizontal: 14,
+      borderRadius: 14,
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.inputBackground,
+      fontSize: 15,
+      color: colors.text,
+    },
+    multiline: { minHeight: 90, paddingTop: 12 },
+    pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+    pill: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 6,
+      paddingHorizontal: 14,
+      paddingVertical: 8,
+      borderRadius: 999,
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.card,
+    },
+    pillSelected: { borderColor: colors.primary, backgroundColor: withAlpha(colors.primary, '16') },
+    pillText: { fontSize: 13, fontWeight: '600' },
+    submit: {
+      minHeight: 52,
+      borderRadius: 14,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.primary,
+    },
+    submitPending: { opacity: 0.7 },
+    submitText: { fontSize: 16, fontWeight: '700', color: colors.white },
+  });
