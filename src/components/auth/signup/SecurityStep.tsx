@@ -1,0 +1,96 @@
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CustomInput } from '@/components/auth/CustomInput';
+import { useTranslation } from '@/localization/LocalizationProvider';
+import { useTheme } from '@/theme/ThemeProvider';
+import type { ThemeColors } from '@/theme/colors';
+
+export interface SecurityStepProps {
+  password: string;
+  confirmation: string;
+  termsAccepted: boolean;
+  onChangePassword: (text: string) => void;
+  onChangeConfirmation: (text: string) => void;
+  onToggleTerms: () => void;
+}
+
+// Passwords never go through auto-correction or the suggestion strip.
+const passwordFieldProps = {
+  secureTextEntry: true,
+  icon: 'lock-closed-outline',
+  keyboardType: 'visible-password',
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  spellCheck: false,
+  autoComplete: 'new-password',
+  textContentType: 'newPassword',
+} as const;
+
+export function SecurityStep({
+  password,
+  confirmation,
+  termsAccepted,
+  onChangePassword,
+  onChangeConfirmation,
+  onToggleTerms,
+}: SecurityStepProps) {
+  const { colors } = useTheme();
+  const { t } = useTranslation();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const terms = t('auth.signup.terms');
+
+  return (
+    <>
+      <CustomInput
+        {...passwordFieldProps}
+        testID="signup-password"
+        label={t('auth.common.passwordLabel')}
+        placeholder={t('auth.common.passwordPlaceholder')}
+        value={password}
+        onChangeText={onChangePassword}
+      />
+      <CustomInput
+        {...passwordFieldProps}
+        testID="signup-confirm-password"
+        label={t('auth.signup.fields.confirmPasswordLabel')}
+        placeholder={t('auth.common.passwordPlaceholder')}
+        value={confirmation}
+        onChangeText={onChangeConfirmation}
+      />
+      <Pressable
+        testID="signup-terms"
+        accessibilityRole="checkbox"
+        accessibilityLabel={terms}
+        accessibilityState={{ checked: termsAccepted }}
+        onPress={onToggleTerms}
+        style={styles.termsRow}
+      >
+        <View style={[styles.box, termsAccepted ? styles.boxTicked : styles.boxEmpty]}>
+          {termsAccepted ? <Text style={styles.tick}>✓</Text> : null}
+        </View>
+        <Text style={styles.termsText}>{terms}</Text>
+      </Pressable>
+    </>
+  );
+}
+
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    termsRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+    box: {
+      width: 22,
+      height: 22,
+      borderRadius: 6,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    boxTicked: { backgroundColor: colors.primary },
+    boxEmpty: {
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.inputBackground,
+    },
+    tick: { color: colors.white, fontSize: 14, fontWeight: 'bold' },
+    termsText: { flex: 1, fontSize: 13, lineHeight: 18, color: colors.text },
+  });
