@@ -1,3 +1,4 @@
+import { getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js';
 import worldCountries from 'world-countries';
 
 export interface CountryOption {
@@ -22,9 +23,12 @@ export interface CountryEntry {
   flag?: string;
 }
 
-// The data splits a calling code into a root ("+2") and suffixes ("28"); a country with several
-// calling codes gets the first of them.
-const dialCodeOf = (idd: CountryEntry['idd']): string => {
+// The phone metadata knows each country's one calling code ("+1" for the United States, whose
+// country data lists hundreds of area codes as suffixes). Elsewhere the data splits a calling
+// code into a root ("+2") and suffixes ("28"), and a country with several gets the first.
+const dialCodeOf = (code: string, idd: CountryEntry['idd']): string => {
+  const upper = code.toUpperCase();
+  if (isSupportedCountry(upper)) return `+${getCountryCallingCode(upper)}`;
   const root = idd?.root ?? '';
   if (!root) return '';
   const digits = (root + (idd?.suffixes?.[0] ?? '')).replace(/\D/g, '');
@@ -41,7 +45,7 @@ const currencyOf = (currencies: CountryEntry['currencies']): string => {
 export const buildCountryOption = (entry: CountryEntry): CountryOption => ({
   code: entry.cca2,
   name: entry.name.common,
-  dialCode: dialCodeOf(entry.idd),
+  dialCode: dialCodeOf(entry.cca2, entry.idd),
   currency: currencyOf(entry.currencies),
   flag: entry.flag ?? '',
   supported: true,

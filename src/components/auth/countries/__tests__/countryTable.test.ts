@@ -40,7 +40,7 @@ describe('country table', () => {
       { dialCode: '+229', currency: 'XOF', flag: '🇧🇯' },
     ],
     [
-      'several calling codes and currencies: the first of each',
+      'several area codes: the country calling code, and the first currency',
       {
         cca2: 'DO',
         name: { common: 'Dominican Republic' },
@@ -48,7 +48,17 @@ describe('country table', () => {
         currencies: { DOP: {}, USD: {} },
         flag: '🇩🇴',
       },
-      { dialCode: '+1809', currency: 'DOP', flag: '🇩🇴' },
+      { dialCode: '+1', currency: 'DOP', flag: '🇩🇴' },
+    ],
+    [
+      'several calling codes unknown to the phone metadata: the first',
+      {
+        cca2: 'XZ',
+        name: { common: 'Split' },
+        idd: { root: '+8', suffixes: ['81', '82'] },
+        currencies: {},
+      },
+      { dialCode: '+881', currency: '', flag: '' },
     ],
     [
       'a list of currencies and no suffix',
