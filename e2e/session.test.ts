@@ -13,8 +13,15 @@ describe('stored session', () => {
     const meAnswer = page.waitForResponse((r) => r.url().endsWith('/api/public/auth/me'));
     await page.goto(baseUrl() + '/');
     assert.equal((await meAnswer).status(), 200);
-    await page.getByTestId('session-status').filter({ hasText: 'authenticated' }).waitFor();
-    await page.getByText('ama@tavro.demo').waitFor();
+    await page.getByTestId('screen-index').waitFor();
+    await page.waitForFunction(
+      () => JSON.parse(localStorage.getItem('tavro-auth-store') ?? '{}').state?.user?.email,
+    );
+    const stored = JSON.parse(
+      (await page.evaluate(() => localStorage.getItem('tavro-auth-store'))) ?? '{}',
+    );
+    assert.equal(stored.state.status, 'authenticated');
+    assert.equal(stored.state.user.email, 'ama@tavro.demo');
     const { data } = await backend('/__test__/requests');
     assert.equal(data.requests.filter((r: any) => r.path === '/api/public/auth/me').length, 1);
   });

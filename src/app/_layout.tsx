@@ -1,17 +1,205 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, type ReactNode } from 'react';
+import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { queryClient } from '@/api/queryClient';
+import { AlertHost } from '@/components/alerts/AlertHost';
+import { showAlert } from '@/components/alerts/showAlert';
+import { KYCProvider } from '@/components/kyc/KYCProvider';
+import { stackHeader } from '@/components/navigation/stackHeader';
+import { SocketProvider } from '@/components/realtime/SocketProvider';
+import { BiometricGate } from '@/components/security/BiometricGate';
+import { BiometricInactivityGuard } from '@/components/security/BiometricInactivityGuard';
+import { UserActivityLayer } from '@/components/security/UserActivityLayer';
 import { AuthBootstrap } from '@/components/session/AuthBootstrap';
+import { usePushRegistration } from '@/hooks/usePushRegistration';
+import { useRealtimeUpdater } from '@/hooks/useRealtimeUpdater';
+import { LocalizationProvider, useTranslation } from '@/localization/LocalizationProvider';
+import { t as translateNow } from '@/localization/i18n';
+import type { TranslateFunction } from '@/localization/translate';
+import { useAuthStore, type LogoutReason } from '@/state/authStore';
+import { ThemeProvider, useTheme } from '@/theme/ThemeProvider';
+import { setLauncherShortcuts, type LauncherShortcut } from '@/utils/platform/quickActions';
+
+// Raised by a stack inside a tab that has nothing to pop; harmless, and noisy in development.
+LogBox.ignoreLogs(["The action 'POP_TO_TOP' was not handled by any navigator."]);
+
+const SPACE_MONO = require('../../assets/fonts/SpaceMono-Regular.ttf');
+
+/** The three shortcuts of the app's icon, in the language in force; the French texts are defaults. */
+export const buildLauncherShortcuts = (translate: TranslateFunction): LauncherShortcut[] => [
+  {
+    id: 'explore',
+    title: translate('navigation.quickActions.exploreTitle', { defaultValue: 'Explorer' }),
+    subtitle: translate('navigation.quickActions.exploreSubtitle', {
+      defaultValue: 'Découvrir plans et actus',
+    }),
+    icon: 'compass',
+    href: '(tabs)/explore',
+  },
+  {
+    id: 'wallet',
+    title: translate('navigation.quickActions.walletTitle', { defaultValue: 'Portefeuille' }),
+    subtitle: translate('navigation.quickActions.walletSubtitle', {
+      defaultValue: 'Voir solde et retraits',
+    }),
+    icon: 'wallet',
+    href: '(tabs)/wallet',
+  },
+  {
+    id: 'settings',
+    title: translate('settings.settings', { defaultValue: 'Paramètres' }),
+    subtitle: translate('navigation.quickActions.settingsSubtitle', {
+      defaultValue: 'Profil & sécurité',
+    }),
+    icon: 'gear',
+    href: '(tabs)/settings',
+  },
+];
+
+const rootHeader = stackHeader({ defaultTitleKey: 'navigation.titles.default', passAction: true });
+// Opened from the sign-up wizard, which it falls back to when there is nothing to go back to.
+const referralInfoHeader = stackHeader({
+  defaultTitleKey: 'navigation.titles.default',
+  fallbackRoute: '/(auth)/signup',
+  passAction: true,
+});
+
+/** The app's providers, outermost first. */
+export function AppProviders({ children }: { children: ReactNode }) {
+  return (
+    <QueryClientProvider client={queryClient}>
+      <ThemeProvider>
+        <SocketProvider>
+          <BottomSheetModalProvider>
+            <LocalizationProvider>
+              <KYCProvider>{children}</KYCProvider>
+            </LocalizationProvider>
+          </BottomSheetModalProvider>
+        </SocketProvider>
+      </ThemeProvider>
+    </QueryClientProvider>
+  );
+}
+
+const NOTICE_TEXTS: Record<LogoutReason, { title: string; message: string }> = {
+  SESSION_EXPIRED: { title: 'auth.sessionExpiredTitle', message: 'auth.sessionExpiredMessage' },
+  SESSION_INVALIDATED: {
+    title: 'auth.sessionInvalidatedTitle',
+    message: 'auth.sessionInvalidatedMessage',
+  },
+};
+
+/** Renders nothing: tells the member once per reason that the session was ended for them. */
+export function LogoutNotice() {
+  useEffect(() => {
+    // Watched through the store itself, not a render: two reasons in a row make two alerts.
+    let lastShown: LogoutReason | null = null;
+    const show = (reason: LogoutReason | null) => {
+      if (!reason || reason === lastShown) return;
+      lastShown = reason;
+      const texts = NOTICE_TEXTS[reason] ?? NOTICE_TEXTS.SESSION_EXPIRED;
+      showAlert(
+        translateNow(texts.title),
+        translateNow(texts.message),
+        [
+          {
+            text: translateNow('common.ok'),
+            onPress: () => {
+              useAuthStore.getState().clearLogoutReason();
+              lastShown = null;
+            },
+          },
+        ],
+        { cancelable: false },
+      );
+    };
+    show(useAuthStore.getState().logoutReason);
+    return useAuthStore.subscribe((state) => show(state.logoutReason));
+  }, []);
+
+  return null;
+}
+
+/** The root navigation and what lives only while the app is unlocked. */
+export function ThemedApp() {
+  const { theme } = useTheme();
+  const { t } = useTranslation();
+
+  usePushRegistration();
+
+  useEffect(() => {
+    void setLauncherShortcuts(buildLauncherShortcuts(t));
+  }, [t]);
+
+  useRealtimeUpdater();
+
+  return (
+    <>
+      <StatusBar style={theme === 'dark' ? 'light' : 'dark'} />
+      <Stack
+        screenOptions={{
+          animation: 'slide_from_right',
+          headerShown: false,
+          headerShadowVisible: false,
+          header: rootHeader,
+        }}
+      >
+        <Stack.Screen name="splash_screen" />
+        <Stack.Screen name="onboarding" />
+        <Stack.Screen name="index" />
+        <Stack.Screen name="(auth)" />
+        <Stack.Screen name="(tabs)" />
+        <Stack.Screen name="register" />
+        <Stack.Screen
+          name="referral-info"
+          options={{
+            headerShown: true,
+            title: t('navigation.titles.referralInfo'),
+            header: referralInfoHeader,
+          }}
+        />
+        <Stack.Screen name="screens" />
+        <Stack.Screen name="+not-found" />
+      </Stack>
+    </>
+  );
+}
 
 export default function RootLayout() {
+  const [fontLoaded, fontError] = useFonts({ SpaceMono: SPACE_MONO });
+
+  useEffect(() => {
+    if (fontError) {
+      console.error('The font "SpaceMono" could not be loaded; using the system font.', fontError);
+    }
+  }, [fontError]);
+
+  // A font that fails to load must not leave the app blank: go on with the system font.
+  if (!fontLoaded && !fontError) return null;
+
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <QueryClientProvider client={queryClient}>
-        <AuthBootstrap />
-        <Stack screenOptions={{ headerShown: false }} />
-      </QueryClientProvider>
+    <GestureHandlerRootView style={styles.fill}>
+      <UserActivityLayer>
+        <AppProviders>
+          <AuthBootstrap />
+          <LogoutNotice />
+          <BiometricInactivityGuard />
+          <BiometricGate>
+            <ThemedApp />
+          </BiometricGate>
+          <AlertHost />
+        </AppProviders>
+      </UserActivityLayer>
     </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

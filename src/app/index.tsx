@@ -1,18 +1,29 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Redirect } from 'expo-router';
+import { useEffect, useState } from 'react';
 
+import { readOnboardingSeen } from '@/components/startup/onboardingFlag';
 import { useAuthStore } from '@/state/authStore';
 
-export default function IndexScreen() {
+/** The start-up redirect: shows nothing and sends every launch where it belongs. */
+export default function LandingScreen() {
+  const hydrated = useAuthStore((state) => state.hydrated);
   const status = useAuthStore((state) => state.status);
-  const user = useAuthStore((state) => state.user);
-  return (
-    <View style={styles.container} testID="index-screen">
-      <Text testID="session-status">{status}</Text>
-      {user ? <Text testID="session-user">{user.email}</Text> : null}
-    </View>
-  );
-}
+  const hasUser = useAuthStore((state) => state.user !== null);
+  const [onboardingSeen, setOnboardingSeen] = useState<boolean | null>(null);
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+  useEffect(() => {
+    if (!hydrated) return;
+    let current = true;
+    void readOnboardingSeen().then((seen) => {
+      if (current) setOnboardingSeen(seen);
+    });
+    return () => {
+      current = false;
+    };
+  }, [hydrated]);
+
+  if (!hydrated || status === 'checking') return <Redirect href="/splash_screen" />;
+  if (status === 'authenticated' && hasUser) return <Redirect href="/(tabs)/(index)" />;
+  if (onboardingSeen === null) return null;
+  return <Redirect href={onboardingSeen ? '/(auth)/login' : '/onboarding'} />;
+}

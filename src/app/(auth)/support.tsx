@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/layout/PlaceholderScreen';
+
+export default function SupportScreen() {
+  return <PlaceholderScreen titleKey="auth.support.title" testID="screen-support" />;
+}

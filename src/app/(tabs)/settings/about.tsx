@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/layout/PlaceholderScreen';
+
+export default function About() {
+  return <PlaceholderScreen titleKey="navigation.settings.about" testID="screen-settings-about" />;
+}

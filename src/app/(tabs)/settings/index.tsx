@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '@/components/layout/PlaceholderScreen';
+
+export default function Settings() {
+  return (
+    <PlaceholderScreen titleKey="navigation.settings.default" testID="screen-settings-index" />
+  );
+}

@@ -1,0 +1,10 @@
+import { PlaceholderScreen } from '@/components/layout/PlaceholderScreen';
+
+export default function NotificationSettings() {
+  return (
+    <PlaceholderScreen
+      titleKey="navigation.settings.notifications"
+      testID="screen-settings-notifications"
+    />
+  );
+}

@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '@/components/layout/PlaceholderScreen';
+
+export default function UserProfile() {
+  return (
+    <PlaceholderScreen titleKey="navigation.settings.profile" testID="screen-settings-profile" />
+  );
+}

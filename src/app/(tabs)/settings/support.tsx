@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '@/components/layout/PlaceholderScreen';
+
+export default function Support() {
+  return (
+    <PlaceholderScreen titleKey="navigation.settings.support" testID="screen-settings-support" />
+  );
+}

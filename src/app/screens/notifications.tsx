@@ -1,0 +1,10 @@
+import { PlaceholderScreen } from '@/components/layout/PlaceholderScreen';
+
+export default function NotificationsScreen() {
+  return (
+    <PlaceholderScreen
+      titleKey="navigation.home.notifications"
+      testID="screen-screens-notifications"
+    />
+  );
+}

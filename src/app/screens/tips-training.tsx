@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/layout/PlaceholderScreen';
+
+export default function TipsTrainingScreen() {
+  return <PlaceholderScreen titleKey="screens.tips.title" testID="screen-screens-tips-training" />;
+}
