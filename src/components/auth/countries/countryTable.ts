@@ -1,5 +1,6 @@
 import { getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js';
-import worldCountries from 'world-countries';
+
+import { COUNTRY_DATA } from './countryData';
 
 export interface CountryOption {
   /** ISO 3166-1 alpha-2, upper case. */
@@ -52,9 +53,7 @@ export const buildCountryOption = (entry: CountryEntry): CountryOption => ({
 });
 
 export const COUNTRY_OPTIONS: readonly CountryOption[] = Object.freeze(
-  (worldCountries as readonly CountryEntry[]).map((entry) =>
-    Object.freeze(buildCountryOption(entry)),
-  ),
+  COUNTRY_DATA.map((entry) => Object.freeze(buildCountryOption(entry))),
 );
 
 export const DEFAULT_COUNTRY: CountryOption =

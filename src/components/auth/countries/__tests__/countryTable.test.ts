@@ -22,6 +22,11 @@ describe('country table', () => {
     expect(togo.flag).not.toBe('');
   });
 
+  it("bundles the country package's own values, trimmed to what the table reads", () => {
+    const rebuilt = worldCountries.map((entry) => buildCountryOption(entry as CountryEntry));
+    expect(COUNTRY_OPTIONS).toEqual(rebuilt);
+  });
+
   it('is shared and read-only, so no caller can change a row for the others', () => {
     expect(Object.isFrozen(COUNTRY_OPTIONS)).toBe(true);
     expect(Object.isFrozen(togo)).toBe(true);
