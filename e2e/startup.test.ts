@@ -52,10 +52,13 @@ describe('start-up', () => {
 
     const moves = await movesOf(page);
     // "/" decides at each hand-over; in between, the splash, the pages and the login follow.
+    // The splash shows only while start-up is unsettled: with routes loaded lazily on the web,
+    // a first launch (no token, nothing to ask) may have settled before "/" first decides.
     const shown = moves.map((move) => move.path).filter((path, i, all) => path !== all[i - 1]);
+    const steps = shown.filter((path) => path !== '/');
     assert.deepEqual(
-      shown.filter((path) => path !== '/'),
-      ['/splash_screen', '/onboarding', '/login'],
+      steps[0] === '/splash_screen' ? steps.slice(1) : steps,
+      ['/onboarding', '/login'],
       shown.join(' '),
     );
     assert.deepEqual(
@@ -85,6 +88,32 @@ describe('start-up', () => {
     const paths = (await movesOf(page)).map((move) => move.path);
     assert.ok(!paths.includes('/splash_screen'), `no splash: ${paths.join(' ')}`);
     assert.ok(!paths.includes('/onboarding'), `no onboarding: ${paths.join(' ')}`);
+  });
+
+  it('shows the splash while the stored session is being checked, then goes home', async () => {
+    const { page } = session;
+    await recordNavigation(page);
+    const { user } = await storeSession(page, 'ama@tavro.demo');
+    // A session stored before its first check: the start-up waits on the server's answer.
+    await page.addInitScript((user) => {
+      localStorage.setItem(
+        'tavro-auth-store',
+        JSON.stringify({
+          state: { user, status: 'checking', biometricPassed: false, logoutReason: null },
+          version: 0,
+        }),
+      );
+    }, user);
+    await page.route('**/api/public/auth/me', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await page.goto(baseUrl() + '/');
+    await page.getByTestId('splash-screen').waitFor();
+    await page.getByTestId('screen-index').waitFor();
+    const paths = (await movesOf(page)).map((move) => move.path);
+    assert.ok(paths.includes('/splash_screen'), paths.join(' '));
+    assert.equal(new URL(page.url()).pathname, '/');
   });
 
   it('shows the not-found screen for an unknown address, and both its buttons lead on', async () => {
