@@ -55,6 +55,7 @@ export function registerAuthRoutes(router: Router, state: MockState) {
     }
     failures.delete(key);
     if (m.blocked) return fail(403, 'ACCOUNT_BLOCKED');
+    if (m.status === 'DEACTIVATED') return fail(403, 'ACCOUNT_DEACTIVATED');
     if (!m.emailVerifiedAt) return fail(403, 'EMAIL_VERIFICATION_REQUIRED', { email: m.email });
     if (m.mfaEnabled) {
       if (body?.mfaToken === undefined) return fail(401, 'MFA_REQUIRED');
