@@ -3,9 +3,9 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import { type Browser } from 'playwright-core';
 
-import { findChromium } from '../e2e/support/browser';
+import { launchChromium } from '../e2e/support/browser';
 import { freePort } from '../e2e/support/freePort';
 import { OFFLINE_EXPO_ENV } from '../e2e/support/webExport';
 import { startMockServer } from '../mock-server/server';
@@ -143,18 +143,7 @@ async function main() {
   // before the login screen shows, since a first visit holds no session.
   const appServer = await startMockServer({ port: ports.app, staticDir: web.app });
   const blankServer = await serveFolder(web.blank!, ports.blank);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-background-networking',
-      '--no-first-run',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-gpu',
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
-    ],
-  });
+  const browser = await launchChromium();
 
   const times: Record<string, number[]> = { app: [], blank: [] };
   try {
