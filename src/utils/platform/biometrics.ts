@@ -1,5 +1,6 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
+import { createBiometricSlot } from './biometricSlot';
 import type { BiometricKind, BiometricService } from './biometricTypes';
 
 export type {
@@ -32,17 +33,10 @@ const device: BiometricService = {
   },
 };
 
-let current: BiometricService = device;
+const slot = createBiometricSlot(device);
 
 /** The phone's biometric service, or the one a test installed. */
-export const biometrics: BiometricService = {
-  hasHardware: () => current.hasHardware(),
-  supportedKinds: () => current.supportedKinds(),
-  isEnrolled: () => current.isEnrolled(),
-  prompt: (options) => current.prompt(options),
-};
+export const biometrics = slot.biometrics;
 
 /** Tests: put a fake in place of the device; null puts the device back. */
-export function installBiometricService(service: BiometricService | null): void {
-  current = service ?? device;
-}
+export const installBiometricService = slot.installBiometricService;

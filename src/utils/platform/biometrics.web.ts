@@ -1,4 +1,4 @@
-import type { BiometricService } from './biometricTypes';
+import { createBiometricSlot } from './biometricSlot';
 import { createBiometricsFake, type BiometricFakeState } from './biometricsFake';
 
 export type {
@@ -34,16 +34,7 @@ function readDescribedDevice(): BiometricFakeState {
   }
 }
 
-const browser = createBiometricsFake(readDescribedDevice).service;
-let current: BiometricService = browser;
+const slot = createBiometricSlot(createBiometricsFake(readDescribedDevice).service);
 
-export const biometrics: BiometricService = {
-  hasHardware: () => current.hasHardware(),
-  supportedKinds: () => current.supportedKinds(),
-  isEnrolled: () => current.isEnrolled(),
-  prompt: (options) => current.prompt(options),
-};
-
-export function installBiometricService(service: BiometricService | null): void {
-  current = service ?? browser;
-}
+export const biometrics = slot.biometrics;
+export const installBiometricService = slot.installBiometricService;
