@@ -7,6 +7,7 @@ import { showAlert } from '@/components/alerts/showAlert';
 import { AuthLayout } from '@/components/auth/AuthLayout';
 import { CustomButton } from '@/components/auth/CustomButton';
 import { CustomInput } from '@/components/auth/CustomInput';
+import { NewPasswordFields } from '@/components/auth/NewPasswordFields';
 import { RecoveryCodeStep } from '@/components/auth/recovery/RecoveryCodeStep';
 import {
   RECOVERY_CODE_LENGTH,
@@ -24,17 +25,6 @@ import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/colors';
-
-// Passwords never go through auto-correction or the suggestion strip.
-const passwordFieldProps = {
-  secureTextEntry: true,
-  icon: 'lock-closed-outline',
-  autoCapitalize: 'none',
-  autoCorrect: false,
-  spellCheck: false,
-  autoComplete: 'new-password',
-  textContentType: 'newPassword',
-} as const;
 
 export default function ForgotPasswordScreen() {
   const router = useRouter();
@@ -207,24 +197,16 @@ export default function ForgotPasswordScreen() {
         />
       ) : null}
       {step === 'reset' ? (
-        <>
-          <CustomInput
-            {...passwordFieldProps}
-            testID="recovery-new-password"
-            label={t('auth.forgotPassword.fields.newPasswordLabel')}
-            placeholder={t('auth.common.passwordPlaceholder')}
-            value={newPassword}
-            onChangeText={setNewPassword}
-          />
-          <CustomInput
-            {...passwordFieldProps}
-            testID="recovery-confirm-password"
-            label={t('auth.forgotPassword.fields.confirmPasswordLabel')}
-            placeholder={t('auth.common.passwordPlaceholder')}
-            value={confirmation}
-            onChangeText={setConfirmation}
-          />
-        </>
+        <NewPasswordFields
+          passwordTestID="recovery-new-password"
+          confirmationTestID="recovery-confirm-password"
+          passwordLabel={t('auth.forgotPassword.fields.newPasswordLabel')}
+          confirmationLabel={t('auth.forgotPassword.fields.confirmPasswordLabel')}
+          password={newPassword}
+          confirmation={confirmation}
+          onChangePassword={setNewPassword}
+          onChangeConfirmation={setConfirmation}
+        />
       ) : null}
       <CustomButton
         testID="recovery-submit"

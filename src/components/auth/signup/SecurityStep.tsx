@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CustomInput } from '@/components/auth/CustomInput';
+import { NewPasswordFields } from '@/components/auth/NewPasswordFields';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/colors';
@@ -14,18 +14,6 @@ export interface SecurityStepProps {
   onChangeConfirmation: (text: string) => void;
   onToggleTerms: () => void;
 }
-
-// Passwords never go through auto-correction or the suggestion strip.
-const passwordFieldProps = {
-  secureTextEntry: true,
-  icon: 'lock-closed-outline',
-  keyboardType: 'visible-password',
-  autoCapitalize: 'none',
-  autoCorrect: false,
-  spellCheck: false,
-  autoComplete: 'new-password',
-  textContentType: 'newPassword',
-} as const;
 
 export function SecurityStep({
   password,
@@ -42,21 +30,16 @@ export function SecurityStep({
 
   return (
     <>
-      <CustomInput
-        {...passwordFieldProps}
-        testID="signup-password"
-        label={t('auth.common.passwordLabel')}
-        placeholder={t('auth.common.passwordPlaceholder')}
-        value={password}
-        onChangeText={onChangePassword}
-      />
-      <CustomInput
-        {...passwordFieldProps}
-        testID="signup-confirm-password"
-        label={t('auth.signup.fields.confirmPasswordLabel')}
-        placeholder={t('auth.common.passwordPlaceholder')}
-        value={confirmation}
-        onChangeText={onChangeConfirmation}
+      <NewPasswordFields
+        keyboardType="visible-password"
+        passwordTestID="signup-password"
+        confirmationTestID="signup-confirm-password"
+        passwordLabel={t('auth.common.passwordLabel')}
+        confirmationLabel={t('auth.signup.fields.confirmPasswordLabel')}
+        password={password}
+        confirmation={confirmation}
+        onChangePassword={onChangePassword}
+        onChangeConfirmation={onChangeConfirmation}
       />
       <Pressable
         testID="signup-terms"
