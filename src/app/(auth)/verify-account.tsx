@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { isApiError } from '@/api/client';
 import { showAlert } from '@/components/alerts/showAlert';
 import { AuthLayout } from '@/components/auth/AuthLayout';
 import { CustomButton } from '@/components/auth/CustomButton';
 import { OTPInput } from '@/components/auth/OTPInput';
+import { ResendLink } from '@/components/auth/ResendLink';
 import { canonicalEmail } from '@/components/auth/email';
 import { useCooldown } from '@/hooks/useCooldown';
 import useResendVerificationMutation from '@/hooks/useResendVerificationMutation';
@@ -136,18 +137,14 @@ export default function VerifyAccountScreen() {
       />
       <View style={styles.footer}>
         <Text style={styles.footerText}>{t('auth.verify.footerPrompt')}</Text>
-        <Pressable
+        <ResendLink
           testID="verify-resend"
-          accessibilityRole="button"
-          accessibilityLabel={resendText}
-          accessibilityState={{ disabled: resendBlocked, busy: resend.isPending }}
-          disabled={resendBlocked}
+          label={resendText}
+          blocked={resendBlocked}
+          busy={resend.isPending}
           onPress={handleResend}
-        >
-          <Text style={[styles.resend, resendBlocked ? styles.resendBlocked : null]}>
-            {resendText}
-          </Text>
-        </Pressable>
+          textStyle={styles.resend}
+        />
       </View>
     </AuthLayout>
   );
@@ -176,6 +173,5 @@ const createStyles = (colors: ThemeColors) =>
       gap: 6,
     },
     footerText: { fontSize: 14, color: colors.textSecondary },
-    resend: { fontSize: 14, fontWeight: 'bold', color: colors.primary },
-    resendBlocked: { color: colors.textSecondary },
+    resend: { fontWeight: 'bold' },
   });

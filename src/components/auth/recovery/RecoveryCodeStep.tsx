@@ -1,10 +1,8 @@
-import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { OTPInput } from '@/components/auth/OTPInput';
+import { ResendLink } from '@/components/auth/ResendLink';
 import { useTranslation } from '@/localization/LocalizationProvider';
-import { useTheme } from '@/theme/ThemeProvider';
-import type { ThemeColors } from '@/theme/colors';
 import { RECOVERY_CODE_LENGTH } from './recoverySteps';
 
 export interface RecoveryCodeStepProps {
@@ -23,9 +21,7 @@ export function RecoveryCodeStep({
   resending,
   onResend,
 }: RecoveryCodeStepProps) {
-  const { colors } = useTheme();
   const { t } = useTranslation();
-  const styles = useMemo(() => createStyles(colors), [colors]);
   const waiting = cooldownSeconds > 0;
   const blocked = waiting || resending;
   const resendText = waiting
@@ -42,24 +38,20 @@ export function RecoveryCodeStep({
         label={t('auth.forgotPassword.otp.label')}
         helperText={t('auth.forgotPassword.otp.helper')}
       />
-      <Pressable
+      <ResendLink
         testID="recovery-resend"
-        accessibilityRole="button"
-        accessibilityLabel={resendText}
-        accessibilityState={{ disabled: blocked, busy: resending }}
-        disabled={blocked}
+        label={resendText}
+        blocked={blocked}
+        busy={resending}
         onPress={onResend}
         style={styles.resend}
-      >
-        <Text style={[styles.resendText, blocked ? styles.resendBlocked : null]}>{resendText}</Text>
-      </Pressable>
+        textStyle={styles.resendText}
+      />
     </>
   );
 }
 
-const createStyles = (colors: ThemeColors) =>
-  StyleSheet.create({
-    resend: { alignSelf: 'flex-end' },
-    resendText: { fontSize: 14, fontWeight: '600', color: colors.primary },
-    resendBlocked: { color: colors.textSecondary },
-  });
+const styles = StyleSheet.create({
+  resend: { alignSelf: 'flex-end' },
+  resendText: { fontWeight: '600' },
+});
