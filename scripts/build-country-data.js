@@ -13,7 +13,15 @@ const rows = worldCountries.map((entry) => ({
   flag: entry.flag ?? '',
 }));
 
-const target = path.join(__dirname, '..', 'src', 'components', 'auth', 'countries', 'countryData.ts');
+const target = path.join(
+  __dirname,
+  '..',
+  'src',
+  'components',
+  'auth',
+  'countries',
+  'countryData.ts',
+);
 writeFileSync(
   target,
   [
