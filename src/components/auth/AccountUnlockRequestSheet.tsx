@@ -1,12 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import {
-  BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetScrollView,
   BottomSheetTextInput,
-  type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -18,7 +15,9 @@ import type { ThemeColors } from '@/theme/colors';
 import type { ContactChannel } from '@/types/security';
 import { withAlpha } from '@/utils/color';
 import type { GlyphName } from './CustomInput';
+import { SheetHero } from './SheetHero';
 import { canonicalEmail } from './email';
+import { renderSheetBackdrop } from './sheetBackdrop';
 
 export interface AccountUnlockRequestSheetProps {
   visible: boolean;
@@ -36,10 +35,6 @@ export const CONTACT_CHANNELS: readonly { channel: ContactChannel; icon: GlyphNa
 
 const SNAP_POINTS = ['65%', '90%'];
 const KEY = 'securityComponents.unlockSheet';
-
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
 
 /** The form in which a member who cannot sign in asks the security team to unlock the account. */
 export function AccountUnlockRequestSheet({
@@ -131,7 +126,7 @@ export function AccountUnlockRequestSheet({
       enableDynamicSizing={false}
       enablePanDownToClose
       onDismiss={handleDismiss}
-      backdropComponent={renderBackdrop}
+      backdropComponent={renderSheetBackdrop}
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
@@ -147,30 +142,16 @@ export function AccountUnlockRequestSheet({
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.content}
         >
-          <LinearGradient
-            colors={[withAlpha(colors.primary, 'E6'), withAlpha(colors.primaryLight, 'CC')]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 1 }}
-            style={styles.hero}
-          >
-            <View style={styles.heroIcon}>
-              <Ionicons name="shield-half-outline" size={22} color={colors.white} />
-            </View>
-            <View style={styles.heroTexts}>
-              <Text style={styles.heroTitle}>{t(`${KEY}.title`)}</Text>
-              <Text style={styles.heroSubtitle}>{t(`${KEY}.subtitle`)}</Text>
-            </View>
-            <Pressable
-              testID="unlock-sheet-close"
-              accessibilityRole="button"
-              accessibilityLabel={t('common.close')}
-              hitSlop={10}
-              onPress={onClose}
-              style={styles.closeButton}
-            >
-              <Ionicons name="close-outline" size={20} color={colors.white} />
-            </Pressable>
-          </LinearGradient>
+          <SheetHero
+            gradient={[withAlpha(colors.primary, 'E6'), withAlpha(colors.primaryLight, 'CC')]}
+            icon="shield-half-outline"
+            title={t(`${KEY}.title`)}
+            subtitle={t(`${KEY}.subtitle`)}
+            subtitleAlpha="CC"
+            closeTestID="unlock-sheet-close"
+            closeLabel={t('common.close')}
+            onClose={onClose}
+          />
 
           <View style={styles.instructions}>
             {(Array.isArray(instructions) ? instructions : []).map((line, index) => (
@@ -283,26 +264,6 @@ const createStyles = (colors: ThemeColors) =>
     },
     handle: { backgroundColor: colors.border },
     content: { paddingHorizontal: 20, paddingBottom: 40, gap: 18 },
-    hero: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, borderRadius: 22 },
-    heroIcon: {
-      width: 44,
-      height: 44,
-      borderRadius: 14,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: withAlpha(colors.white, '33'),
-    },
-    heroTexts: { flex: 1, gap: 2 },
-    heroTitle: { fontSize: 16, fontWeight: 'bold', color: colors.white },
-    heroSubtitle: { fontSize: 12, color: withAlpha(colors.white, 'CC') },
-    closeButton: {
-      width: 32,
-      height: 32,
-      borderRadius: 16,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: withAlpha(colors.white, '33'),
-    },
     instructions: { gap: 10 },
     instructionRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
     instructionText: { flex: 1, fontSize: 14, lineHeight: 20, color: colors.text },

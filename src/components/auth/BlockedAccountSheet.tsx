@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { BlurView } from 'expo-blur';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -24,6 +23,7 @@ import {
   type RestrictionDetails,
   type RestrictionReason,
 } from './restriction';
+import { SheetHero } from './SheetHero';
 
 export { formatDelayLabel } from './restriction';
 
@@ -146,32 +146,16 @@ export function BlockedAccountSheet({
         style={[styles.sheet, { paddingBottom: 20 + insets.bottom, transform: [{ translateY }] }]}
       >
         <ScrollView contentContainerStyle={styles.content} bounces={false}>
-          <LinearGradient
-            colors={config.heroGradient}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 1 }}
-            style={styles.hero}
-          >
-            <View style={styles.heroIcon}>
-              <Ionicons name={config.heroIcon} size={22} color={colors.white} />
-            </View>
-            <View style={styles.heroTexts}>
-              <Text style={styles.heroTitle}>{texts.badge}</Text>
-              <Text style={styles.heroSubtitle}>
-                {t('securityComponents.blockedSheet.heroSubtitle')}
-              </Text>
-            </View>
-            <Pressable
-              testID="restriction-sheet-close"
-              accessibilityRole="button"
-              accessibilityLabel={t('common.close')}
-              hitSlop={10}
-              onPress={onClose}
-              style={styles.closeButton}
-            >
-              <Ionicons name="close-outline" size={20} color={colors.white} />
-            </Pressable>
-          </LinearGradient>
+          <SheetHero
+            gradient={config.heroGradient}
+            icon={config.heroIcon}
+            title={texts.badge}
+            subtitle={t('securityComponents.blockedSheet.heroSubtitle')}
+            subtitleAlpha="BF"
+            closeTestID="restriction-sheet-close"
+            closeLabel={t('common.close')}
+            onClose={onClose}
+          />
 
           <View style={styles.heading}>
             <Text testID="restriction-sheet-title" style={styles.title}>
@@ -327,32 +311,6 @@ const createStyles = (colors: ThemeColors) =>
       elevation: 12,
     },
     content: { paddingHorizontal: 20, gap: 16 },
-    hero: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 12,
-      padding: 16,
-      borderRadius: 22,
-    },
-    heroIcon: {
-      width: 44,
-      height: 44,
-      borderRadius: 14,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: withAlpha(colors.white, '33'),
-    },
-    heroTexts: { flex: 1, gap: 2 },
-    heroTitle: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
-    heroSubtitle: { color: withAlpha(colors.white, 'BF'), fontSize: 12 },
-    closeButton: {
-      width: 32,
-      height: 32,
-      borderRadius: 16,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: withAlpha(colors.white, '33'),
-    },
     heading: { gap: 6 },
     title: { fontSize: 20, fontWeight: '800', color: colors.text },
     description: { fontSize: 14, lineHeight: 20, color: colors.textSecondary },
