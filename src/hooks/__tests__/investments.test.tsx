@@ -4,26 +4,17 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { setAccessToken } from '@/state/tokenStore';
 import { json } from '@/test-utils/httpServer';
 import type * as InvestmentHooks from '../investments';
-import {
-  createTestQueryClient,
-  staleTimeOf,
-  startApiServer,
-  wrapperFor,
-  type ApiServer,
-} from './harness';
+import { createTestQueryClient, staleTimeOf, setUpApiServer, wrapperFor } from './harness';
 
-let server: ApiServer;
+const server = setUpApiServer();
 let hooks: typeof InvestmentHooks;
 let client: QueryClient;
 
-beforeAll(async () => {
-  server = await startApiServer();
+beforeAll(() => {
   // Loaded once the server runs: the app reads its address when these modules load.
   hooks = jest.requireActual('../investments');
 });
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.requests.length = 0;
   client = createTestQueryClient();
   await setAccessToken('member-token');
 });

@@ -5,27 +5,17 @@ import { ApiError } from '@/api/ApiError';
 import { getAccessToken, setAccessToken } from '@/state/tokenStore';
 import { json, type Handler } from '@/test-utils/httpServer';
 import type * as SecurityHooks from '../security';
-import {
-  createTestQueryClient,
-  staleTimeOf,
-  startApiServer,
-  wrapperFor,
-  type ApiServer,
-} from './harness';
+import { createTestQueryClient, staleTimeOf, setUpApiServer, wrapperFor } from './harness';
 
-let server: ApiServer;
+const server = setUpApiServer();
 let hooks: typeof SecurityHooks;
 let client: QueryClient;
 
-beforeAll(async () => {
-  server = await startApiServer();
+beforeAll(() => {
   // Loaded once the server runs: the app reads its address when these modules load.
   hooks = jest.requireActual('../security');
 });
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.requests.length = 0;
-  server.respond(() => json(200, { message: 'SUCCESS' }));
   client = createTestQueryClient();
   await setAccessToken('member-token');
 });

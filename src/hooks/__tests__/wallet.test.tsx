@@ -5,28 +5,17 @@ import { ApiError } from '@/api/ApiError';
 import { setAccessToken } from '@/state/tokenStore';
 import { json } from '@/test-utils/httpServer';
 import type * as WalletHooks from '../wallet';
-import {
-  createTestQueryClient,
-  gate,
-  staleTimeOf,
-  startApiServer,
-  wrapperFor,
-  type ApiServer,
-} from './harness';
+import { createTestQueryClient, gate, staleTimeOf, setUpApiServer, wrapperFor } from './harness';
 
-let server: ApiServer;
+const server = setUpApiServer();
 let hooks: typeof WalletHooks;
 let client: QueryClient;
 
-beforeAll(async () => {
-  server = await startApiServer();
+beforeAll(() => {
   // Loaded once the server runs: the app reads its address when these modules load.
   hooks = jest.requireActual('../wallet');
 });
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.requests.length = 0;
-  server.respond(() => json(200, { message: 'SUCCESS' }));
   client = createTestQueryClient();
   await setAccessToken('member-token');
 });

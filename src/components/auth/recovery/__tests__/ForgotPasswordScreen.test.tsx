@@ -2,10 +2,9 @@ import {
   createTestQueryClient,
   pressAlertButton,
   providersLayout,
+  setUpApiServer,
   spyOnAlerts,
-  startApiServer,
   stubScreen,
-  type ApiServer,
 } from '@/components/auth/signup/__tests__/screenHarness';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
@@ -17,7 +16,7 @@ const REQUEST = '/api/public/auth/forgot-password';
 const VERIFY = '/api/public/auth/forgot-password/verify';
 const RESET = '/api/public/auth/reset-password';
 
-let server: ApiServer;
+const server = setUpApiServer();
 let ForgotPasswordScreen: () => React.JSX.Element;
 let authApi: typeof import('@/api/auth').authApi;
 let alerts: ReturnType<typeof spyOnAlerts>;
@@ -30,17 +29,13 @@ const answers =
     (byPath[request.path] ?? ok)(request);
 
 beforeAll(async () => {
-  server = await startApiServer();
   await setLanguage('fr');
   ForgotPasswordScreen = jest.requireActual<typeof import('@/app/(auth)/forgot-password')>(
     '@/app/(auth)/forgot-password',
   ).default;
   authApi = jest.requireActual<typeof import('@/api/auth')>('@/api/auth').authApi;
 });
-afterAll(() => server.close());
 beforeEach(() => {
-  server.requests.length = 0;
-  server.respond(ok);
   alerts = spyOnAlerts();
 });
 afterEach(() => {

@@ -2,10 +2,9 @@ import {
   createTestQueryClient,
   pressAlertButton,
   providersLayout,
+  setUpApiServer,
   spyOnAlerts,
-  startApiServer,
   stubScreen,
-  type ApiServer,
 } from '@/components/auth/signup/__tests__/screenHarness';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
@@ -16,23 +15,19 @@ import { json } from '@/test-utils/httpServer';
 const VERIFY = '/api/public/auth/verify-email';
 const RESEND = '/api/public/auth/resend-verification';
 
-let server: ApiServer;
+const server = setUpApiServer();
 let VerifyAccountScreen: () => React.JSX.Element;
 let authApi: typeof import('@/api/auth').authApi;
 let alerts: ReturnType<typeof spyOnAlerts>;
 
 beforeAll(async () => {
-  server = await startApiServer();
   await setLanguage('fr');
   VerifyAccountScreen = jest.requireActual<typeof import('@/app/(auth)/verify-account')>(
     '@/app/(auth)/verify-account',
   ).default;
   authApi = jest.requireActual<typeof import('@/api/auth')>('@/api/auth').authApi;
 });
-afterAll(() => server.close());
 beforeEach(() => {
-  server.requests.length = 0;
-  server.respond(() => json(200, { message: 'SUCCESS' }));
   alerts = spyOnAlerts();
 });
 afterEach(() => {

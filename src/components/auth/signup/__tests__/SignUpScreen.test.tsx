@@ -2,10 +2,9 @@ import {
   createTestQueryClient,
   pressAlertButton,
   providersLayout,
+  setUpApiServer,
   spyOnAlerts,
-  startApiServer,
   stubScreen,
-  type ApiServer,
 } from './screenHarness';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
@@ -16,21 +15,18 @@ import { useAuthStore } from '@/state/authStore';
 
 const REGISTER = '/api/public/auth/register';
 
-let server: ApiServer;
+const server = setUpApiServer();
 let SignUpScreen: () => React.JSX.Element;
 let authApi: typeof import('@/api/auth').authApi;
 let alerts: ReturnType<typeof spyOnAlerts>;
 
 beforeAll(async () => {
-  server = await startApiServer();
   await setLanguage('fr');
   SignUpScreen =
     jest.requireActual<typeof import('@/app/(auth)/signup')>('@/app/(auth)/signup').default;
   authApi = jest.requireActual<typeof import('@/api/auth')>('@/api/auth').authApi;
 });
-afterAll(() => server.close());
 beforeEach(() => {
-  server.requests.length = 0;
   server.respond(() => json(201, { data: { email: 'kofi@tavro.demo' }, message: 'OK' }));
   alerts = spyOnAlerts();
   useAuthStore.setState({ hydrated: true, status: 'unauthenticated', user: null });
