@@ -17,7 +17,7 @@ import { withAlpha } from '@/utils/color';
 import type { GlyphName } from './CustomInput';
 import { SheetHero } from './SheetHero';
 import { canonicalEmail } from './email';
-import { renderSheetBackdrop } from './sheetBackdrop';
+import { FORM_SHEET_PROPS } from './formSheet';
 
 export interface AccountUnlockRequestSheetProps {
   visible: boolean;
@@ -120,16 +120,10 @@ export function AccountUnlockRequestSheet({
 
   return (
     <BottomSheetModal
+      {...FORM_SHEET_PROPS}
       ref={sheetRef}
-      index={0}
       snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose
       onDismiss={handleDismiss}
-      backdropComponent={renderSheetBackdrop}
-      keyboardBehavior="interactive"
-      keyboardBlurBehavior="restore"
-      android_keyboardInputMode="adjustResize"
       backgroundStyle={styles.background}
       handleIndicatorStyle={styles.handle}
     >

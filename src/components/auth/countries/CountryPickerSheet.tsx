@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { TextInput } from 'react-native-gesture-handler';
 
-import { renderSheetBackdrop } from '@/components/auth/sheetBackdrop';
+import { FORM_SHEET_PROPS } from '@/components/auth/formSheet';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/colors';
@@ -106,17 +106,11 @@ export function CountryPickerSheet({
 
   return (
     <BottomSheetModal
+      {...FORM_SHEET_PROPS}
       ref={sheetRef}
-      index={0}
       snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose
       onDismiss={handleDismiss}
       onChange={handleChange}
-      backdropComponent={renderSheetBackdrop}
-      keyboardBehavior="interactive"
-      keyboardBlurBehavior="restore"
-      android_keyboardInputMode="adjustResize"
       backgroundStyle={styles.background}
       handleIndicatorStyle={styles.handle}
     >
