@@ -72,15 +72,17 @@ const referralInfoHeader = stackHeader({
 
 /** The app's providers, outermost first. */
 export function AppProviders({ children }: { children: ReactNode }) {
+  // The sheet host draws every sheet at its own place in the tree, so it sits innermost:
+  // a sheet's content must still see the translations and the identity-check state.
   return (
     <QueryClientProvider client={queryClient}>
       <ThemeProvider>
         <SocketProvider>
-          <BottomSheetModalProvider>
-            <LocalizationProvider>
-              <KYCProvider>{children}</KYCProvider>
-            </LocalizationProvider>
-          </BottomSheetModalProvider>
+          <LocalizationProvider>
+            <KYCProvider>
+              <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+            </KYCProvider>
+          </LocalizationProvider>
         </SocketProvider>
       </ThemeProvider>
     </QueryClientProvider>

@@ -22,9 +22,9 @@ export const providersFor = (client: QueryClient) =>
         <GestureHandlerRootView style={{ flex: 1 }}>
           <QueryClientProvider client={client}>
             <ThemeProvider>
-              <BottomSheetModalProvider>
-                <LocalizationProvider>{children}</LocalizationProvider>
-              </BottomSheetModalProvider>
+              <LocalizationProvider>
+                <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+              </LocalizationProvider>
             </ThemeProvider>
           </QueryClientProvider>
         </GestureHandlerRootView>

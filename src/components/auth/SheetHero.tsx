@@ -16,10 +16,6 @@ export interface SheetHeroProps {
   /** Two hex digits: how much of the white the subtitle keeps. */
   subtitleAlpha: string;
   closeTestID: string;
-  /**
-   * Passed in, not looked up: a bottom sheet's content is drawn beside the app's providers, outside
-   * the localization one.
-   */
   closeLabel: string;
   onClose: () => void;
 }
