@@ -83,6 +83,44 @@ describe('start-up check', () => {
     });
   });
 
+  it('applies its answer only once the stored state has been restored', async () => {
+    // The stored entry is read slowly, after the server has already answered.
+    const stored = {
+      state: {
+        user: { ...member, firstName: 'Stale' },
+        status: 'unauthenticated',
+        biometricPassed: false,
+        logoutReason: 'SESSION_EXPIRED',
+      },
+      version: 0,
+    };
+    const slowRead = jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementation(
+        (key: string) =>
+          new Promise((resolve) =>
+            setTimeout(
+              () => resolve(key === 'tavro-auth-store' ? JSON.stringify(stored) : null),
+              150,
+            ),
+          ),
+      );
+    handler = () => json(200, { data: { user: { ...member, firstName: 'Fresh' } } });
+    try {
+      const { bootstrap, auth } = await startApp({ token: 't1' });
+      expect(auth.useAuthStore.getState().hydrated).toBe(false);
+      await bootstrap.runAuthBootstrap();
+      expect(auth.useAuthStore.getState()).toMatchObject({
+        hydrated: true,
+        status: 'authenticated',
+        user: { firstName: 'Fresh' },
+        logoutReason: null,
+      });
+    } finally {
+      slowRead.mockRestore();
+    }
+  });
+
   it('keeps the lock closed for a member who switched biometrics on', async () => {
     handler = () => json(200, { data: { user: { ...member, biometricEnabled: true } } });
     const { bootstrap, auth } = await startApp({ token: 't1' });
