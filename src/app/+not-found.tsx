@@ -1,16 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Redirect, useGlobalSearchParams, usePathname, useRouter } from 'expo-router';
+import { Redirect, useGlobalSearchParams, usePathname, useRouter, type Href } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { canonicalHref } from '@/components/navigation/canonicalHref';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 
 // The router matches no address that spells out a final "index" ("/settings/kyc/index"),
 // although the app's back fallbacks use that form: send it on to the same address without it.
 const withoutFinalIndex = (pathname: string): string | null => {
-  const trimmed = pathname.replace(/\/+$/, '');
-  if (!/(^|\/)index$/.test(trimmed)) return null;
-  return trimmed.replace(/\/?index$/, '') || '/';
+  const trimmed = pathname.replace(/\/+$/, '') || '/';
+  const target = canonicalHref(trimmed as Href) as string;
+  return target === trimmed ? null : target;
 };
 
 /** Every address without a route lands here. */
