@@ -1,21 +1,11 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
-export interface MockMember {
+import type { User } from '../src/types/user';
+
+/** A member as the fake backend keeps it: the app's user record plus what only the server knows. */
+export interface MockMember extends User {
   id: string;
-  email: string;
   password: string;
-  firstName: string;
-  lastName: string;
-  displayName?: string;
-  avatarUrl: string | null;
-  phoneNumber: string;
-  phoneCountry: string;
-  citizenshipCountry: string | null;
-  dateOfBirth: string | null;
-  emailVerifiedAt: string | null;
-  preferredCurrency: string;
-  status: string;
-  biometricEnabled: boolean;
   mfaEnabled: boolean;
   blocked: boolean;
   referralCode: string;
