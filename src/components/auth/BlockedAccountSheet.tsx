@@ -25,8 +25,6 @@ import {
 } from './restriction';
 import { SheetHero } from './SheetHero';
 
-export { formatDelayLabel } from './restriction';
-
 export interface BlockedAccountSheetProps {
   visible: boolean;
   reason: RestrictionReason;
