@@ -1,5 +1,7 @@
 const expoPreset = require('jest-expo/jest-preset');
 
+// Modules in the root __mocks__ folder (the bottom-sheet stand-in) replace their package in
+// every test without a jest.mock call.
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/environment.js',

@@ -3,8 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BlockedAccountSheet, type BlockedAccountSheetProps } from '../BlockedAccountSheet';
 import { createTestQueryClient, providersFor, readyLanguage } from './signInHarness';
 
-jest.mock('@gorhom/bottom-sheet', () => require('./fakeBottomSheet'));
-
 const wrapper = providersFor(createTestQueryClient());
 
 beforeAll(() => readyLanguage('fr'));

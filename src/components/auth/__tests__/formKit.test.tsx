@@ -8,7 +8,6 @@ import { CustomInput } from '../CustomInput';
 import { OTPInput } from '../OTPInput';
 import { createTestQueryClient, providersFor, readyLanguage } from './signInHarness';
 
-jest.mock('@gorhom/bottom-sheet', () => require('./fakeBottomSheet'));
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
   default: jest.fn(() => ({ width: 390, height: 844, scale: 2, fontScale: 1 })),

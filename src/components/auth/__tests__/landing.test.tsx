@@ -6,8 +6,6 @@ import LandingScreen from '@/app/(auth)/landing';
 
 import { createTestQueryClient, readyLanguage, stubScreen, testRootFor } from './signInHarness';
 
-jest.mock('@gorhom/bottom-sheet', () => require('./fakeBottomSheet'));
-
 const client = createTestQueryClient();
 
 function openLanding() {

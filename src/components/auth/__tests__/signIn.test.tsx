@@ -17,7 +17,6 @@ import {
   type Backend,
 } from './signInHarness';
 
-jest.mock('@gorhom/bottom-sheet', () => require('./fakeBottomSheet'));
 jest.mock('@/components/alerts/showAlert', () => ({ showAlert: jest.fn() }));
 
 const PASSWORD = 'Tavro2026!';

@@ -1,6 +1,7 @@
-// A stand-in for the bottom-sheet library under jest, whose animations need a native runtime:
-// a modal shows its content between present() and dismiss(), and reports the end of a closing
-// through onDismiss one tick later, as the real one does once its slide has finished.
+// Every jest test gets this stand-in for the bottom-sheet library, whose animations need a native
+// runtime: a modal shows its content between present() and dismiss(), and reports the end of a
+// closing through onDismiss one tick later, as the real one does once its slide has finished.
+// A test that needs the real sheet calls jest.unmock('@gorhom/bottom-sheet').
 import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, TextInput, View } from 'react-native';
 
