@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { describeMail } from './mailLog';
 import { startMockServer } from './server';
 
 // Demo runner: serves the web export with the demo members on one loopback origin.
@@ -18,6 +19,10 @@ async function main() {
   console.log(`  kodjo@tavro.demo  two-factor login (code ${mfaCode})`);
   console.log('  esi@tavro.demo    e-mail not verified yet');
   console.log('  yao@tavro.demo    blocked account');
+  console.log(
+    'Nothing is really mailed: each message (verification and recovery codes) prints here.',
+  );
+  server.state.onMail = (mail) => console.log(describeMail(mail));
   const stop = () => void server.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -25,6 +25,35 @@ interface Route {
   handler: RouteHandler;
 }
 
+/** A request the server refuses before any route sees it: answered with its status and code. */
+export class HttpFault extends Error {
+  constructor(
+    readonly status: number,
+    readonly code: string,
+  ) {
+    super(code);
+  }
+}
+
+const badRequest = () => new HttpFault(400, 'BAD_REQUEST');
+
+function decodeSegment(segment: string) {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    throw badRequest();
+  }
+}
+
+/** The path and query of a request target; a target that is no URL is a bad request. */
+export function parseTarget(target: string | undefined): URL {
+  try {
+    return new URL(target ?? '/', 'http://localhost');
+  } catch {
+    throw badRequest();
+  }
+}
+
 /** A tiny router: "/api/x/:id" patterns, JSON in and out. */
 export class Router {
   private routes: Route[] = [];
@@ -50,7 +79,7 @@ export class Router {
       if (!found) continue;
       const params: Record<string, string> = {};
       route.keys.forEach((key, index) => {
-        params[key] = decodeURIComponent(found[index + 1] ?? '');
+        params[key] = decodeSegment(found[index + 1] ?? '');
       });
       return { handler: route.handler, params };
     }
@@ -77,17 +106,53 @@ export const parseCookies = (header: string | undefined): Record<string, string>
   return cookies;
 };
 
-export async function readBody(req: IncomingMessage): Promise<any> {
+/**
+ * The JSON body, read as it streams in: a body past `limit` bytes is refused with 413 as soon as
+ * it is known to be too big, without keeping it whole; text that is not JSON is a bad request.
+ */
+export async function readBody(req: IncomingMessage, limit: number): Promise<any> {
+  const tooLarge = () => new HttpFault(413, 'FILE_TOO_LARGE');
+  const declared = Number(req.headers['content-length']);
+  if (Number.isFinite(declared) && declared > limit) throw tooLarge();
   const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > limit) throw tooLarge();
+    chunks.push(chunk as Buffer);
+  }
   const text = Buffer.concat(chunks).toString('utf8');
   if (!text) return undefined;
   try {
     return JSON.parse(text);
   } catch {
-    return undefined;
+    throw badRequest();
   }
 }
+
+type FieldKind = 'string' | 'number' | 'boolean';
+/** The kind a field must have when the body carries it; `nullable` lets null through too. */
+export type FieldRules = Record<string, FieldKind | { kind: FieldKind; nullable: true }>;
+
+/**
+ * Throws a bad request when the body is not a record, or a field it carries is of another kind:
+ * nothing of it may be stored then. Absent fields pass; the route says which ones it requires.
+ */
+export function checkFields(body: unknown, rules: FieldRules): Record<string, any> {
+  if (body === undefined) return {};
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw badRequest();
+  const record = body as Record<string, unknown>;
+  for (const [field, rule] of Object.entries(rules)) {
+    if (!(field in record) || record[field] === undefined) continue;
+    const { kind, nullable } = typeof rule === 'string' ? { kind: rule, nullable: false } : rule;
+    const value = record[field];
+    if (value === null ? !nullable : typeof value !== kind) throw badRequest();
+  }
+  return record;
+}
+
+/** The reply to a refused request. */
+export const faultReply = (fault: HttpFault): MockReply => fail(fault.status, fault.code);
 
 export function send(res: ServerResponse, reply: MockReply) {
   const headers: Record<string, string | string[]> = { ...(reply.headers ?? {}) };

@@ -1,7 +1,16 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { Router, fail, parseCookies, readBody, send } from './http';
+import {
+  HttpFault,
+  Router,
+  fail,
+  faultReply,
+  parseCookies,
+  parseTarget,
+  readBody,
+  send,
+} from './http';
 import { attachRealtime } from './realtime';
 import { registerAuthRoutes } from './routes/auth';
 import { registerInvestmentRoutes } from './routes/investments';
@@ -43,8 +52,8 @@ export async function startMockServer(options: MockServerOptions = {}) {
   for (const register of areaRoutes) register(router, state, realtime);
   if (options.testRoutes) registerTestingRoutes(router, state, realtime);
 
-  httpServer.on('request', async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    const url = parseTarget(req.url);
     if (url.pathname.startsWith('/socket.io')) return; // socket.io answers these itself
     const method = req.method ?? 'GET';
     const isApi = url.pathname.startsWith('/api/') || url.pathname.startsWith('/__test__/');
@@ -63,21 +72,34 @@ export async function startMockServer(options: MockServerOptions = {}) {
       send(res, fail(404, 'RESOURCE_NOT_FOUND'));
       return;
     }
-    try {
-      const reply = await found.handler({
-        method,
-        path: url.pathname,
-        query: url.searchParams,
-        headers: req.headers,
-        body: await readBody(req),
-        cookies: parseCookies(req.headers.cookie),
-        params: found.params,
-      });
-      send(res, reply);
-    } catch (error) {
-      console.error('Mock route failed', method, url.pathname, (error as Error).message);
+    const reply = await found.handler({
+      method,
+      path: url.pathname,
+      query: url.searchParams,
+      headers: req.headers,
+      body: await readBody(req, state.settings.maxBodyBytes),
+      cookies: parseCookies(req.headers.cookie),
+      params: found.params,
+    });
+    send(res, reply);
+  };
+
+  // Every fault of one request ends in an answer to it; none may reach the process.
+  httpServer.on('request', (req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      if (error instanceof HttpFault) {
+        // The unread rest of a refused body is not drained: the connection closes after the answer.
+        res.setHeader('Connection', 'close');
+        send(res, faultReply(error));
+        return;
+      }
+      console.error('Mock route failed', req.method, req.url, (error as Error)?.message);
       send(res, fail(500, 'SERVER_ERROR'));
-    }
+    });
   });
 
   await new Promise<void>((resolve) => httpServer.listen(options.port ?? 0, '127.0.0.1', resolve));

@@ -19,6 +19,8 @@ export interface MockSettings {
   demoPassword: string;
   /** The two-factor code that the demo members' authenticator would show. */
   mfaCode: string;
+  /** Largest request body taken; identity photos travel inline, so it is generous. */
+  maxBodyBytes: number;
 }
 
 export interface SentEmail {
@@ -32,6 +34,7 @@ export const readSettings = (env: NodeJS.ProcessEnv = process.env): MockSettings
   accessTokenTtlMs: Number(env.MOCK_ACCESS_TOKEN_TTL_MS) || 15 * 60_000,
   demoPassword: env.MOCK_DEMO_PASSWORD || 'Tavro2026!',
   mfaCode: env.MOCK_MFA_CODE || '246810',
+  maxBodyBytes: Number(env.MOCK_MAX_BODY_BYTES) || 12 * 1024 * 1024,
 });
 
 const member = (
@@ -68,6 +71,9 @@ export class MockState {
   requestLog: { method: string; path: string; at: number }[] = [];
   /** Per-area records; each routes module keeps its own slice here. */
   areas: Record<string, any> = {};
+
+  /** Told of every message as it goes out (the demo prints them, since nothing is mailed). */
+  onMail: ((mail: SentEmail) => void) | null = null;
 
   private seeders: (() => void)[] = [];
 
@@ -189,10 +195,17 @@ export class MockState {
     for (const entry of this.accessTokens.values()) entry.expiresAt = 0;
   }
 
+  /** Puts a message in the outbox, where the tests read it. */
+  deliver(to: string, kind: SentEmail['kind'], code = '') {
+    const mail: SentEmail = { to, kind, code, at: Date.now() };
+    this.outbox.push(mail);
+    this.onMail?.(mail);
+  }
+
   sendCode(to: string, kind: SentEmail['kind']) {
     const code = sixDigits();
     this.pendingCodes.set(`${kind}:${to}`, { kind, code });
-    this.outbox.push({ to, kind, code, at: Date.now() });
+    this.deliver(to, kind, code);
     return code;
   }
 

@@ -1,4 +1,12 @@
-import { fail, ok, type MockReply, type MockRequest, type Router } from '../http';
+import {
+  checkFields,
+  fail,
+  ok,
+  type FieldRules,
+  type MockReply,
+  type MockRequest,
+  type Router,
+} from '../http';
 import type { MockState } from '../state';
 
 export const REFRESH_COOKIE = 'tavro_refresh';
@@ -21,6 +29,24 @@ export const unauthorized = (): MockReply => fail(401, 'TOKEN_EXPIRED');
 const FAILED_LOGINS_BEFORE_LIMIT = 5;
 const RATE_LIMIT_SECONDS = 90;
 const UNLOCK_CHANNELS: unknown[] = ['EMAIL', 'PHONE', 'WHATSAPP', 'TELEGRAM'];
+
+const REGISTER_FIELDS: FieldRules = {
+  email: 'string',
+  password: 'string',
+  firstName: 'string',
+  lastName: 'string',
+  phoneNumber: 'string',
+  phoneCountry: 'string',
+  preferredCurrency: 'string',
+  referralCode: 'string',
+};
+const PROFILE_FIELDS = {
+  avatarUrl: { kind: 'string', nullable: true },
+  phoneNumber: 'string',
+  phoneCountry: 'string',
+  dateOfBirth: { kind: 'string', nullable: true },
+  citizenshipCountry: { kind: 'string', nullable: true },
+} as const satisfies FieldRules;
 
 export function registerAuthRoutes(router: Router, state: MockState) {
   const failures = new Map<string, { count: number; until: number }>();
@@ -74,11 +100,12 @@ export function registerAuthRoutes(router: Router, state: MockState) {
       return fail(400, 'INVALID_CONTACT_CHANNEL');
     const m = state.findByEmail(email);
     if (!m) return fail(404, 'ACCOUNT_NOT_FOUND');
-    state.outbox.push({ to: m.email, kind: 'unlock', code: '', at: Date.now() });
+    state.deliver(m.email, 'unlock');
     return { ...ok(undefined, 'UNLOCK_REQUEST_SUBMITTED'), status: 201 };
   });
 
-  router.on('POST', '/api/public/auth/register', ({ body }) => {
+  router.on('POST', '/api/public/auth/register', (request) => {
+    const body = checkFields(request.body, REGISTER_FIELDS);
     const email = typeof body?.email === 'string' ? body.email.trim().toLowerCase() : '';
     if (!email || !body?.password || !body?.firstName || !body?.lastName || !body?.phoneNumber) {
       return fail(400, 'MISSING_REQUIRED_FIELDS');
@@ -95,16 +122,16 @@ export function registerAuthRoutes(router: Router, state: MockState) {
     state.members.set(id, {
       id,
       email,
-      password: String(body.password),
-      firstName: String(body.firstName),
-      lastName: String(body.lastName),
+      password: body.password,
+      firstName: body.firstName,
+      lastName: body.lastName,
       avatarUrl: null,
-      phoneNumber: String(body.phoneNumber),
-      phoneCountry: String(body.phoneCountry ?? ''),
+      phoneNumber: body.phoneNumber,
+      phoneCountry: body.phoneCountry ?? '',
       citizenshipCountry: null,
       dateOfBirth: null,
       emailVerifiedAt: null,
-      preferredCurrency: String(body.preferredCurrency ?? 'XOF'),
+      preferredCurrency: body.preferredCurrency ?? 'XOF',
       status: 'PENDING',
       biometricEnabled: false,
       mfaEnabled: false,
@@ -190,15 +217,9 @@ export function registerAuthRoutes(router: Router, state: MockState) {
   router.on('PUT', '/api/public/auth/profile', (request) => {
     const m = authenticate(state, request);
     if (!m) return unauthorized();
-    const changes = request.body ?? {};
-    for (const field of [
-      'avatarUrl',
-      'phoneNumber',
-      'phoneCountry',
-      'dateOfBirth',
-      'citizenshipCountry',
-    ] as const) {
-      if (field in changes) (m as any)[field] = changes[field];
+    const changes = checkFields(request.body, PROFILE_FIELDS);
+    for (const field of Object.keys(PROFILE_FIELDS) as (keyof typeof PROFILE_FIELDS)[]) {
+      if (changes[field] !== undefined) m[field] = changes[field];
     }
     return ok({ user: state.publicUser(m) }, 'PROFILE_UPDATED');
   });
