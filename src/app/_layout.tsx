@@ -1,25 +1,21 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { queryClient } from '@/api/queryClient';
 import { AlertHost } from '@/components/alerts/AlertHost';
 import { showAlert } from '@/components/alerts/showAlert';
-import { KYCProvider } from '@/components/kyc/KYCProvider';
 import { stackHeader } from '@/components/navigation/stackHeader';
-import { SocketProvider } from '@/components/realtime/SocketProvider';
+import { AppProviders } from '@/components/providers/AppProviders';
 import { BiometricGate } from '@/components/security/BiometricGate';
 import { BiometricInactivityGuard } from '@/components/security/BiometricInactivityGuard';
 import { UserActivityLayer } from '@/components/security/UserActivityLayer';
 import { AuthBootstrap } from '@/components/session/AuthBootstrap';
 import { usePushRegistration } from '@/hooks/usePushRegistration';
 import { useRealtimeUpdater } from '@/hooks/useRealtimeUpdater';
-import { LocalizationProvider, useTranslation } from '@/localization/LocalizationProvider';
+import { useTranslation } from '@/localization/LocalizationProvider';
 import { t as translateNow } from '@/localization/i18n';
 import type { TranslateFunction } from '@/localization/translate';
 import { useAuthStore, type LogoutReason } from '@/state/authStore';
@@ -69,25 +65,6 @@ const referralInfoHeader = stackHeader({
   fallbackRoute: '/(auth)/signup',
   passAction: true,
 });
-
-/** The app's providers, outermost first. */
-export function AppProviders({ children }: { children: ReactNode }) {
-  // The sheet host draws every sheet at its own place in the tree, so it sits innermost:
-  // a sheet's content must still see the translations and the identity-check state.
-  return (
-    <QueryClientProvider client={queryClient}>
-      <ThemeProvider>
-        <SocketProvider>
-          <LocalizationProvider>
-            <KYCProvider>
-              <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-            </KYCProvider>
-          </LocalizationProvider>
-        </SocketProvider>
-      </ThemeProvider>
-    </QueryClientProvider>
-  );
-}
 
 const NOTICE_TEXTS: Record<LogoutReason, { title: string; message: string }> = {
   SESSION_EXPIRED: { title: 'auth.sessionExpiredTitle', message: 'auth.sessionExpiredMessage' },

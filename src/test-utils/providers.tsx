@@ -1,40 +1,48 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { Slot, useLocalSearchParams } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { LocalizationProvider } from '@/localization/LocalizationProvider';
-import { ThemeProvider } from '@/theme/ThemeProvider';
+import type { AppProvidersProps } from '@/components/providers/AppProviders';
 
-const METRICS = {
+/** A phone screen without notch or home bar. */
+export const FLAT_SCREEN: Metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** The providers the signed-out screens stand in, as the root layout mounts them. */
-export const providersFor = (client: QueryClient) =>
+/** The same screen with a notch and a home bar, for what lays itself out around them. */
+export const NOTCHED_SCREEN: Metrics = {
+  frame: FLAT_SCREEN.frame,
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+/**
+ * The app's own providers around a test's content, with the test's cache. Jest has no native
+ * side to measure the screen, so the safe area is given.
+ */
+export const providersFor = (client: QueryClient, metrics: Metrics = FLAT_SCREEN) =>
   function Providers({ children }: { children: ReactNode }) {
+    // Required at render, not at import: the API client behind the socket provider reads its
+    // address when its module loads, and harnesses set it once their server has started.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { AppProviders } = require('@/components/providers/AppProviders') as {
+      AppProviders: (props: AppProvidersProps) => ReactNode;
+    };
     return (
-      <SafeAreaProvider initialMetrics={METRICS}>
+      <SafeAreaProvider initialMetrics={metrics}>
         <GestureHandlerRootView style={{ flex: 1 }}>
-          <QueryClientProvider client={client}>
-            <ThemeProvider>
-              <LocalizationProvider>
-                <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-              </LocalizationProvider>
-            </ThemeProvider>
-          </QueryClientProvider>
+          <AppProviders queryClient={client}>{children}</AppProviders>
         </GestureHandlerRootView>
       </SafeAreaProvider>
     );
   };
 
 /** The root layout of a routed test: the providers around the routes. */
-export const testRootFor = (client: QueryClient) => {
-  const Providers = providersFor(client);
+export const testRootFor = (client: QueryClient, metrics?: Metrics) => {
+  const Providers = providersFor(client, metrics);
   return function TestRoot() {
     return (
       <Providers>

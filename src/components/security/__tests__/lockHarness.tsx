@@ -1,9 +1,9 @@
 import { Slot } from 'expo-router';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
-import { LocalizationProvider } from '@/localization/LocalizationProvider';
 import { setLanguage } from '@/localization/i18n';
-import { ThemeProvider } from '@/theme/ThemeProvider';
+import { providersFor } from '@/test-utils/providers';
+import { createTestQueryClient } from '@/test-utils/queryClient';
 import { installBiometricService } from '@/utils/platform/biometrics';
 import {
   createBiometricsFake,
@@ -14,18 +14,18 @@ import { BiometricGate } from '../BiometricGate';
 import { BiometricInactivityGuard } from '../BiometricInactivityGuard';
 import { UserActivityLayer } from '../UserActivityLayer';
 
+const Providers = providersFor(createTestQueryClient());
+
 /** The lock's part of the root layout, around whatever routes a test gives. */
 export function LockedRoot() {
   return (
     <UserActivityLayer>
-      <ThemeProvider>
-        <LocalizationProvider>
-          <BiometricInactivityGuard />
-          <BiometricGate>
-            <Slot />
-          </BiometricGate>
-        </LocalizationProvider>
-      </ThemeProvider>
+      <Providers>
+        <BiometricInactivityGuard />
+        <BiometricGate>
+          <Slot />
+        </BiometricGate>
+      </Providers>
     </UserActivityLayer>
   );
 }

@@ -10,6 +10,7 @@ import { buildLauncherShortcuts, LogoutNotice } from '@/app/_layout';
 import { LocalizationProvider } from '@/localization/LocalizationProvider';
 import { resetLanguageStateForTests, setLanguage, translatorFor } from '@/localization/i18n';
 import { useAuthStore } from '@/state/authStore';
+import { ROUTE_FILES } from '@/test-utils/routes';
 
 jest.mock('expo-quick-actions', () => ({ setItems: jest.fn(async () => undefined) }));
 
@@ -23,78 +24,6 @@ jest.mock('expo-font', () => {
 });
 
 const APP_DIR = path.join(__dirname, '../../../app');
-
-const ROUTE_TABLE = [
-  '_layout',
-  'index',
-  'splash_screen',
-  'onboarding',
-  '+not-found',
-  'register',
-  'referral-info',
-  '(auth)/_layout',
-  '(auth)/landing',
-  '(auth)/login',
-  '(auth)/mfa',
-  '(auth)/signup',
-  '(auth)/forgot-password',
-  '(auth)/verify-account',
-  '(auth)/support',
-  '(tabs)/_layout',
-  '(tabs)/explore',
-  '(tabs)/(index)/_layout',
-  '(tabs)/(index)/index',
-  '(tabs)/(index)/investment/[id]',
-  '(tabs)/(index)/investment/all-investments',
-  '(tabs)/(index)/investment/details',
-  '(tabs)/(index)/investment/my-investments',
-  '(tabs)/wallet/_layout',
-  '(tabs)/wallet/index',
-  '(tabs)/wallet/all-transactions',
-  '(tabs)/wallet/all-assets',
-  '(tabs)/wallet/all-assets-details',
-  '(tabs)/wallet/all-cryptos',
-  '(tabs)/wallet/assets-details',
-  '(tabs)/settings/_layout',
-  '(tabs)/settings/index',
-  '(tabs)/settings/about',
-  '(tabs)/settings/profile',
-  '(tabs)/settings/notifications',
-  '(tabs)/settings/payments',
-  '(tabs)/settings/privacy',
-  '(tabs)/settings/support',
-  '(tabs)/settings/kyc/_layout',
-  '(tabs)/settings/kyc/index',
-  '(tabs)/settings/kyc/upload',
-  '(tabs)/settings/kyc/id-camera',
-  '(tabs)/settings/kyc/id-camera_confirmation',
-  '(tabs)/settings/kyc/selfie-camera',
-  '(tabs)/settings/kyc/verify',
-  '(tabs)/settings/referral/_layout',
-  '(tabs)/settings/referral/index',
-  '(tabs)/settings/referral/guide',
-  '(tabs)/settings/referral/reflles',
-  '(tabs)/settings/security/_layout',
-  '(tabs)/settings/security/index',
-  '(tabs)/settings/security/change-password',
-  '(tabs)/settings/security/two-factor-auth',
-  '(tabs)/settings/security/biometric-auth',
-  '(tabs)/settings/security/connected-devices',
-  '(tabs)/settings/security/login-activity',
-  '(tabs)/settings/security/deactivate-account',
-  'screens/_layout',
-  'screens/all-services',
-  'screens/deposit',
-  'screens/Withdraw-Screen',
-  'screens/cashback',
-  'screens/network-transfer',
-  'screens/refer-earn',
-  'screens/news-details',
-  'screens/all-articles',
-  'screens/tips-training',
-  'screens/wallet-overview',
-  'screens/notifications',
-];
 
 const routeFiles = (dir: string, prefix = ''): string[] =>
   readdirSync(dir).flatMap((name) => {
@@ -120,8 +49,8 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('route table', () => {
   it('has exactly one file per route of the table, odd names kept', () => {
-    expect(routeFiles(APP_DIR).sort()).toEqual([...ROUTE_TABLE].sort());
-    expect(ROUTE_TABLE).toHaveLength(69);
+    expect(routeFiles(APP_DIR).sort()).toEqual([...ROUTE_FILES].sort());
+    expect(ROUTE_FILES).toHaveLength(69);
   });
 
   it.each([
