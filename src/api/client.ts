@@ -1,4 +1,4 @@
-import { API_BASE_URL } from '@/config/env';
+import { getApiBaseUrl, MISSING_BASE_URL_MESSAGE } from '@/config/env';
 import { clearAccessToken, getAccessToken, setAccessToken } from '@/state/tokenStore';
 import { useAuthStore } from '@/state/authStore';
 import { ApiError, ApiResponse, DEFAULT_ERROR_MESSAGE } from './ApiError';
@@ -18,8 +18,7 @@ export const REFRESH_EXEMPT_CODES = [
 ] as const;
 
 export const REFRESH_PATH = '/api/public/auth/refresh';
-export const MISSING_BASE_URL_MESSAGE =
-  'The API base address is not defined: set EXPO_PUBLIC_API_URL for this build.';
+export { MISSING_BASE_URL_MESSAGE };
 
 const DEFAULT_HEADERS = {
   Accept: 'application/json',
@@ -29,7 +28,8 @@ const DEFAULT_HEADERS = {
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 export interface ApiClientOptions {
-  baseUrl: string;
+  /** The backend's address, or a reader of it that is asked on every request. */
+  baseUrl: string | (() => string);
   /** Ends the session after a renewal failed: token, auth state and cache. */
   onSessionExpired: () => void;
 }
@@ -58,12 +58,15 @@ const isTruthyJson = (value: unknown) => Boolean(value);
 export function createApiClient({ baseUrl, onSessionExpired }: ApiClientOptions): ApiClient {
   let refreshInFlight: Promise<boolean> | null = null;
 
-  const assertConfigured = () => {
-    if (!baseUrl) throw new Error(MISSING_BASE_URL_MESSAGE);
+  const readBaseUrl = typeof baseUrl === 'function' ? baseUrl : () => baseUrl;
+  const configuredBaseUrl = () => {
+    const address = readBaseUrl();
+    if (!address) throw new Error(MISSING_BASE_URL_MESSAGE);
+    return address;
   };
 
   const send = (path: string, method: Method, body: unknown, token: string | null) =>
-    fetch(baseUrl + path, {
+    fetch(configuredBaseUrl() + path, {
       method,
       headers: token ? { ...DEFAULT_HEADERS, Authorization: `Bearer ${token}` } : DEFAULT_HEADERS,
       body: isTruthyJson(body) ? JSON.stringify(body) : undefined,
@@ -72,7 +75,7 @@ export function createApiClient({ baseUrl, onSessionExpired }: ApiClientOptions)
 
   async function runRefresh(): Promise<boolean> {
     try {
-      const response = await fetch(baseUrl + REFRESH_PATH, {
+      const response = await fetch(configuredBaseUrl() + REFRESH_PATH, {
         method: 'POST',
         headers: DEFAULT_HEADERS,
         credentials: 'include',
@@ -96,7 +99,7 @@ export function createApiClient({ baseUrl, onSessionExpired }: ApiClientOptions)
   }
 
   async function refreshAccessToken(): Promise<boolean> {
-    assertConfigured();
+    configuredBaseUrl();
     if (!refreshInFlight) {
       refreshInFlight = runRefresh().finally(() => {
         refreshInFlight = null;
@@ -112,7 +115,7 @@ export function createApiClient({ baseUrl, onSessionExpired }: ApiClientOptions)
     auth: boolean,
     isRepeat: boolean,
   ): Promise<ApiResponse> {
-    assertConfigured();
+    configuredBaseUrl();
     const sentToken = auth ? await getAccessToken() : null;
     const response = await send(path, method, body, sentToken);
     const parsed = await parseBody(response);
@@ -156,7 +159,7 @@ export function createApiClient({ baseUrl, onSessionExpired }: ApiClientOptions)
 
 /** The app's one client. A failed renewal ends the session and empties the cache. */
 export const api = createApiClient({
-  baseUrl: API_BASE_URL,
+  baseUrl: getApiBaseUrl,
   onSessionExpired: () => {
     useAuthStore.getState().forceLogout('SESSION_EXPIRED');
     queryClient.clear();

@@ -1,8 +1,7 @@
 import { io, type Socket } from 'socket.io-client';
 
-import { API_BASE_URL } from '@/config/env';
+import { getApiBaseUrl, MISSING_BASE_URL_MESSAGE } from '@/config/env';
 import { redactForLog } from '@/utils/redactForLog';
-import { MISSING_BASE_URL_MESSAGE } from './client';
 
 export type { Socket } from 'socket.io-client';
 
@@ -30,15 +29,21 @@ export class SocketService {
   socket: Socket | null = null;
   private detachLifecycleLogs: (() => void) | null = null;
 
-  constructor(private readonly baseUrl: string) {}
+  private readonly readBaseUrl: () => string;
+
+  /** `baseUrl`: the backend's address, or a reader of it that is asked at each connection. */
+  constructor(baseUrl: string | (() => string)) {
+    this.readBaseUrl = typeof baseUrl === 'function' ? baseUrl : () => baseUrl;
+  }
 
   connect(token: string): Socket {
-    if (!this.baseUrl) throw new Error(MISSING_BASE_URL_MESSAGE);
+    const baseUrl = this.readBaseUrl();
+    if (!baseUrl) throw new Error(MISSING_BASE_URL_MESSAGE);
     if (this.socket?.connected) return this.socket;
     // Still connecting, reconnecting or given up: start over with the token we hold now.
     if (this.socket) this.disconnect();
 
-    const socket = io(this.baseUrl, {
+    const socket = io(baseUrl, {
       path: SOCKET_PATH,
       transports: ['websocket'],
       auth: { token },
@@ -88,4 +93,4 @@ export class SocketService {
 }
 
 /** The app's one connection owner; only the socket provider drives it. */
-export const socketService = new SocketService(API_BASE_URL);
+export const socketService = new SocketService(getApiBaseUrl);

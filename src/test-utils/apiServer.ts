@@ -4,10 +4,7 @@ const ok: Handler = () => json(200, { message: 'SUCCESS' });
 
 export type ApiServer = Awaited<ReturnType<typeof startApiServer>>;
 
-/**
- * A loopback server that the app's API client talks to, answering as each test sets. The client
- * reads its address when its module loads: require what reaches `api` after this has resolved.
- */
+/** A loopback server that the app's API client talks to, answering as each test sets. */
 export async function startApiServer() {
   let handler = ok;
   const server = await startTestServer((request) => handler(request));

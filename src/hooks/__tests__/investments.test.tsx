@@ -3,17 +3,12 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { setAccessToken } from '@/state/tokenStore';
 import { json } from '@/test-utils/httpServer';
-import type * as InvestmentHooks from '../investments';
+import * as hooks from '../investments';
 import { createTestQueryClient, staleTimeOf, setUpApiServer, wrapperFor } from './harness';
 
 const server = setUpApiServer();
-let hooks: typeof InvestmentHooks;
 let client: QueryClient;
 
-beforeAll(() => {
-  // Loaded once the server runs: the app reads its address when these modules load.
-  hooks = jest.requireActual('../investments');
-});
 beforeEach(async () => {
   client = createTestQueryClient();
   await setAccessToken('member-token');

@@ -4,17 +4,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { ApiError } from '@/api/ApiError';
 import { getAccessToken, setAccessToken } from '@/state/tokenStore';
 import { json, type Handler } from '@/test-utils/httpServer';
-import type * as SecurityHooks from '../security';
+import * as hooks from '../security';
 import { createTestQueryClient, staleTimeOf, setUpApiServer, wrapperFor } from './harness';
 
 const server = setUpApiServer();
-let hooks: typeof SecurityHooks;
 let client: QueryClient;
 
-beforeAll(() => {
-  // Loaded once the server runs: the app reads its address when these modules load.
-  hooks = jest.requireActual('../security');
-});
 beforeEach(async () => {
   client = createTestQueryClient();
   await setAccessToken('member-token');

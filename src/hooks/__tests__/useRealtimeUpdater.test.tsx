@@ -7,27 +7,20 @@ import {
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { startSocketServer, type SocketServer } from '@/api/__tests__/socketServer';
-import type * as Realtime from '@/api/realtime';
-import type * as Provider from '@/components/realtime/SocketProvider';
+import { socketService, type Socket } from '@/api/realtime';
+import * as provider from '@/components/realtime/SocketProvider';
 import { useAuthStore } from '@/state/authStore';
 import { clearAccessToken, setAccessToken } from '@/state/tokenStore';
-import type * as UpdaterModule from '../useRealtimeUpdater';
+import * as updater from '../useRealtimeUpdater';
 import { createTestQueryClient } from './harness';
 
 let server: SocketServer;
-let provider: typeof Provider;
-let updater: typeof UpdaterModule;
-let socketService: Realtime.SocketService;
 let client: QueryClient;
 let log: jest.SpyInstance;
 
 beforeAll(async () => {
   server = await startSocketServer();
   process.env.EXPO_PUBLIC_API_URL = server.url;
-  // Loaded once the server runs: the app reads its address when these modules load.
-  provider = jest.requireActual('@/components/realtime/SocketProvider');
-  updater = jest.requireActual('../useRealtimeUpdater');
-  socketService = jest.requireActual<typeof Realtime>('@/api/realtime').socketService;
 });
 afterAll(() => server.close());
 beforeEach(async () => {
@@ -286,7 +279,7 @@ describe('"blog:post_updated"', () => {
 });
 
 describe('attachment', () => {
-  const listeners = (socket: Realtime.Socket) =>
+  const listeners = (socket: Socket) =>
     ['withdrawal:updated', 'wallet:updated', 'blog:post_updated', 'payment:updated'].map(
       (event) => socket.listeners(event).length,
     );

@@ -4,17 +4,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { ApiError } from '@/api/ApiError';
 import { setAccessToken } from '@/state/tokenStore';
 import { json } from '@/test-utils/httpServer';
-import type * as WalletHooks from '../wallet';
+import * as hooks from '../wallet';
 import { createTestQueryClient, gate, staleTimeOf, setUpApiServer, wrapperFor } from './harness';
 
 const server = setUpApiServer();
-let hooks: typeof WalletHooks;
 let client: QueryClient;
 
-beforeAll(() => {
-  // Loaded once the server runs: the app reads its address when these modules load.
-  hooks = jest.requireActual('../wallet');
-});
 beforeEach(async () => {
   client = createTestQueryClient();
   await setAccessToken('member-token');

@@ -3,6 +3,9 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
+import AuthLayout from '@/app/(auth)/_layout';
+import LoginScreen from '@/app/(auth)/login';
+import MfaScreen from '@/app/(auth)/mfa';
 import { showAlert } from '@/components/alerts/showAlert';
 import { useAuthStore } from '@/state/authStore';
 import { useMfaStore } from '@/state/mfaStore';
@@ -27,21 +30,11 @@ const alert = jest.mocked(showAlert);
 
 let backend: Backend;
 let client: QueryClient;
-let screens: {
-  login: typeof import('@/app/(auth)/login').default;
-  mfa: typeof import('@/app/(auth)/mfa').default;
-  auth: typeof import('@/app/(auth)/_layout').default;
-};
+const screens = { login: LoginScreen, mfa: MfaScreen, auth: AuthLayout };
 const consoleCalls: unknown[][] = [];
 
 beforeAll(async () => {
   backend = await startBackend();
-  // Required once the API address is set: the client reads it when its module loads.
-  screens = {
-    login: require('@/app/(auth)/login').default,
-    mfa: require('@/app/(auth)/mfa').default,
-    auth: require('@/app/(auth)/_layout').default,
-  };
   await readyLanguage('fr');
   for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
     const original = console[method];

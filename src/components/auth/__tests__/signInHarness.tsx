@@ -15,8 +15,7 @@ export type Backend = Awaited<ReturnType<typeof startBackend>>;
 
 /**
  * A loopback front that records every request body and hands it to the fake backend, unless a
- * test has set its own answer. The API client reads its address when its module loads, so the
- * screens must be required after this has resolved.
+ * test has set its own answer.
  */
 export async function startBackend() {
   const mock: MockServer = await startMockServer();

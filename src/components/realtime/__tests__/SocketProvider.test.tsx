@@ -1,22 +1,17 @@
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 
 import { startSocketServer, type SocketServer } from '@/api/__tests__/socketServer';
-import type * as Realtime from '@/api/realtime';
+import { socketService, type Socket } from '@/api/realtime';
 import { useAuthStore, type AuthStatus } from '@/state/authStore';
 import { clearAccessToken, setAccessToken } from '@/state/tokenStore';
-import type * as Provider from '../SocketProvider';
+import * as provider from '../SocketProvider';
 
 let server: SocketServer;
-let provider: typeof Provider;
-let socketService: Realtime.SocketService;
-let published: (Realtime.Socket | null)[];
+let published: (Socket | null)[];
 
 beforeAll(async () => {
   server = await startSocketServer();
   process.env.EXPO_PUBLIC_API_URL = server.url;
-  // Loaded once the server runs: the app reads its address when these modules load.
-  provider = jest.requireActual('../SocketProvider');
-  socketService = jest.requireActual<typeof Realtime>('@/api/realtime').socketService;
 });
 afterAll(() => server.close());
 beforeEach(async () => {

@@ -8,6 +8,8 @@ import {
 } from '@/components/auth/signup/__tests__/screenHarness';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
+import { authApi } from '@/api/auth';
+import ForgotPasswordScreen from '@/app/(auth)/forgot-password';
 import { setLanguage } from '@/localization/i18n';
 import { serverMessageMap } from '@/localization/tables/serverMessages';
 import { json, type Handler } from '@/test-utils/httpServer';
@@ -17,8 +19,6 @@ const VERIFY = '/api/public/auth/forgot-password/verify';
 const RESET = '/api/public/auth/reset-password';
 
 const server = setUpApiServer();
-let ForgotPasswordScreen: () => React.JSX.Element;
-let authApi: typeof import('@/api/auth').authApi;
 let alerts: ReturnType<typeof spyOnAlerts>;
 
 const ok: Handler = () => json(200, { message: 'SUCCESS' });
@@ -30,10 +30,6 @@ const answers =
 
 beforeAll(async () => {
   await setLanguage('fr');
-  ForgotPasswordScreen = jest.requireActual<typeof import('@/app/(auth)/forgot-password')>(
-    '@/app/(auth)/forgot-password',
-  ).default;
-  authApi = jest.requireActual<typeof import('@/api/auth')>('@/api/auth').authApi;
 });
 beforeEach(() => {
   alerts = spyOnAlerts();

@@ -8,6 +8,8 @@ import {
 } from '@/components/auth/signup/__tests__/screenHarness';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
+import { authApi } from '@/api/auth';
+import VerifyAccountScreen from '@/app/(auth)/verify-account';
 import { setLanguage } from '@/localization/i18n';
 import { serverMessageMap } from '@/localization/tables/serverMessages';
 import { json } from '@/test-utils/httpServer';
@@ -16,16 +18,10 @@ const VERIFY = '/api/public/auth/verify-email';
 const RESEND = '/api/public/auth/resend-verification';
 
 const server = setUpApiServer();
-let VerifyAccountScreen: () => React.JSX.Element;
-let authApi: typeof import('@/api/auth').authApi;
 let alerts: ReturnType<typeof spyOnAlerts>;
 
 beforeAll(async () => {
   await setLanguage('fr');
-  VerifyAccountScreen = jest.requireActual<typeof import('@/app/(auth)/verify-account')>(
-    '@/app/(auth)/verify-account',
-  ).default;
-  authApi = jest.requireActual<typeof import('@/api/auth')>('@/api/auth').authApi;
 });
 beforeEach(() => {
   alerts = spyOnAlerts();

@@ -8,6 +8,8 @@ import {
 } from './screenHarness';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
+import { authApi } from '@/api/auth';
+import SignUpScreen from '@/app/(auth)/signup';
 import { json } from '@/test-utils/httpServer';
 import { setLanguage } from '@/localization/i18n';
 import { serverMessageMap } from '@/localization/tables/serverMessages';
@@ -16,15 +18,10 @@ import { useAuthStore } from '@/state/authStore';
 const REGISTER = '/api/public/auth/register';
 
 const server = setUpApiServer();
-let SignUpScreen: () => React.JSX.Element;
-let authApi: typeof import('@/api/auth').authApi;
 let alerts: ReturnType<typeof spyOnAlerts>;
 
 beforeAll(async () => {
   await setLanguage('fr');
-  SignUpScreen =
-    jest.requireActual<typeof import('@/app/(auth)/signup')>('@/app/(auth)/signup').default;
-  authApi = jest.requireActual<typeof import('@/api/auth')>('@/api/auth').authApi;
 });
 beforeEach(() => {
   server.respond(() => json(201, { data: { email: 'kofi@tavro.demo' }, message: 'OK' }));
