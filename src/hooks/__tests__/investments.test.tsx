@@ -3,9 +3,11 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { setAccessToken } from '@/state/tokenStore';
 import { json } from '@/test-utils/httpServer';
-import * as hooks from '../investments';
+import * as investmentsHooks from '../investments';
 import { createTestQueryClient, staleTimeOf, setUpApiServer, wrapperFor } from './harness';
 
+// A plain object, so tables can name the hook they render.
+const hooks = { ...investmentsHooks };
 const server = setUpApiServer();
 let client: QueryClient;
 

@@ -4,9 +4,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { ApiError } from '@/api/ApiError';
 import { setAccessToken } from '@/state/tokenStore';
 import { json } from '@/test-utils/httpServer';
-import * as hooks from '../wallet';
+import * as walletHooks from '../wallet';
 import { createTestQueryClient, gate, staleTimeOf, setUpApiServer, wrapperFor } from './harness';
 
+// A plain object, so tables can name the hook they render.
+const hooks = { ...walletHooks };
 const server = setUpApiServer();
 let client: QueryClient;
 
