@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import type { MockMember, MockState } from './state';
+
 export interface MockRequest {
   method: string;
   path: string;
@@ -150,6 +152,31 @@ export function checkFields(body: unknown, rules: FieldRules): Record<string, an
   }
   return record;
 }
+
+/** The access token a request carries as its bearer credential, if any. */
+export const bearer = (request: Pick<MockRequest, 'headers'>): string | undefined => {
+  const header = request.headers.authorization;
+  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : undefined;
+};
+
+/** The member behind the request's live access token, or null. */
+export const authenticate = (state: MockState, request: MockRequest): MockMember | null =>
+  state.memberForAccessToken(bearer(request)) ?? null;
+
+export const unauthorized = (): MockReply => fail(401, 'TOKEN_EXPIRED');
+
+export type MemberHandler = (
+  member: MockMember,
+  request: MockRequest,
+) => MockReply | Promise<MockReply>;
+
+/** A route for signed-in members only: without a live access token the answer is 401. */
+export const forMembers =
+  (state: MockState, handler: MemberHandler): RouteHandler =>
+  (request) => {
+    const member = authenticate(state, request);
+    return member ? handler(member, request) : unauthorized();
+  };
 
 /** The reply to a refused request. */
 export const faultReply = (fault: HttpFault): MockReply => fail(fault.status, fault.code);

@@ -10,6 +10,8 @@ import {
   parseTarget,
   readBody,
   send,
+  type MockReply,
+  type MockRequest,
 } from './http';
 import { attachRealtime } from './realtime';
 import { registerAuthRoutes } from './routes/auth';
@@ -17,7 +19,8 @@ import { registerInvestmentRoutes } from './routes/investments';
 import { registerSecurityRoutes } from './routes/security';
 import { registerTestingRoutes } from './routes/testing';
 import { registerWalletRoutes } from './routes/wallet';
-import { MockState, readSettings, type MockSettings } from './state';
+import { loggedHeaders } from './requestLog';
+import { MockState, readSettings, type LoggedRequest, type MockSettings } from './state';
 import { serveStatic } from './static';
 
 export interface MockServerOptions {
@@ -28,6 +31,11 @@ export interface MockServerOptions {
   testRoutes?: boolean;
   settings?: Partial<MockSettings>;
 }
+
+/** A test's own answer to a request, or nothing to let the routes answer. */
+export type Interceptor = (
+  request: MockRequest,
+) => MockReply | undefined | Promise<MockReply | undefined>;
 
 export type AreaRegistrar = (
   router: Router,
@@ -51,6 +59,8 @@ export async function startMockServer(options: MockServerOptions = {}) {
 
   for (const register of areaRoutes) register(router, state, realtime);
   if (options.testRoutes) registerTestingRoutes(router, state, realtime);
+  state.recordRequests = Boolean(options.testRoutes);
+  let intercept: Interceptor | null = null;
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const url = parseTarget(req.url);
@@ -64,23 +74,35 @@ export async function startMockServer(options: MockServerOptions = {}) {
       send(res, fail(404, 'RESOURCE_NOT_FOUND'));
       return;
     }
-    if (!url.pathname.startsWith('/__test__/')) {
-      state.requestLog.push({ method, path: url.pathname + url.search, at: Date.now() });
+    let logged: LoggedRequest | null = null;
+    if (state.recordRequests && !url.pathname.startsWith('/__test__/')) {
+      logged = {
+        method,
+        path: url.pathname + url.search,
+        headers: loggedHeaders(req.headers),
+        at: Date.now(),
+      };
+      state.requestLog.push(logged);
     }
     const found = router.match(method, url.pathname);
-    if (!found) {
+    if (!found && !intercept) {
       send(res, fail(404, 'RESOURCE_NOT_FOUND'));
       return;
     }
-    const reply = await found.handler({
+    const request: MockRequest = {
       method,
       path: url.pathname,
       query: url.searchParams,
       headers: req.headers,
       body: await readBody(req, state.settings.maxBodyBytes),
       cookies: parseCookies(req.headers.cookie),
-      params: found.params,
-    });
+      params: found?.params ?? {},
+    };
+    // A copy: what a route does with the body must not change what the log says was sent.
+    if (logged && request.body !== undefined) logged.body = structuredClone(request.body);
+    const reply =
+      (await intercept?.(request)) ??
+      (found ? await found.handler(request) : fail(404, 'RESOURCE_NOT_FOUND'));
     send(res, reply);
   };
 
@@ -109,6 +131,13 @@ export async function startMockServer(options: MockServerOptions = {}) {
     port,
     state,
     realtime,
+    /**
+     * Tests only: answers of a test's own, asked before the routes; a handler that returns
+     * nothing leaves the request to them. Null removes it.
+     */
+    intercept: (next: Interceptor | null) => {
+      intercept = next;
+    },
     close: async () => {
       realtime.io.close();
       httpServer.closeAllConnections();

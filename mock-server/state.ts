@@ -1,6 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import type { User } from '../src/types/user';
+import { seedAreas, type MockAreas } from './seed';
 
 /** A member as the fake backend keeps it: the app's user record plus what only the server knows. */
 export interface MockMember extends User {
@@ -21,6 +22,18 @@ export interface MockSettings {
   mfaCode: string;
   /** Largest request body taken; identity photos travel inline, so it is generous. */
   maxBodyBytes: number;
+}
+
+/** One request as the fake backend received it, for the tests to read. */
+export interface LoggedRequest {
+  method: string;
+  /** The path with its query. */
+  path: string;
+  /** As sent, but for the values of the bearer token and the cookies. */
+  headers: Record<string, string | string[] | undefined>;
+  /** The parsed JSON body; absent when there was none or it could not be read. */
+  body?: unknown;
+  at: number;
 }
 
 export interface SentEmail {
@@ -68,23 +81,18 @@ export class MockState {
   outbox: SentEmail[] = [];
   pendingCodes = new Map<string, { kind: SentEmail['kind']; code: string }>();
   refuseRefresh = false;
-  requestLog: { method: string; path: string; at: number }[] = [];
-  /** Per-area records; each routes module keeps its own slice here. */
-  areas: Record<string, any> = {};
+  /** Kept only when the test controls are on: bodies can be large (identity photos). */
+  recordRequests = false;
+  requestLog: LoggedRequest[] = [];
+  /** Each area's records; `seedAreas` creates every slice. */
+  areas: MockAreas;
 
   /** Told of every message as it goes out (the demo prints them, since nothing is mailed). */
   onMail: ((mail: SentEmail) => void) | null = null;
 
-  private seeders: (() => void)[] = [];
-
   constructor(readonly settings: MockSettings) {
     this.seedMembers();
-  }
-
-  /** Registers an area's seeding; it runs now and again on every reset. */
-  addSeeder(seed: () => void) {
-    this.seeders.push(seed);
-    seed();
+    this.areas = seedAreas([...this.members.keys()]);
   }
 
   /** Back to the demo data, as at start (tests call it between cases). */
@@ -96,9 +104,8 @@ export class MockState {
     this.pendingCodes.clear();
     this.refuseRefresh = false;
     this.requestLog = [];
-    this.areas = {};
     this.seedMembers();
-    for (const seed of this.seeders) seed();
+    this.areas = seedAreas([...this.members.keys()]);
   }
 
   private seedMembers() {

@@ -72,3 +72,66 @@ describe('fake backend sessions', () => {
     expect(await attempt('forged')).toBe('UNAUTHORIZED');
   });
 });
+
+describe('request log of the test controls', () => {
+  const requests = async () => (await call('/__test__/requests')).body.data.requests as any[];
+
+  it('records method, path with query, parsed body and headers without credentials', async () => {
+    const { body } = await login('ama@tavro.demo');
+    const token = body.data.token as string;
+    await call('/api/public/wallet/summary?fresh=1', { token, cookie: 'tavro_refresh=rt_secret' });
+    await call('/api/public/security/biometric', {
+      method: 'POST',
+      token,
+      body: JSON.stringify({ enabled: true }),
+    });
+    await call('/api/public/auth/login', { method: 'POST', body: '{"email": ' });
+
+    const log = await requests();
+    expect(log.map((r) => [r.method, r.path, r.body])).toEqual([
+      ['POST', '/api/public/auth/login', { email: 'ama@tavro.demo', password: expect.any(String) }],
+      ['GET', '/api/public/wallet/summary?fresh=1', undefined],
+      ['POST', '/api/public/security/biometric', { enabled: true }],
+      // Not JSON: refused, and logged without a body.
+      ['POST', '/api/public/auth/login', undefined],
+    ]);
+    expect(log[0].headers.authorization).toBeUndefined();
+    expect(log[1].headers).toMatchObject({
+      authorization: 'Bearer [redacted]',
+      cookie: 'tavro_refresh=[redacted]',
+      'content-type': 'application/json',
+    });
+    expect(JSON.stringify(log)).not.toContain(token);
+    expect(JSON.stringify(log)).not.toContain('rt_secret');
+    expect(log.every((r) => typeof r.at === 'number')).toBe(true);
+  });
+
+  it('keeps what was sent when a handler changes what it read, and empties on reset', async () => {
+    server.intercept((request) => {
+      request.body.items.push('added by the handler');
+      return undefined;
+    });
+    try {
+      await call('/api/public/investments/plans', {
+        method: 'POST',
+        body: JSON.stringify({ id: '1', items: ['sent'] }),
+      });
+    } finally {
+      server.intercept(null);
+    }
+    expect((await requests()).at(-1).body).toEqual({ id: '1', items: ['sent'] });
+
+    await call('/__test__/reset', { method: 'POST' });
+    expect(await requests()).toEqual([]);
+  });
+
+  it('is not kept by a server without the test controls', async () => {
+    const demo = await startMockServer();
+    try {
+      await fetch(`${demo.url}/api/public/investments/plans`);
+      expect(demo.state.requestLog).toEqual([]);
+    } finally {
+      await demo.close();
+    }
+  });
+});

@@ -1,10 +1,11 @@
 import {
+  bearer,
   checkFields,
   fail,
+  forMembers,
   ok,
   type FieldRules,
   type MockReply,
-  type MockRequest,
   type Router,
 } from '../http';
 import type { MockState } from '../state';
@@ -12,19 +13,6 @@ import type { MockState } from '../state';
 export const REFRESH_COOKIE = 'tavro_refresh';
 const cookie = (value: string, maxAge: number) =>
   `${REFRESH_COOKIE}=${value}; HttpOnly; SameSite=Lax; Path=/api/public/auth; Max-Age=${maxAge}`;
-
-const bearer = (request: MockRequest) => {
-  const header = request.headers.authorization;
-  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : undefined;
-};
-
-/** The member behind the request's bearer token, or a 401 reply. */
-export function authenticate(state: MockState, request: MockRequest) {
-  const found = state.memberForAccessToken(bearer(request));
-  return found ?? null;
-}
-
-export const unauthorized = (): MockReply => fail(401, 'TOKEN_EXPIRED');
 
 const FAILED_LOGINS_BEFORE_LIMIT = 5;
 const RATE_LIMIT_SECONDS = 90;
@@ -49,8 +37,7 @@ const PROFILE_FIELDS = {
 } as const satisfies FieldRules;
 
 export function registerAuthRoutes(router: Router, state: MockState) {
-  const failures = new Map<string, { count: number; until: number }>();
-  state.addSeeder(() => failures.clear());
+  const failures = () => state.areas.auth.failedLogins;
 
   const signIn = (memberId: string): MockReply => {
     const m = state.members.get(memberId)!;
@@ -64,7 +51,7 @@ export function registerAuthRoutes(router: Router, state: MockState) {
     const email = typeof body?.email === 'string' ? body.email : '';
     const password = typeof body?.password === 'string' ? body.password : '';
     const key = email.trim().toLowerCase();
-    const limit = failures.get(key);
+    const limit = failures().get(key);
     if (limit && limit.until > Date.now()) {
       return fail(429, 'LOGIN_RATE_LIMITED', {
         retryAfterSeconds: Math.ceil((limit.until - Date.now()) / 1000),
@@ -73,13 +60,13 @@ export function registerAuthRoutes(router: Router, state: MockState) {
     const m = state.findByEmail(email);
     if (!m || m.password !== password) {
       const count = (limit?.count ?? 0) + 1;
-      failures.set(key, {
+      failures().set(key, {
         count: count >= FAILED_LOGINS_BEFORE_LIMIT ? 0 : count,
         until: count >= FAILED_LOGINS_BEFORE_LIMIT ? Date.now() + RATE_LIMIT_SECONDS * 1000 : 0,
       });
       return fail(401, 'INVALID_CREDENTIALS');
     }
-    failures.delete(key);
+    failures().delete(key);
     if (m.blocked) return fail(403, 'ACCOUNT_BLOCKED');
     if (m.status === 'DEACTIVATED') return fail(403, 'ACCOUNT_DEACTIVATED');
     if (!m.emailVerifiedAt) return fail(403, 'EMAIL_VERIFICATION_REQUIRED', { email: m.email });
@@ -201,10 +188,11 @@ export function registerAuthRoutes(router: Router, state: MockState) {
     return ok({ token: state.issueAccessToken(memberId) }, 'TOKEN_REFRESHED');
   });
 
-  router.on('GET', '/api/public/auth/me', (request) => {
-    const m = authenticate(state, request);
-    return m ? ok({ user: state.publicUser(m) }) : unauthorized();
-  });
+  router.on(
+    'GET',
+    '/api/public/auth/me',
+    forMembers(state, (m) => ok({ user: state.publicUser(m) })),
+  );
 
   router.on('POST', '/api/public/auth/logout', (request) => {
     const token = bearer(request);
@@ -214,20 +202,25 @@ export function registerAuthRoutes(router: Router, state: MockState) {
     return { ...ok(undefined, 'LOGOUT_SUCCESS'), headers: { 'Set-Cookie': cookie('', 0) } };
   });
 
-  router.on('PUT', '/api/public/auth/profile', (request) => {
-    const m = authenticate(state, request);
-    if (!m) return unauthorized();
-    const changes = checkFields(request.body, PROFILE_FIELDS);
-    for (const field of Object.keys(PROFILE_FIELDS) as (keyof typeof PROFILE_FIELDS)[]) {
-      if (changes[field] !== undefined) m[field] = changes[field];
-    }
-    return ok({ user: state.publicUser(m) }, 'PROFILE_UPDATED');
-  });
+  router.on(
+    'PUT',
+    '/api/public/auth/profile',
+    forMembers(state, (m, request) => {
+      const changes = checkFields(request.body, PROFILE_FIELDS);
+      for (const field of Object.keys(PROFILE_FIELDS) as (keyof typeof PROFILE_FIELDS)[]) {
+        if (changes[field] !== undefined) m[field] = changes[field];
+      }
+      return ok({ user: state.publicUser(m) }, 'PROFILE_UPDATED');
+    }),
+  );
 
-  router.on('POST', '/api/public/auth/email-change/request', (request) => {
-    const m = authenticate(state, request);
-    if (!m) return unauthorized();
-    if (typeof request.body?.newEmail !== 'string') return fail(400, 'MISSING_REQUIRED_FIELDS');
-    return ok(undefined, 'EMAIL_CHANGE_REQUEST_CREATED');
-  });
+  router.on(
+    'POST',
+    '/api/public/auth/email-change/request',
+    forMembers(state, (_m, request) =>
+      typeof request.body?.newEmail === 'string'
+        ? ok(undefined, 'EMAIL_CHANGE_REQUEST_CREATED')
+        : fail(400, 'MISSING_REQUIRED_FIELDS'),
+    ),
+  );
 }

@@ -1,13 +1,10 @@
-import { fail, ok, type Router } from '../http';
-import { plansOf, seedInvestmentArea } from '../seed';
+import { fail, forMembers, ok, type Router } from '../http';
+import { plansOf } from '../seed';
 import type { MockState } from '../state';
-import { authenticate, unauthorized } from './auth';
 
 const PLANS = '/api/public/investments/plans';
 
 export function registerInvestmentRoutes(router: Router, state: MockState) {
-  state.addSeeder(() => seedInvestmentArea(state));
-
   // Public: the catalogue is shown before signing in.
   router.on('GET', PLANS, ({ query }) => {
     const status = query.get('status')?.toUpperCase();
@@ -19,11 +16,14 @@ export function registerInvestmentRoutes(router: Router, state: MockState) {
     return plan ? ok({ plan }) : fail(404, 'PLAN_NOT_FOUND');
   });
 
-  router.on('POST', PLANS, (request) => {
-    if (!authenticate(state, request)) return unauthorized();
-    const id = request.body?.id;
-    if (typeof id !== 'string' || id === '') return fail(400, 'MISSING_REQUIRED_FIELDS');
-    const plan = plansOf(state).find((p) => p.id === id);
-    return plan ? ok({ plan }) : fail(404, 'PLAN_NOT_FOUND');
-  });
+  router.on(
+    'POST',
+    PLANS,
+    forMembers(state, (_m, request) => {
+      const id = request.body?.id;
+      if (typeof id !== 'string' || id === '') return fail(400, 'MISSING_REQUIRED_FIELDS');
+      const plan = plansOf(state).find((p) => p.id === id);
+      return plan ? ok({ plan }) : fail(404, 'PLAN_NOT_FOUND');
+    }),
+  );
 }

@@ -2,16 +2,17 @@ import { createHash, randomBytes } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
 
 import type { KycDocumentType } from '@/types/security';
-import { fail, ok, type MockReply, type MockRequest, type Router } from '../http';
 import {
-  KYC_AUTO_REJECT_DAYS,
-  securityOf,
-  seedSecurityArea,
-  type MockSecurity,
-  type MockSession,
-} from '../seed';
+  bearer,
+  fail,
+  forMembers,
+  ok,
+  type MockReply,
+  type MockRequest,
+  type Router,
+} from '../http';
+import { KYC_AUTO_REJECT_DAYS, securityOf, type MockSecurity, type MockSession } from '../seed';
 import type { MockMember, MockState } from '../state';
-import { authenticate, unauthorized } from './auth';
 
 const SECURITY = '/api/public/security';
 
@@ -27,11 +28,6 @@ const BASE32 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ234567';
 const newSecret = () => [...randomBytes(16)].map((byte) => BASE32[byte % 32]).join('');
 const newId = (prefix: string) => `${prefix}-${randomBytes(5).toString('hex')}`;
 
-const bearer = (request: MockRequest) => {
-  const header = request.headers.authorization;
-  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : '';
-};
-
 const strongPassword = (text: string) =>
   text.length >= 8 &&
   /[a-z]/.test(text) &&
@@ -40,17 +36,16 @@ const strongPassword = (text: string) =>
   /[^A-Za-z0-9]/.test(text);
 
 export function registerSecurityRoutes(router: Router, state: MockState) {
-  state.addSeeder(() => seedSecurityArea(state));
-
   const route = (
     method: string,
     path: string,
     handler: (m: MockMember, security: MockSecurity, request: MockRequest) => MockReply,
   ) =>
-    router.on(method, `${SECURITY}${path}`, (request) => {
-      const m = authenticate(state, request);
-      return m ? handler(m, securityOf(state, m.id), request) : unauthorized();
-    });
+    router.on(
+      method,
+      `${SECURITY}${path}`,
+      forMembers(state, (m, request) => handler(m, securityOf(state, m.id), request)),
+    );
 
   const openSession = (security: MockSecurity, request: MockRequest, token: string) => {
     const session: MockSession = {
@@ -68,7 +63,8 @@ export function registerSecurityRoutes(router: Router, state: MockState) {
 
   /** The device making the request, listed the first time it shows up. */
   const currentSession = (security: MockSecurity, request: MockRequest) => {
-    const token = bearer(request);
+    // Members' routes only: the request carries a live bearer token.
+    const token = bearer(request) ?? '';
     const known = security.sessions.find((s) => s.token === token);
     if (known) return known;
     // A renewed access token stays the same device.

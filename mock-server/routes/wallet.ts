@@ -5,7 +5,7 @@ import type {
   SpendingPeriods,
   WalletSummary,
 } from '@/types/wallet';
-import { fail, ok, type MockReply, type MockRequest, type Router } from '../http';
+import { fail, forMembers, ok, type MockReply, type MockRequest, type Router } from '../http';
 import type { Realtime } from '../realtime';
 import {
   DAY_MS,
@@ -16,13 +16,11 @@ import {
   plansOf,
   position,
   securityOf,
-  seedWalletArea,
   transaction,
   walletOf,
   type MockWallet,
 } from '../seed';
 import type { MockMember, MockState } from '../state';
-import { authenticate, unauthorized } from './auth';
 
 const WALLET = '/api/public/wallet';
 
@@ -56,17 +54,16 @@ const iso = (at: number) => new Date(at).toISOString();
 const displayName = (m: MockMember) => m.displayName ?? `${m.firstName} ${m.lastName}`;
 
 export function registerWalletRoutes(router: Router, state: MockState, realtime: Realtime) {
-  state.addSeeder(() => seedWalletArea(state));
-
   const route = (
     method: string,
     path: string,
     handler: (m: MockMember, wallet: MockWallet, request: MockRequest) => MockReply,
   ) =>
-    router.on(method, `${WALLET}${path}`, (request) => {
-      const m = authenticate(state, request);
-      return m ? handler(m, walletOf(state, m.id), request) : unauthorized();
-    });
+    router.on(
+      method,
+      `${WALLET}${path}`,
+      forMembers(state, (m, request) => handler(m, walletOf(state, m.id), request)),
+    );
 
   const moneyMoved = (wallet: MockWallet, investments = false) => {
     const payload = { balance: wallet.balance, currency: wallet.currency };

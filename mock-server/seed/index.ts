@@ -7,42 +7,40 @@ export * from './plans';
 export * from './security';
 export * from './wallets';
 
-// Each area's slice of `state.areas`. The accessors create a missing slice, so the areas do not
-// depend on the order their seeders run in, and a member who signed up later gets empty records.
+/** Failed sign-ins per address, and the end of the wait they earned. */
+export interface MockAuthArea {
+  failedLogins: Map<string, { count: number; until: number }>;
+}
 
-export const plansOf = (state: MockState): MockPlan[] => {
-  state.areas.investments ??= { plans: seedPlans() };
-  return state.areas.investments.plans;
-};
+/**
+ * Every area's records, each slice typed. A new area adds its slice here and its seed in
+ * `seedAreas`; nothing else creates a slice.
+ */
+export interface MockAreas {
+  auth: MockAuthArea;
+  investments: { plans: MockPlan[] };
+  wallet: { wallets: Record<string, MockWallet> };
+  security: { members: Record<string, MockSecurity> };
+}
 
-const wallets = (state: MockState): Record<string, MockWallet> => {
-  state.areas.wallet ??= { wallets: seedWallets(seedPlans()) };
-  return state.areas.wallet.wallets;
-};
+/** The areas as the demo starts them, for the members already seeded. */
+export const seedAreas = (memberIds: string[]): MockAreas => ({
+  auth: { failedLogins: new Map() },
+  investments: { plans: seedPlans() },
+  wallet: { wallets: seedWallets(seedPlans()) },
+  security: { members: seedSecurity(memberIds) },
+});
 
-export const walletOf = (state: MockState, memberId: string): MockWallet => {
-  const all = wallets(state);
-  return (all[memberId] ??= emptyWallet(memberId));
-};
+export const plansOf = (state: MockState): MockPlan[] => state.areas.investments.plans;
+
+// A member who signed up after the seed gets empty records the first time an area asks.
+
+export const walletOf = (state: MockState, memberId: string): MockWallet =>
+  (state.areas.wallet.wallets[memberId] ??= emptyWallet(memberId));
 
 /** Every member's wallet, including those of members who have not opened theirs yet. */
 export const allWallets = (state: MockState): MockWallet[] =>
   [...state.members.keys()].map((id) => walletOf(state, id));
 
-export const securityOf = (state: MockState, memberId: string): MockSecurity => {
-  state.areas.security ??= { members: seedSecurity([...state.members.keys()]) };
-  const all: Record<string, MockSecurity> = state.areas.security.members;
-  return (all[memberId] ??= emptySecurity());
-};
-
-export const seedInvestmentArea = (state: MockState) => {
-  state.areas.investments = { plans: seedPlans() };
-};
-
-export const seedWalletArea = (state: MockState) => {
-  state.areas.wallet = { wallets: seedWallets(seedPlans()) };
-};
-
-export const seedSecurityArea = (state: MockState) => {
-  state.areas.security = { members: seedSecurity([...state.members.keys()]) };
-};
+export const securityOf = (state: MockState, memberId: string): MockSecurity =>
+  (state.areas.security.members[memberId] ??= emptySecurity());

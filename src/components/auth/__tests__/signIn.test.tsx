@@ -10,15 +10,9 @@ import { showAlert } from '@/components/alerts/showAlert';
 import { useAuthStore } from '@/state/authStore';
 import { useMfaStore } from '@/state/mfaStore';
 import { clearAccessToken } from '@/state/tokenStore';
-import { json } from '@/test-utils/httpServer';
-import {
-  createTestQueryClient,
-  readyLanguage,
-  startBackend,
-  stubScreen,
-  testRootFor,
-  type Backend,
-} from './signInHarness';
+import { startFakeBackend, type FakeBackend } from '@/test-utils/fakeBackend';
+import { fail } from '../../../../mock-server/http';
+import { createTestQueryClient, readyLanguage, stubScreen, testRootFor } from './signInHarness';
 
 jest.mock('@/components/alerts/showAlert', () => ({ showAlert: jest.fn() }));
 
@@ -28,13 +22,13 @@ const LOGIN = '/api/public/auth/login';
 const UNLOCK = '/api/public/security/unlock-request';
 const alert = jest.mocked(showAlert);
 
-let backend: Backend;
+let backend: FakeBackend;
 let client: QueryClient;
 const screens = { login: LoginScreen, mfa: MfaScreen, auth: AuthLayout };
 const consoleCalls: unknown[][] = [];
 
 beforeAll(async () => {
-  backend = await startBackend();
+  backend = await startFakeBackend();
   await readyLanguage('fr');
   for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
     const original = console[method];
@@ -89,7 +83,7 @@ function signIn(email: string, password = PASSWORD) {
 
 const lastAlert = () => alert.mock.calls.at(-1)?.slice(0, 2);
 const refuse = (status: number, message: string, data?: unknown) =>
-  backend.respond(() => json(status, { error: true, message, data }));
+  backend.intercept(() => fail(status, message, data));
 
 describe('login', () => {
   it('sends the e-mail exactly as typed and lands on the home tab with the session open', async () => {
