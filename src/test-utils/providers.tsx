@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import type { AppProvidersProps } from '@/components/providers/AppProviders';
+import { AppProviders } from '@/components/providers/AppProviders';
 
 /** A phone screen without notch or home bar. */
 export const FLAT_SCREEN: Metrics = {
@@ -25,12 +25,6 @@ export const NOTCHED_SCREEN: Metrics = {
  */
 export const providersFor = (client: QueryClient, metrics: Metrics = FLAT_SCREEN) =>
   function Providers({ children }: { children: ReactNode }) {
-    // Required at render, not at import: the API client behind the socket provider reads its
-    // address when its module loads, and harnesses set it once their server has started.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { AppProviders } = require('@/components/providers/AppProviders') as {
-      AppProviders: (props: AppProvidersProps) => ReactNode;
-    };
     return (
       <SafeAreaProvider initialMetrics={metrics}>
         <GestureHandlerRootView style={{ flex: 1 }}>
