@@ -22,7 +22,7 @@ async function signIn(page: Page, email: string) {
 async function landsHome(page: Page) {
   await page.getByTestId('screen-index').waitFor();
   assert.equal(new URL(page.url()).pathname, '/');
-  const token = await page.evaluate(() => sessionStorage.getItem('tavro_public_access_token'));
+  const token = await page.evaluate(() => localStorage.getItem('tavro_public_access_token'));
   assert.ok(token, 'the session holds a token');
 }
 

@@ -11,9 +11,10 @@ export async function storeSession(page: Page, email: string, extra: Record<stri
   });
   await page.addInitScript(
     ({ token, authEntry, extra }) => {
+      // Seeded once per tab, so a reload finds what the app itself left there.
       if (sessionStorage.getItem('__seeded')) return;
       sessionStorage.setItem('__seeded', '1');
-      sessionStorage.setItem('tavro_public_access_token', token);
+      localStorage.setItem('tavro_public_access_token', token);
       localStorage.setItem('tavro-auth-store', authEntry);
       for (const [key, value] of Object.entries(extra)) localStorage.setItem(key, value);
     },

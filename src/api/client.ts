@@ -1,11 +1,17 @@
 import { getApiBaseUrl, MISSING_BASE_URL_MESSAGE } from '@/config/env';
-import { clearAccessToken, getAccessToken, setAccessToken } from '@/state/tokenStore';
-import { useAuthStore } from '@/state/authStore';
+import {
+  currentSessionGeneration,
+  endSession,
+  isCurrentSession,
+  replaceSessionToken,
+  type SessionGeneration,
+} from '@/state/session';
+import { getAccessToken } from '@/state/tokenStore';
 import { ApiError, ApiResponse, DEFAULT_ERROR_MESSAGE } from './ApiError';
-import { queryClient } from './queryClient';
 
 export { ApiError, isApiError } from './ApiError';
 export type { ApiResponse } from './ApiError';
+export { MISSING_BASE_URL_MESSAGE };
 
 /** Business refusals that the server sends as 401/403 but that are not about the session. */
 export const REFRESH_EXEMPT_CODES = [
@@ -18,7 +24,9 @@ export const REFRESH_EXEMPT_CODES = [
 ] as const;
 
 export const REFRESH_PATH = '/api/public/auth/refresh';
-export { MISSING_BASE_URL_MESSAGE };
+
+/** The app's own code for a request refused before it was sent: a path value that is empty or a dot segment. */
+export const INVALID_REQUEST_PATH = 'INVALID_REQUEST_PATH';
 
 const DEFAULT_HEADERS = {
   Accept: 'application/json',
@@ -27,37 +35,93 @@ const DEFAULT_HEADERS = {
 
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
+export interface RequestOptions {
+  /** An authenticated call (the default) carries the bearer and takes part in the renewal. */
+  auth?: boolean;
+  /** Aborts the request: query functions pass the cache's signal, so a superseded fetch stops. */
+  signal?: AbortSignal;
+}
+
+/** `false` alone for a public endpoint, or the request options. */
+export type RequestSettings = boolean | RequestOptions;
+
 export interface ApiClientOptions {
   /** The backend's address, or a reader of it that is asked on every request. */
   baseUrl: string | (() => string);
-  /** Ends the session after a renewal failed: token, auth state and cache. */
-  onSessionExpired: () => void;
 }
 
 export interface ApiClient {
-  get<T = any>(path: string, auth?: unknown): Promise<ApiResponse<T>>;
-  post<T = any>(path: string, body?: unknown, auth?: unknown): Promise<ApiResponse<T>>;
-  put<T = any>(path: string, body?: unknown, auth?: unknown): Promise<ApiResponse<T>>;
-  patch<T = any>(path: string, body?: unknown, auth?: unknown): Promise<ApiResponse<T>>;
-  delete<T = any>(path: string, auth?: unknown): Promise<ApiResponse<T>>;
+  get<T = any>(path: string, settings?: RequestSettings): Promise<ApiResponse<T>>;
+  post<T = any>(path: string, body?: unknown, settings?: RequestSettings): Promise<ApiResponse<T>>;
+  put<T = any>(path: string, body?: unknown, settings?: RequestSettings): Promise<ApiResponse<T>>;
+  patch<T = any>(path: string, body?: unknown, settings?: RequestSettings): Promise<ApiResponse<T>>;
+  delete<T = any>(path: string, settings?: RequestSettings): Promise<ApiResponse<T>>;
   refreshAccessToken(): Promise<boolean>;
 }
 
-async function parseBody(response: Response): Promise<ApiResponse | null> {
-  if (response.status === 204 || response.headers.get('content-length') === '0') return null;
+interface Call {
+  path: string;
+  method: Method;
+  body: unknown;
+  auth: boolean;
+  signal: AbortSignal | undefined;
+  /** The session the call was made in: a refusal answered after it ended changes nothing. */
+  generation: SessionGeneration;
+}
+
+type Body = { kind: 'empty' } | { kind: 'json'; value: unknown } | { kind: 'unreadable' };
+
+async function readBody(response: Response): Promise<Body> {
+  if (response.status === 204 || response.headers.get('content-length') === '0') {
+    return { kind: 'empty' };
+  }
+  let text: string;
   try {
-    const parsed: unknown = await response.json();
-    return parsed && typeof parsed === 'object' ? (parsed as ApiResponse) : null;
+    text = await response.text();
   } catch {
-    return null;
+    return { kind: 'unreadable' };
+  }
+  if (text.trim() === '') return { kind: 'empty' };
+  try {
+    return { kind: 'json', value: JSON.parse(text) };
+  } catch {
+    return { kind: 'unreadable' };
   }
 }
 
-const isTruthyJson = (value: unknown) => Boolean(value);
+const asResponse = (body: Body): ApiResponse | null =>
+  body.kind === 'json' && body.value && typeof body.value === 'object'
+    ? (body.value as ApiResponse)
+    : null;
 
-export function createApiClient({ baseUrl, onSessionExpired }: ApiClientOptions): ApiClient {
-  let refreshInFlight: Promise<boolean> | null = null;
+// fetch resolves "." and ".." itself, so `/plans/${encodeURIComponent('..')}/x` would reach
+// another endpoint; an empty value would address the collection instead of one record.
+function hasUnsafeSegment(path: string): boolean {
+  const pathname = path.split(/[?#]/, 1)[0] ?? '';
+  return pathname
+    .split('/')
+    .slice(1)
+    .some((segment) => {
+      let value = segment;
+      try {
+        value = decodeURIComponent(segment);
+      } catch {
+        // A malformed escape is no dot segment; the server judges it.
+      }
+      return value === '' || value === '.' || value === '..';
+    });
+}
 
+const toOptions = (
+  settings: RequestSettings | undefined,
+): Required<Pick<RequestOptions, 'auth'>> & Pick<RequestOptions, 'signal'> =>
+  typeof settings === 'object' && settings !== null
+    ? { auth: settings.auth ?? true, signal: settings.signal }
+    : { auth: settings === undefined || Boolean(settings), signal: undefined };
+
+const isRefusal = (status: number) => status === 401 || status === 403;
+
+export function createApiClient({ baseUrl }: ApiClientOptions): ApiClient {
   const readBaseUrl = typeof baseUrl === 'function' ? baseUrl : () => baseUrl;
   const configuredBaseUrl = () => {
     const address = readBaseUrl();
@@ -65,103 +129,109 @@ export function createApiClient({ baseUrl, onSessionExpired }: ApiClientOptions)
     return address;
   };
 
-  const send = (path: string, method: Method, body: unknown, token: string | null) =>
-    fetch(configuredBaseUrl() + path, {
-      method,
-      headers: token ? { ...DEFAULT_HEADERS, Authorization: `Bearer ${token}` } : DEFAULT_HEADERS,
-      body: isTruthyJson(body) ? JSON.stringify(body) : undefined,
-      credentials: 'include',
-    });
+  // One renewal at a time per session; a renewal of an ended session is never shared with the next.
+  let refreshInFlight: { generation: SessionGeneration; result: Promise<boolean> } | null = null;
 
-  async function runRefresh(): Promise<boolean> {
+  async function runRefresh(address: string, generation: SessionGeneration): Promise<boolean> {
+    let token: unknown;
     try {
-      const response = await fetch(configuredBaseUrl() + REFRESH_PATH, {
+      const response = await fetch(address + REFRESH_PATH, {
         method: 'POST',
         headers: DEFAULT_HEADERS,
         credentials: 'include',
       });
-      if (!response.ok) {
-        await clearAccessToken();
-        return false;
+      if (response.ok) {
+        const parsed = (await response.json()) as ApiResponse<{ token?: unknown }> | null;
+        token = parsed?.data?.token;
       }
-      const parsed = (await response.json()) as ApiResponse<{ token?: unknown }> | null;
-      const token = parsed?.data?.token;
-      if (typeof token !== 'string' || token === '') {
-        await clearAccessToken();
-        return false;
-      }
-      await setAccessToken(token);
-      return true;
     } catch {
-      await clearAccessToken();
-      return false;
+      token = undefined;
     }
+    if (typeof token === 'string' && token !== '') {
+      return replaceSessionToken(token, generation);
+    }
+    // Only the session this renewal was for ends; a newer one keeps its token and its state.
+    if (isCurrentSession(generation)) await endSession('SESSION_EXPIRED');
+    return false;
   }
 
-  async function refreshAccessToken(): Promise<boolean> {
-    configuredBaseUrl();
-    if (!refreshInFlight) {
-      refreshInFlight = runRefresh().finally(() => {
-        refreshInFlight = null;
+  /** Renews the token of the session `generation`; one that has ended gets no renewal. */
+  async function renew(generation: SessionGeneration): Promise<boolean> {
+    const address = configuredBaseUrl();
+    if (!isCurrentSession(generation)) return false;
+    if (refreshInFlight?.generation !== generation) {
+      const result = runRefresh(address, generation).finally(() => {
+        if (refreshInFlight?.result === result) refreshInFlight = null;
       });
+      refreshInFlight = { generation, result };
     }
-    return refreshInFlight;
+    return refreshInFlight.result;
   }
 
-  async function execute(
-    path: string,
-    method: Method,
-    body: unknown,
-    auth: boolean,
-    isRepeat: boolean,
-  ): Promise<ApiResponse> {
-    configuredBaseUrl();
-    const sentToken = auth ? await getAccessToken() : null;
-    const response = await send(path, method, body, sentToken);
-    const parsed = await parseBody(response);
+  async function execute(call: Call, isRepeat: boolean): Promise<ApiResponse> {
+    const address = configuredBaseUrl();
+    if (hasUnsafeSegment(call.path)) throw new ApiError(INVALID_REQUEST_PATH, 0, null);
+    const sentToken = call.auth ? await getAccessToken() : null;
+    const response = await fetch(address + call.path, {
+      method: call.method,
+      headers: sentToken
+        ? { ...DEFAULT_HEADERS, Authorization: `Bearer ${sentToken}` }
+        : DEFAULT_HEADERS,
+      body: call.body ? JSON.stringify(call.body) : undefined,
+      credentials: 'include',
+      signal: call.signal,
+    });
+    const body = await readBody(response);
+    const parsed = asResponse(body);
 
     if (response.ok) {
-      return parsed ?? { error: false, status: response.status, message: 'SUCCESS' };
-    }
-
-    if (sentToken && (response.status === 401 || response.status === 403)) {
+      // A page that is not JSON (a captive portal, a cut-off answer) is no success.
+      if (body.kind !== 'unreadable') {
+        return parsed ?? { error: false, status: response.status, message: 'SUCCESS' };
+      }
+    } else if (sentToken && isRefusal(response.status) && isCurrentSession(call.generation)) {
       const code = parsed?.message;
-      if (typeof code === 'string' && (REFRESH_EXEMPT_CODES as readonly string[]).includes(code)) {
-        throw new ApiError(code, response.status, parsed);
+      const exempt =
+        typeof code === 'string' && (REFRESH_EXEMPT_CODES as readonly string[]).includes(code);
+      if (!exempt) {
+        if (!isRepeat) {
+          // A renewal that finished while this request was out already gave us a new token:
+          // repeat with it rather than renewing again.
+          const held = await getAccessToken();
+          const renewed = held !== null && held !== sentToken ? true : await renew(call.generation);
+          if (renewed && isCurrentSession(call.generation)) return execute(call, true);
+        } else if (isCurrentSession(call.generation)) {
+          await endSession('SESSION_EXPIRED');
+        }
       }
-      if (!isRepeat) {
-        // A refresh that finished while this request was out already gave us a new token:
-        // repeat with it rather than renewing again, so late refusals don't end a fresh session.
-        const current = await getAccessToken();
-        const renewed =
-          current !== null && current !== sentToken ? true : await refreshAccessToken();
-        if (renewed) return execute(path, method, body, auth, true);
-      }
-      await clearAccessToken();
-      onSessionExpired();
     }
 
     const message = typeof parsed?.message === 'string' && parsed.message ? parsed.message : '';
     throw new ApiError(message || DEFAULT_ERROR_MESSAGE, response.status, parsed);
   }
 
-  const authFlag = (auth: unknown) => auth === undefined || Boolean(auth);
+  const request = (
+    path: string,
+    method: Method,
+    body: unknown,
+    settings: RequestSettings | undefined,
+  ) => {
+    const { auth, signal } = toOptions(settings);
+    return execute(
+      { path, method, body, auth, signal, generation: currentSessionGeneration() },
+      false,
+    );
+  };
 
   return {
-    get: (path, auth) => execute(path, 'GET', undefined, authFlag(auth), false),
-    post: (path, body, auth) => execute(path, 'POST', body, authFlag(auth), false),
-    put: (path, body, auth) => execute(path, 'PUT', body, authFlag(auth), false),
-    patch: (path, body, auth) => execute(path, 'PATCH', body, authFlag(auth), false),
-    delete: (path, auth) => execute(path, 'DELETE', undefined, authFlag(auth), false),
-    refreshAccessToken,
+    get: (path, settings) => request(path, 'GET', undefined, settings),
+    post: (path, body, settings) => request(path, 'POST', body, settings),
+    put: (path, body, settings) => request(path, 'PUT', body, settings),
+    patch: (path, body, settings) => request(path, 'PATCH', body, settings),
+    delete: (path, settings) => request(path, 'DELETE', undefined, settings),
+    refreshAccessToken: () => renew(currentSessionGeneration()),
   };
 }
 
-/** The app's one client. A failed renewal ends the session and empties the cache. */
-export const api = createApiClient({
-  baseUrl: getApiBaseUrl,
-  onSessionExpired: () => {
-    useAuthStore.getState().forceLogout('SESSION_EXPIRED');
-    queryClient.clear();
-  },
-});
+/** The app's one client. A failed renewal ends the session it was made for. */
+export const api = createApiClient({ baseUrl: getApiBaseUrl });

@@ -8,9 +8,13 @@ import {
   type RegisterRequest,
 } from '@/api/auth';
 import type { ApiResponse } from '@/api/client';
-import { queryClient } from '@/api/queryClient';
 import { useAuthStore } from '@/state/authStore';
-import { clearSession, establishSession } from '@/state/session';
+import {
+  currentSessionGeneration,
+  endSession,
+  establishSession,
+  isCurrentSession,
+} from '@/state/session';
 
 /** Opens the session when the answer carries both a token and a user; otherwise does nothing. */
 export async function handleAuthSuccess(
@@ -38,8 +42,7 @@ export async function logout() {
   try {
     return await authApi.logout();
   } finally {
-    await clearSession();
-    queryClient.clear();
+    await endSession(null);
   }
 }
 
@@ -48,8 +51,12 @@ export const useLogoutMutation = () => useMutation({ mutationFn: logout });
 export const useUpdateProfileMutation = () =>
   useMutation({
     mutationFn: async (changes: ProfileUpdate) => {
+      const startedIn = currentSessionGeneration();
       const response = await authApi.updateProfile(changes);
-      if (response.data?.user) useAuthStore.getState().setSession(response.data.user);
+      // An answer that lands after a sign-out must not put the member back in the store.
+      if (response.data?.user && isCurrentSession(startedIn)) {
+        useAuthStore.getState().setSession(response.data.user);
+      }
       return response;
     },
   });

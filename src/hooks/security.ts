@@ -2,7 +2,11 @@ import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tansta
 
 import type { ApiResponse } from '@/api/client';
 import { securityApi } from '@/api/security';
-import { setAccessToken } from '@/state/tokenStore';
+import {
+  currentSessionGeneration,
+  replaceSessionToken,
+  type SessionGeneration,
+} from '@/state/session';
 import type {
   ChangePasswordRequest,
   DisableMfaRequest,
@@ -72,10 +76,17 @@ export const useKycStatus = ({ enabled = true }: { enabled?: boolean } = {}) =>
     enabled,
   });
 
-/** A revoke may hand back a new token: it replaces ours before the lists are fetched again. */
-async function afterRevoke(queryClient: QueryClient, response: ApiResponse<{ token?: unknown }>) {
+/**
+ * A revoke may hand back a new token: it replaces ours, unless the member has signed out since,
+ * before the lists are fetched again.
+ */
+async function afterRevoke(
+  queryClient: QueryClient,
+  response: ApiResponse<{ token?: unknown }>,
+  startedIn: SessionGeneration,
+) {
   const token = response.data?.token;
-  if (typeof token === 'string' && token !== '') await setAccessToken(token);
+  if (typeof token === 'string' && token !== '') await replaceSessionToken(token, startedIn);
   await queryClient.invalidateQueries({ queryKey: securityKeys.sessions() });
   await queryClient.invalidateQueries({ queryKey: securityKeys.activity() });
 }
@@ -87,7 +98,8 @@ export function useRevokeSessionMutation() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (id: string) => securityApi.revokeSession(id),
-    onSuccess: (response) => afterRevoke(queryClient, response),
+    onMutate: currentSessionGeneration,
+    onSuccess: (response, _variables, startedIn) => afterRevoke(queryClient, response, startedIn),
   });
 }
 
@@ -95,7 +107,8 @@ export function useRevokeAllSessionsMutation() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: () => securityApi.revokeAllSessions(),
-    onSuccess: (response) => afterRevoke(queryClient, response),
+    onMutate: currentSessionGeneration,
+    onSuccess: (response, _variables, startedIn) => afterRevoke(queryClient, response, startedIn),
   });
 }
 

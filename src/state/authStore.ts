@@ -26,11 +26,6 @@ export interface AuthState {
 
 type PersistedAuth = Pick<AuthState, 'user' | 'status' | 'biometricPassed' | 'logoutReason'>;
 
-// Counters that let a slow start-up check tell whether the session changed while it waited:
-// `any` moves on every sign-in, sign-out and forced logout, `explicit` on sign-ins and sign-outs only.
-const revisions = { any: 0, explicit: 0 };
-export const getAuthRevisions = () => ({ ...revisions });
-
 const STATUSES: readonly AuthStatus[] = ['checking', 'authenticated', 'unauthenticated'];
 const REASONS: readonly LogoutReason[] = ['SESSION_EXPIRED', 'SESSION_INVALIDATED'];
 
@@ -68,14 +63,9 @@ export const useAuthStore = create<AuthState>()(
       logoutReason: null,
       setSession: (user) => {
         const current = get();
-        const nextStatus: AuthStatus = user ? 'authenticated' : 'unauthenticated';
-        if (current.status !== nextStatus || current.user?.id !== user?.id) {
-          revisions.any += 1;
-          revisions.explicit += 1;
-        }
         set({
           user,
-          status: nextStatus,
+          status: user ? 'authenticated' : 'unauthenticated',
           biometricPassed:
             user && current.user && current.user.id === user.id ? current.biometricPassed : false,
           logoutReason: user ? null : current.logoutReason,
@@ -84,20 +74,14 @@ export const useAuthStore = create<AuthState>()(
       setStatus: (status) => set({ status }),
       setHydrated: (hydrated) => set({ hydrated }),
       markBiometricPassed: (biometricPassed) => set({ biometricPassed }),
-      reset: () => {
-        revisions.any += 1;
-        revisions.explicit += 1;
-        set({ user: null, status: 'unauthenticated', logoutReason: null });
-      },
-      forceLogout: (reason) => {
-        revisions.any += 1;
+      reset: () => set({ user: null, status: 'unauthenticated', logoutReason: null }),
+      forceLogout: (reason) =>
         set({
           user: null,
           status: 'unauthenticated',
           biometricPassed: false,
           logoutReason: reason,
-        });
-      },
+        }),
       clearLogoutReason: () => set({ logoutReason: null }),
     }),
     {

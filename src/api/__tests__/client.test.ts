@@ -11,16 +11,10 @@ import { resolveApiErrorMessage } from '../errorMessage';
 
 let server: Awaited<ReturnType<typeof startTestServer>>;
 let handler: Handler;
-let sessionEnds = 0;
+let forcedEnds: string[];
+let unsubscribe: () => void;
 
-const client = () =>
-  createApiClient({
-    baseUrl: server.url,
-    onSessionExpired: () => {
-      sessionEnds += 1;
-      useAuthStore.getState().forceLogout('SESSION_EXPIRED');
-    },
-  });
+const client = () => createApiClient({ baseUrl: server.url });
 
 const dataRequests = () => server.requests.filter((r) => r.path !== '/api/public/auth/refresh');
 const refreshRequests = () => server.requests.filter((r) => r.path === '/api/public/auth/refresh');
@@ -31,18 +25,25 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   server.requests.length = 0;
-  sessionEnds = 0;
   resetTokenMemoryForTests();
   await clearAccessToken();
   useAuthStore.setState({ user: null, status: 'authenticated', logoutReason: null });
+  forcedEnds = [];
+  unsubscribe = useAuthStore.subscribe((state, previous) => {
+    if (state.logoutReason && state.logoutReason !== previous.logoutReason) {
+      forcedEnds.push(state.logoutReason);
+    }
+  });
 });
+afterEach(() => unsubscribe());
+const sessionEnds = () => forcedEnds.length;
 
 describe('answers and failures', () => {
   it.each([
     ['200 with an empty body', { status: 200, body: '' }, 200],
     ['204', { status: 204 }, 204],
     ['200 with JSON null', { status: 200, body: 'null' }, 200],
-    ['201 with a body that is not JSON', { status: 201, body: 'ok' }, 201],
+    ['200 with only a line break', { status: 200, body: '\n' }, 200],
   ])('%s resolves with the synthesised success', async (_label, answer, status) => {
     handler = () => answer;
     await expect(client().delete('/api/x')).resolves.toEqual({
@@ -62,6 +63,22 @@ describe('answers and failures', () => {
   });
 
   it.each([
+    [
+      "a captive portal's 200 sign-in page",
+      {
+        status: 200,
+        body: '<html><form>Wi-Fi login</form></html>',
+        headers: { 'Content-Type': 'text/html' },
+      },
+      'Une erreur est survenue',
+      null,
+    ],
+    [
+      'a 201 whose JSON is cut off',
+      { status: 201, body: '{"data":{"reference":"WD-', headers: { 'Content-Type': 'text/html' } },
+      'Une erreur est survenue',
+      null,
+    ],
     ['an HTML 500', { status: 500, body: '<html>oops</html>' }, 'Une erreur est survenue', null],
     [
       'a JSON 400 with a code',
@@ -86,18 +103,44 @@ describe('answers and failures', () => {
   });
 
   it('sends nothing and says so when the base address is empty', async () => {
-    const empty = createApiClient({ baseUrl: '', onSessionExpired: jest.fn() });
+    const empty = createApiClient({ baseUrl: '' });
     await expect(empty.get('/api/x')).rejects.toThrow(MISSING_BASE_URL_MESSAGE);
     await expect(empty.refreshAccessToken()).rejects.toThrow(MISSING_BASE_URL_MESSAGE);
     expect(server.requests).toHaveLength(0);
   });
 
   it('lets a network failure through unchanged, without refresh or logout', async () => {
-    const dead = createApiClient({ baseUrl: 'http://127.0.0.1:9', onSessionExpired: jest.fn() });
+    const dead = createApiClient({ baseUrl: 'http://127.0.0.1:9' });
     await setAccessToken('t1');
     const error = await dead.get('/api/x').catch((e) => e);
     expect(error).not.toBeInstanceOf(ApiError);
     expect(await getAccessToken()).toBe('t1');
+  });
+});
+
+describe('path values', () => {
+  it.each([
+    ['".."', '/api/public/wallet/investments/../transfer'],
+    ['"." encoded', '/api/public/wallet/investments/%2E/transfer'],
+    ['".." half encoded', '/api/public/investments/plans/.%2e?status=x'],
+    ['an empty value', '/api/public/investments/plans/'],
+    ['an empty value inside', '/api/public/security/sessions//revoke'],
+  ])('%s is refused before anything is sent', async (_label, path) => {
+    await setAccessToken('t1');
+    const error = await client()
+      .post(path, { amount: 1 })
+      .catch((e) => e);
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ message: 'INVALID_REQUEST_PATH', status: 0, payload: null });
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('lets dots inside a value through', async () => {
+    handler = () => json(200, { message: 'SUCCESS' });
+    await client().get('/api/public/investments/plans/plan.v2..final?x=..');
+    expect(server.requests.map((r) => r.path)).toEqual([
+      '/api/public/investments/plans/plan.v2..final?x=..',
+    ]);
   });
 });
 
@@ -110,13 +153,31 @@ describe('request shape', () => {
     await setAccessToken('t1');
     await client().get('/api/a');
     await client().get('/api/b', false);
-    const [authed, open] = server.requests;
+    await client().get('/api/c', { auth: false });
+    const [authed, open, openByOption] = server.requests;
+    expect(openByOption!.headers.authorization).toBeUndefined();
     expect(authed!.headers).toMatchObject({
       accept: 'application/json',
       'content-type': 'application/json',
       authorization: 'Bearer t1',
     });
     expect(open!.headers.authorization).toBeUndefined();
+  });
+
+  it('stops a request when its signal aborts, with the abort and not an ApiError', async () => {
+    let arrived!: () => void;
+    const arrival = new Promise<void>((resolve) => (arrived = resolve));
+    handler = () => {
+      arrived();
+      return new Promise(() => undefined);
+    };
+    const controller = new AbortController();
+    const pending = client().get('/api/slow', { signal: controller.signal });
+    await arrival;
+    controller.abort();
+    const error = await pending.catch((e) => e);
+    expect(error).not.toBeInstanceOf(ApiError);
+    expect(error.name).toBe('AbortError');
   });
 
   it.each([
@@ -157,7 +218,7 @@ describe('token renewal', () => {
     const repeats = dataRequests().filter((r) => r.headers.authorization === 'Bearer new');
     expect(repeats.map((r) => r.path).sort()).toEqual(['/a', '/b', '/c']);
     expect(await getAccessToken()).toBe('new');
-    expect(sessionEnds).toBe(0);
+    expect(sessionEnds()).toBe(0);
   });
 
   it('a late refusal of an already renewed token repeats without a second refresh', async () => {
@@ -177,7 +238,7 @@ describe('token renewal', () => {
     releaseSlow();
     await expect(slow).resolves.toMatchObject({ data: { ok: '/slow' } });
     expect(refreshRequests()).toHaveLength(1);
-    expect(sessionEnds).toBe(0);
+    expect(sessionEnds()).toBe(0);
   });
 
   it('a repeat refused again ends the session after exactly one refresh and one repeat', async () => {
@@ -192,7 +253,7 @@ describe('token renewal', () => {
     expect(error).toMatchObject({ message: 'TOKEN_EXPIRED', status: 401 });
     expect(refreshRequests()).toHaveLength(1);
     expect(dataRequests()).toHaveLength(2);
-    expect(sessionEnds).toBe(1);
+    expect(sessionEnds()).toBe(1);
     expect(useAuthStore.getState()).toMatchObject({
       status: 'unauthenticated',
       logoutReason: 'SESSION_EXPIRED',
@@ -209,7 +270,7 @@ describe('token renewal', () => {
     handler = refusingOldToken('new', refresh);
     await expect(client().get('/a')).rejects.toBeInstanceOf(ApiError);
     expect(dataRequests()).toHaveLength(1);
-    expect(sessionEnds).toBe(1);
+    expect(sessionEnds()).toBe(1);
     expect(await getAccessToken()).toBeNull();
   });
 
@@ -225,7 +286,7 @@ describe('token renewal', () => {
     handler = () => json(403, { message: code });
     await expect(client().post('/a', {})).rejects.toMatchObject({ message: code, status: 403 });
     expect(refreshRequests()).toHaveLength(0);
-    expect(sessionEnds).toBe(0);
+    expect(sessionEnds()).toBe(0);
     expect(await getAccessToken()).toBe('old');
   });
 
@@ -240,7 +301,7 @@ describe('token renewal', () => {
       message: 'UNAUTHORIZED_ACCESS',
     });
     expect(refreshRequests()).toHaveLength(0);
-    expect(sessionEnds).toBe(0);
+    expect(sessionEnds()).toBe(0);
     expect(useAuthStore.getState().status).toBe('authenticated');
   });
 });

@@ -155,7 +155,7 @@ describe('start-up check', () => {
     const { bootstrap, auth, session } = await startApp({ token: 't1' });
     const running = bootstrap.runAuthBootstrap();
     await new Promise((r) => setTimeout(r, 50));
-    await session.clearSession();
+    await session.endSession(null);
     answer();
     await running;
     expect(auth.useAuthStore.getState()).toMatchObject({ status: 'unauthenticated', user: null });
