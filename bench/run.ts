@@ -1,72 +1,44 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 
-import { type Browser } from 'playwright-core';
-
 import { launchChromium } from '../e2e/support/browser';
 import { freePort } from '../e2e/support/freePort';
-import { OFFLINE_EXPO_ENV } from '../e2e/support/webExport';
 import { startMockServer } from '../mock-server/server';
 import { serveStatic } from '../mock-server/static';
+import {
+  bundleBytes,
+  definedModules,
+  exportBundle,
+  filesOfScripts,
+  sumBytes,
+  type Bytes,
+} from './exports';
+import { measureStartup, median, quantile, type Series, type Visit } from './startup';
 
-// Start-up time and bundle sizes of the app beside a blank Expo Router app of the same versions.
-// Prints a table; fails only when a figure could not be taken, never on a target.
+// Start-up time and bundle sizes of the app beside a blank Expo Router app of the same versions,
+// then the app's own micro-benchmarks (every bench/*-bench.ts). Prints tables; fails only when a
+// figure could not be taken, never on a target. `npm run bench -- --loads 5` for a quick look.
 
 const ROOT = path.resolve(__dirname, '..');
 const BLANK = path.join(__dirname, 'blank');
 const OUT = path.join(__dirname, 'dist');
-const LOADS = 5;
-const CPU_SLOWDOWN = 4;
+const CPU_RATES = [4, 1];
 const TARGETS = { startup: 1.3, android: 2 };
 
-interface Subject {
-  name: 'app' | 'blank';
-  projectDir: string;
-  /** The element whose first frame counts as "interactive". */
-  readyTestId: string;
-  /** Storage the page starts with: the app's returning visitor has seen the onboarding. */
-  storage: Record<string, string>;
-}
+const loadsArgument = process.argv.indexOf('--loads');
+const ROUNDS = loadsArgument > 0 ? Number(process.argv[loadsArgument + 1]) : 15;
 
-const SUBJECTS: Subject[] = [
-  { name: 'blank', projectDir: BLANK, readyTestId: 'blank-ready', storage: {} },
-  {
-    name: 'app',
-    projectDir: ROOT,
-    readyTestId: 'login-email',
-    storage: { onboarding_seen: 'true' },
-  },
-];
-
-function exportBundle(subject: Subject, platform: 'web' | 'android', apiUrl: string): string {
-  const outputDir = path.join(OUT, `${subject.name}-${platform}`);
-  const started = Date.now();
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'],
-    {
-      cwd: subject.projectDir,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...OFFLINE_EXPO_ENV, EXPO_PUBLIC_API_URL: apiUrl },
-    },
-  );
-  console.log(
-    `exported ${subject.name} for ${platform} in ${Math.round((Date.now() - started) / 1000)} s`,
-  );
-  return outputDir;
-}
-
-/** Bytes of the JavaScript (web) or Hermes bytecode (Android) bundles of an export. */
-function bundleBytes(outputDir: string, platform: 'web' | 'android'): number {
-  const dir = path.join(outputDir, '_expo', 'static', 'js', platform);
-  if (!existsSync(dir)) throw new Error(`no ${platform} bundle in ${outputDir}`);
-  const suffix = platform === 'web' ? '.js' : '.hbc';
-  const files = readdirSync(dir).filter((name) => name.endsWith(suffix));
-  if (files.length === 0) throw new Error(`no ${suffix} file in ${dir}`);
-  return files.reduce((sum, name) => sum + statSync(path.join(dir, name)).size, 0);
-}
+// What a returning visitor's browser holds after a first visit: the pages seen, and the
+// session state the start-up check left (signed out).
+const RETURNING_STORAGE = {
+  onboarding_seen: 'true',
+  'tavro-auth-store': JSON.stringify({
+    state: { user: null, status: 'unauthenticated', biometricPassed: false, logoutReason: null },
+    version: 0,
+  }),
+};
 
 function serveFolder(root: string, port: number): Promise<Server> {
   const server = createServer((req, res) => {
@@ -76,137 +48,206 @@ function serveFolder(root: string, port: number): Promise<Server> {
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
 
-/** One cold load: fresh profile, CPU slowed down; ms from navigation start to the first frame
- * after the ready element appeared and the main thread took a task again. */
-async function coldLoad(browser: Browser, url: string, subject: Subject): Promise<number> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    locale: 'fr-FR',
-  });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(
-      ({ testId, storage }) => {
-        for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
-        const selector = `[data-testid="${testId}"]`;
-        const observer = new MutationObserver(() => {
-          if (!document.querySelector(selector)) return;
-          observer.disconnect();
-          requestAnimationFrame(() =>
-            setTimeout(() => {
-              (window as unknown as { __ready: number }).__ready = performance.now();
-            }, 0),
-          );
-        });
-        observer.observe(document, { childList: true, subtree: true });
-      },
-      { testId: subject.readyTestId, storage: subject.storage },
-    );
-    await page.goto(url);
-    const handle = await page.waitForFunction(
-      () => (window as unknown as { __ready?: number }).__ready,
-      undefined,
-      { timeout: 120_000 },
-    );
-    return Number(await handle.jsonValue());
-  } finally {
-    await context.close();
+const kib = (bytes: number) =>
+  bytes >= 1024 * 1024
+    ? `${(bytes / 1024 / 1024).toFixed(2)} MiB`
+    : `${Math.round(bytes / 1024)} KiB`;
+const bytesCell = (bytes: Bytes) => `${kib(bytes.raw)} (${kib(bytes.gzip)} gzip)`;
+const ratioCell = (ratio: number) => `${ratio.toFixed(2)}×`;
+
+function printTable(header: string[], rows: string[][]) {
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...rows.map((row) => row[column]!.length)),
+  );
+  const line = (cells: string[]) =>
+    `| ${cells.map((cell, column) => cell.padEnd(widths[column]!)).join(' | ')} |`;
+  console.log(line(header));
+  console.log(`|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
+  for (const row of rows) console.log(line(row));
+  console.log('');
+}
+
+function assertFigures(figures: Record<string, number>) {
+  const missing = Object.entries(figures).filter(
+    ([, value]) => !Number.isFinite(value) || value <= 0,
+  );
+  if (missing.length > 0) {
+    throw new Error(`figures could not be taken: ${missing.map(([name]) => name).join(', ')}`);
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
-
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+/** The app's own micro-benchmarks: each bench/*-bench.ts prints its result lines. */
+function runMicroBenchmarks(): string[][] {
+  return readdirSync(__dirname)
+    .filter((name) => name.endsWith('-bench.ts'))
+    .sort()
+    .map((name) => {
+      const output = execFileSync('npx', ['tsx', path.join(__dirname, name)], {
+        cwd: ROOT,
+        encoding: 'utf8',
+        stdio: ['ignore', 'pipe', 'inherit'],
+      }).trim();
+      if (!output) throw new Error(`${name} printed no figure`);
+      return [name.replace(/-bench\.ts$/, ''), output.split('\n').join('; ')];
+    });
+}
 
 async function main() {
   const ports = { app: await freePort(), blank: await freePort() };
   const apiUrl = `http://127.0.0.1:${ports.app}`;
 
-  const web: Record<string, string> = {};
-  const sizes: Record<string, { web: number; android: number }> = {};
-  for (const subject of SUBJECTS) {
-    web[subject.name] = exportBundle(subject, 'web', apiUrl);
-    const android = exportBundle(subject, 'android', apiUrl);
-    sizes[subject.name] = {
-      web: bundleBytes(web[subject.name]!, 'web'),
-      android: bundleBytes(android, 'android'),
-    };
-  }
+  const webDirs = {
+    app: exportBundle(ROOT, path.join(OUT, 'app-web'), 'web', apiUrl),
+    blank: exportBundle(BLANK, path.join(OUT, 'blank-web'), 'web', apiUrl),
+  };
+  const androidBytes = {
+    app: bundleBytes(
+      exportBundle(ROOT, path.join(OUT, 'app-android'), 'android', apiUrl),
+      'android',
+    ),
+    blank: bundleBytes(
+      exportBundle(BLANK, path.join(OUT, 'blank-android'), 'android', apiUrl),
+      'android',
+    ),
+  };
+  const webBytes = {
+    app: bundleBytes(webDirs.app, 'web'),
+    blank: bundleBytes(webDirs.blank, 'web'),
+  };
 
-  // The app is served by the fake backend, as in the browser tests; no request is answered
-  // before the login screen shows, since a first visit holds no session.
-  const appServer = await startMockServer({ port: ports.app, staticDir: web.app });
-  const blankServer = await serveFolder(web.blank!, ports.blank);
+  const appUrl = `http://127.0.0.1:${ports.app}/`;
+  const blankUrl = `http://127.0.0.1:${ports.blank}/`;
+  const blank: Visit = { name: 'blank', url: blankUrl, readyTestId: 'blank-ready', storage: {} };
+  // The same blank build measured as a second subject: its ratio to the first is the noise band.
+  const blankAgain: Visit = { ...blank, name: 'blank again' };
+  const firstVisit: Visit = {
+    name: 'first visit',
+    url: appUrl,
+    readyTestId: 'onboarding-next',
+    storage: {},
+  };
+  const returning: Visit = {
+    name: 'returning',
+    url: appUrl,
+    readyTestId: 'login-email',
+    storage: RETURNING_STORAGE,
+  };
+
+  // The fake backend serves the app, as in the browser tests; neither visit sends a request
+  // to it before its first screen, since no session is held.
+  const appServer = await startMockServer({ port: ports.app, staticDir: webDirs.app });
+  const blankServer = await serveFolder(webDirs.blank, ports.blank);
   const browser = await launchChromium();
-
-  const times: Record<string, number[]> = { app: [], blank: [] };
+  let series: Series[];
   try {
-    for (let round = 0; round < LOADS; round += 1) {
-      // Interleaved, and alternating who goes first, so drift on the machine hits both alike.
-      const order = round % 2 === 0 ? SUBJECTS : [...SUBJECTS].reverse();
-      for (const subject of order) {
-        const url = `http://127.0.0.1:${ports[subject.name]}/`;
-        times[subject.name]!.push(await coldLoad(browser, url, subject));
-      }
-    }
+    series = await measureStartup(
+      browser,
+      [blank, blankAgain, firstVisit, returning],
+      CPU_RATES,
+      ROUNDS,
+      (round) => process.stdout.write(`\rstart-up loads: round ${round} of ${ROUNDS}`),
+    );
+    process.stdout.write('\n\n');
   } finally {
     await browser.close();
     await appServer.close();
     await new Promise((resolve) => blankServer.close(resolve));
   }
 
-  const startup = { app: median(times.app!), blank: median(times.blank!) };
-  const rows: [string, string, string, number, number | null][] = [
-    [
-      `start-up to interactive login, ${CPU_SLOWDOWN}x CPU, median of ${LOADS} (ms)`,
-      startup.app.toFixed(0),
-      startup.blank.toFixed(0),
-      startup.app / startup.blank,
-      TARGETS.startup,
-    ],
-    [
-      'web export JavaScript',
-      kib(sizes.app!.web),
-      kib(sizes.blank!.web),
-      sizes.app!.web / sizes.blank!.web,
-      null,
-    ],
-    [
-      'Android export Hermes bytecode',
-      kib(sizes.app!.android),
-      kib(sizes.blank!.android),
-      sizes.app!.android / sizes.blank!.android,
-      TARGETS.android,
-    ],
-  ];
+  const find = (visit: Visit, cpuRate: number) =>
+    series.find((entry) => entry.visit === visit && entry.cpuRate === cpuRate)!;
+  const times = (visit: Visit, cpuRate: number) =>
+    find(visit, cpuRate).loads.map((load) => load.readyMs);
+  const timeCell = (values: number[]) =>
+    `${median(values).toFixed(0)} (${quantile(values, 0.25).toFixed(0)}–${quantile(values, 0.75).toFixed(0)})`;
 
-  const figures = [
-    startup.app,
-    startup.blank,
-    ...Object.values(sizes).flatMap((s) => [s.web, s.android]),
-  ];
-  if (figures.some((figure) => !Number.isFinite(figure) || figure <= 0)) {
-    throw new Error('a figure is missing');
+  const figures: Record<string, number> = {};
+  const startupRows: string[][] = [];
+  for (const cpuRate of CPU_RATES) {
+    for (const [visit, label] of [
+      [firstVisit, `first visit "/" → onboarding, CPU ×${cpuRate}`],
+      [returning, `returning "/" → login, CPU ×${cpuRate}`],
+      [blankAgain, `noise band: blank against blank, CPU ×${cpuRate}`],
+    ] as const) {
+      const app = times(visit, cpuRate);
+      const yardstick = times(blank, cpuRate);
+      const ratio = median(app) / median(yardstick);
+      figures[`${visit.name} ×${cpuRate}`] = ratio;
+      const target =
+        visit === blankAgain
+          ? ''
+          : `≤ ${TARGETS.startup}× ${ratio <= TARGETS.startup ? 'met' : 'MISSED'}`;
+      startupRows.push([label, timeCell(app), timeCell(yardstick), ratioCell(ratio), target]);
+    }
   }
 
+  // What a first visit downloads and runs, from its last timed load at full CPU speed.
+  const lastLoad = (visit: Visit) => find(visit, 1).loads.at(-1)!;
+  const firstVisitBytes = {
+    app: sumBytes(filesOfScripts(webDirs.app, lastLoad(firstVisit).scripts)),
+    blank: sumBytes(filesOfScripts(webDirs.blank, lastLoad(blank).scripts)),
+  };
+  const modules = {
+    app: { run: lastLoad(firstVisit).modulesRun, defined: definedModules(webDirs.app) },
+    blank: { run: lastLoad(blank).modulesRun, defined: definedModules(webDirs.blank) },
+  };
+  const androidRatio = androidBytes.app.raw / androidBytes.blank.raw;
+  Object.assign(figures, {
+    'web bytes': webBytes.app.raw * webBytes.blank.raw,
+    'first-visit bytes': firstVisitBytes.app.raw * firstVisitBytes.blank.raw,
+    'modules run': modules.app.run * modules.blank.run,
+    'android bytes': androidRatio,
+  });
+  assertFigures(figures);
+
   console.log(
-    `\nloads (ms): app ${times.app!.map((t) => t.toFixed(0)).join(', ')}; blank ${times.blank!.map((t) => t.toFixed(0)).join(', ')}\n`,
+    `Start-up to the first usable screen: median (quartiles) of ${ROUNDS} cold loads, ms`,
   );
-  console.table(
-    rows.map(([metric, app, blank, ratio, target]) => ({
-      metric,
-      app,
-      blank,
-      ratio: `${ratio.toFixed(2)}x`,
-      target: target === null ? '' : `<= ${target}x ${ratio <= target ? 'met' : 'MISSED'}`,
-    })),
+  printTable(['road', 'app', 'blank', 'ratio', 'target'], startupRows);
+
+  const budget = TARGETS.android * androidBytes.blank.raw;
+  printTable(
+    ['size', 'app', 'blank', 'ratio', 'target'],
+    [
+      [
+        'web JavaScript, whole export',
+        bytesCell(webBytes.app),
+        bytesCell(webBytes.blank),
+        ratioCell(webBytes.app.raw / webBytes.blank.raw),
+        '',
+      ],
+      [
+        'web JavaScript of a first visit',
+        `${bytesCell(firstVisitBytes.app)}, ${Math.round((100 * firstVisitBytes.app.raw) / webBytes.app.raw)} % of all`,
+        bytesCell(firstVisitBytes.blank),
+        ratioCell(firstVisitBytes.app.raw / firstVisitBytes.blank.raw),
+        '',
+      ],
+      [
+        'modules run before the first screen',
+        `${modules.app.run} of ${modules.app.defined}`,
+        `${modules.blank.run} of ${modules.blank.defined}`,
+        ratioCell(modules.app.run / modules.blank.run),
+        '',
+      ],
+      [
+        'Android Hermes bytecode',
+        kib(androidBytes.app.raw),
+        kib(androidBytes.blank.raw),
+        ratioCell(androidRatio),
+        `≤ ${TARGETS.android}× ${androidRatio <= TARGETS.android ? 'met' : 'MISSED'}`,
+      ],
+    ],
   );
+  const left = budget - androidBytes.app.raw;
+  console.log(
+    `Android budget: ${TARGETS.android}× the blank = ${kib(budget)}; the app uses ` +
+      `${Math.round((100 * androidBytes.app.raw) / budget)} %, ` +
+      (left >= 0 ? `${kib(left)} left for what is still to come.` : `${kib(-left)} over.`),
+  );
+  console.log('');
+
+  printTable(['micro-benchmark', 'result'], runMicroBenchmarks());
 }
 
 main().catch((error) => {
