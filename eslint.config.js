@@ -22,6 +22,28 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    // The sheet machinery loads as one chunk when a sheet first opens: a static import of it
+    // anywhere else would put it back on the start path (see src/components/sheets).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/sheets/**', '**/__tests__/**', 'src/test-utils/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            '@gorhom/bottom-sheet',
+            'react-native-gesture-handler',
+            'react-native-reanimated',
+          ].map((name) => ({
+            name,
+            message: 'Open sheets with Sheet and its parts from @/components/sheets.',
+            allowTypeImports: true,
+          })),
+        },
+      ],
+    },
+  },
+  {
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' } },
     },

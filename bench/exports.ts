@@ -7,7 +7,7 @@ import { OFFLINE_EXPO_ENV } from '../e2e/support/webExport';
 
 export type Platform = 'web' | 'android';
 
-/** Exports one project for one platform; Metro's cache is kept, since it follows sources and settings. */
+/** Exports one project for one platform, from a cleared cache: Metro's cache can keep a build setting of an earlier export. */
 export function exportBundle(
   projectDir: string,
   outputDir: string,
@@ -15,11 +15,15 @@ export function exportBundle(
   apiUrl: string,
 ): string {
   const started = Date.now();
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
-    cwd: projectDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...OFFLINE_EXPO_ENV, EXPO_PUBLIC_API_URL: apiUrl },
-  });
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'],
+    {
+      cwd: projectDir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, ...OFFLINE_EXPO_ENV, EXPO_PUBLIC_API_URL: apiUrl },
+    },
+  );
   const seconds = Math.round((Date.now() - started) / 1000);
   console.log(`exported ${path.basename(outputDir)} in ${seconds} s`);
   return outputDir;

@@ -145,9 +145,12 @@ async function main() {
       [blank, blankAgain, firstVisit, returning],
       CPU_RATES,
       ROUNDS,
-      (round) => process.stdout.write(`\rstart-up loads: round ${round} of ${ROUNDS}`),
+      (round) => {
+        if (process.stdout.isTTY)
+          process.stdout.write(`\rstart-up loads: round ${round} of ${ROUNDS}`);
+      },
     );
-    process.stdout.write('\n\n');
+    console.log('\n');
   } finally {
     await browser.close();
     await appServer.close();

@@ -3,7 +3,7 @@
 // closing through onDismiss one tick later, as the real one does once its slide has finished.
 // A test that needs the real sheet calls jest.unmock('@gorhom/bottom-sheet').
 import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, TextInput, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, TextInput, View } from 'react-native';
 
 interface FakeModalProps {
   children?: ReactNode;
@@ -43,3 +43,4 @@ export const BottomSheetBackdrop = () => null;
 export const BottomSheetScrollView = ScrollView;
 export const BottomSheetTextInput = TextInput;
 export const BottomSheetView = View;
+export const BottomSheetFlatList = FlatList;

@@ -2,8 +2,7 @@ import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { LogBox } from 'react-native';
 
 import { AlertHost } from '@/components/alerts/AlertHost';
 import { showAlert } from '@/components/alerts/showAlert';
@@ -13,6 +12,7 @@ import { BiometricGate } from '@/components/security/BiometricGate';
 import { BiometricInactivityGuard } from '@/components/security/BiometricInactivityGuard';
 import { UserActivityLayer } from '@/components/security/UserActivityLayer';
 import { AuthBootstrap } from '@/components/session/AuthBootstrap';
+import { AppGestureRoot } from '@/components/sheets/AppGestureRoot';
 import { usePushRegistration } from '@/hooks/usePushRegistration';
 import { useRealtimeUpdater } from '@/hooks/useRealtimeUpdater';
 import { useTranslation } from '@/localization/LocalizationProvider';
@@ -163,7 +163,7 @@ export default function RootLayout() {
   if (!fontLoaded && !fontError) return null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <AppGestureRoot>
       <UserActivityLayer>
         <AppProviders>
           <AuthBootstrap />
@@ -175,10 +175,6 @@ export default function RootLayout() {
           <AlertHost />
         </AppProviders>
       </UserActivityLayer>
-    </GestureHandlerRootView>
+    </AppGestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

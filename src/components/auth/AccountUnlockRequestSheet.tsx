@@ -1,13 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  BottomSheetModal,
-  BottomSheetScrollView,
-  BottomSheetTextInput,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/components/alerts/showAlert';
+import { Sheet, SheetScrollView, SheetTextInput } from '@/components/sheets';
 import { useAccountUnlockRequestMutation } from '@/hooks/security';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -46,10 +42,8 @@ export function AccountUnlockRequestSheet({
   const { colors } = useTheme();
   const { t } = useTranslation();
   const styles = useMemo(() => createStyles(colors), [colors]);
-  const sheetRef = useRef<BottomSheetModal>(null);
   const unlockRequest = useAccountUnlockRequestMutation();
 
-  const [mounted, setMounted] = useState(visible);
   const [fullName, setFullName] = useState('');
   const [channel, setChannel] = useState<ContactChannel>('EMAIL');
   const [contactValue, setContactValue] = useState(email);
@@ -57,26 +51,11 @@ export function AccountUnlockRequestSheet({
 
   const [prefilledFrom, setPrefilledFrom] = useState(email);
 
-  // Adjusted during render: the modal must be in the tree before it can be presented.
-  if (visible && !mounted) setMounted(true);
   // A new address replaces the contact detail while the e-mail channel is selected.
   if (email !== prefilledFrom) {
     setPrefilledFrom(email);
     if (channel === 'EMAIL') setContactValue(email);
   }
-
-  useEffect(() => {
-    if (!visible) sheetRef.current?.dismiss();
-  }, [visible]);
-
-  useEffect(() => {
-    if (visible && mounted) sheetRef.current?.present();
-  }, [visible, mounted]);
-
-  const handleDismiss = useCallback(() => {
-    setMounted(false);
-    onClose();
-  }, [onClose]);
 
   const selectChannel = (next: ContactChannel) => {
     setChannel(next);
@@ -113,17 +92,15 @@ export function AccountUnlockRequestSheet({
     onSubmitted?.();
   };
 
-  if (!mounted && !visible) return null;
-
   const pending = unlockRequest.isPending;
   const instructions = t(`${KEY}.instructions`, { returnObjects: true });
 
   return (
-    <BottomSheetModal
+    <Sheet
       {...FORM_SHEET_PROPS}
-      ref={sheetRef}
+      visible={visible}
+      onClose={onClose}
       snapPoints={SNAP_POINTS}
-      onDismiss={handleDismiss}
       backgroundStyle={styles.background}
       handleIndicatorStyle={styles.handle}
     >
@@ -131,7 +108,7 @@ export function AccountUnlockRequestSheet({
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={styles.flex}
       >
-        <BottomSheetScrollView
+        <SheetScrollView
           testID="unlock-sheet"
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.content}
@@ -158,7 +135,7 @@ export function AccountUnlockRequestSheet({
 
           <View style={styles.field}>
             <Text style={styles.label}>{t(`${KEY}.fullNameLabel`).toUpperCase()}</Text>
-            <BottomSheetTextInput
+            <SheetTextInput
               testID="unlock-full-name"
               accessibilityLabel={t(`${KEY}.fullNameLabel`)}
               value={fullName}
@@ -197,7 +174,7 @@ export function AccountUnlockRequestSheet({
 
           <View style={styles.field}>
             <Text style={styles.label}>{t(`${KEY}.contactLabel`)}</Text>
-            <BottomSheetTextInput
+            <SheetTextInput
               testID="unlock-contact"
               accessibilityLabel={t(`${KEY}.contactLabel`)}
               value={contactValue}
@@ -213,7 +190,7 @@ export function AccountUnlockRequestSheet({
 
           <View style={styles.field}>
             <Text style={styles.label}>{t(`${KEY}.contextLabel`)}</Text>
-            <BottomSheetTextInput
+            <SheetTextInput
               testID="unlock-context"
               accessibilityLabel={t(`${KEY}.contextLabel`)}
               value={notes}
@@ -240,9 +217,9 @@ export function AccountUnlockRequestSheet({
               {pending ? t(`${KEY}.submitLoading`) : t(`${KEY}.submitIdle`)}
             </Text>
           </Pressable>
-        </BottomSheetScrollView>
+        </SheetScrollView>
       </KeyboardAvoidingView>
-    </BottomSheetModal>
+    </Sheet>
   );
 }
 

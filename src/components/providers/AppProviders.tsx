@@ -1,10 +1,10 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
 import { queryClient as appQueryClient } from '@/api/queryClient';
 import { KYCProvider } from '@/components/kyc/KYCProvider';
 import { SocketProvider } from '@/components/realtime/SocketProvider';
+import { SheetHost } from '@/components/sheets';
 import { LocalizationProvider } from '@/localization/LocalizationProvider';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
@@ -16,15 +16,15 @@ export interface AppProvidersProps {
 
 /** The app's providers, outermost first; the root layout and the tests both mount these. */
 export function AppProviders({ children, queryClient = appQueryClient }: AppProvidersProps) {
-  // The sheet host draws every sheet at its own place in the tree, so it sits innermost:
-  // a sheet's content must still see the translations and the identity-check state.
+  // The sheet host draws every sheet in its own layer, so it sits innermost: a sheet's
+  // content must still see the translations and the identity-check state.
   return (
     <QueryClientProvider client={queryClient}>
       <ThemeProvider>
         <SocketProvider>
           <LocalizationProvider>
             <KYCProvider>
-              <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+              <SheetHost>{children}</SheetHost>
             </KYCProvider>
           </LocalizationProvider>
         </SocketProvider>

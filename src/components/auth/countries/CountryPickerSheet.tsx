@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { BottomSheetFlatList, BottomSheetModal, BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { TextInput } from 'react-native-gesture-handler';
 
 import { FORM_SHEET_PROPS } from '@/components/auth/formSheet';
+import { Sheet, SheetFlatList, SheetTextInput } from '@/components/sheets';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/colors';
@@ -34,7 +34,6 @@ export function CountryPickerSheet({
   const { t } = useTranslation();
   const styles = useMemo(() => createStyles(colors), [colors]);
   const { height } = useWindowDimensions();
-  const sheetRef = useRef<BottomSheetModal>(null);
   const searchRef = useRef<TextInput | undefined>(undefined);
   const focusedThisTime = useRef(false);
   const [search, setSearch] = useState('');
@@ -42,18 +41,6 @@ export function CountryPickerSheet({
   const snapPoints = useMemo(() => countrySheetSnapPoints(height, maxHeight), [height, maxHeight]);
   const ordered = useMemo(() => orderCountries(options), [options]);
   const filtered = useMemo(() => filterCountries(ordered, search), [ordered, search]);
-
-  // A dismissal of a sheet that was never presented would block its first presentation.
-  const presented = useRef(false);
-  useEffect(() => {
-    if (visible) {
-      presented.current = true;
-      sheetRef.current?.present();
-    } else if (presented.current) {
-      presented.current = false;
-      sheetRef.current?.dismiss();
-    }
-  }, [visible]);
 
   // Every way of closing ends here, so the next opening starts from the whole list.
   const handleDismiss = useCallback(() => {
@@ -105,11 +92,11 @@ export function CountryPickerSheet({
   };
 
   return (
-    <BottomSheetModal
+    <Sheet
       {...FORM_SHEET_PROPS}
-      ref={sheetRef}
+      visible={visible}
+      onClose={handleDismiss}
       snapPoints={snapPoints}
-      onDismiss={handleDismiss}
       onChange={handleChange}
       backgroundStyle={styles.background}
       handleIndicatorStyle={styles.handle}
@@ -131,7 +118,7 @@ export function CountryPickerSheet({
       </View>
       <View style={styles.search}>
         <Ionicons name="search-outline" size={18} color={colors.textSecondary} />
-        <BottomSheetTextInput
+        <SheetTextInput
           ref={searchRef}
           testID="country-picker-search"
           accessibilityLabel={t('auth.signup.countryPicker.searchPlaceholder')}
@@ -155,7 +142,7 @@ export function CountryPickerSheet({
           </Pressable>
         ) : null}
       </View>
-      <BottomSheetFlatList
+      <SheetFlatList
         data={filtered}
         keyExtractor={(item: CountryOption) => item.code}
         renderItem={renderRow}
@@ -169,7 +156,7 @@ export function CountryPickerSheet({
           </View>
         }
       />
-    </BottomSheetModal>
+    </Sheet>
   );
 }
 

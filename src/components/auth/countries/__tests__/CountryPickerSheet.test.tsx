@@ -49,7 +49,8 @@ const open = async (selectedCode?: string) => {
   // The sheet animates on Reanimated's JS timers.
   jest.useRealTimers();
   fireEvent.press(screen.getByTestId('open'));
-  await waitFor(() => screen.getByTestId('country-picker-search'));
+  // The first opening loads the sheet machinery, which takes a while on a cold jest cache.
+  await waitFor(() => screen.getByTestId('country-picker-search'), { timeout: 15_000 });
 };
 
 const search = (text: string) =>
