@@ -13,7 +13,6 @@ export type PlanStatus = 'PUBLISHED' | 'DRAFT';
 export interface MockPlan extends InvestmentPlanData {
   status: PlanStatus;
   expectedReturns: ExpectedReturns;
-  metadata: PlanMetadata;
 }
 
 /** Gains of one unit per period, in whole XOF, from the plan's rate. */
@@ -40,7 +39,8 @@ interface PlanFields {
   name: string;
   shortDescription: string;
   description: string;
-  category: PlanCategory;
+  /** One of the five codes, or one the app has no table entry for. */
+  category: PlanCategory | string;
   categoryLabel?: string;
   price: number;
   rateValue: number;
@@ -49,10 +49,11 @@ interface PlanFields {
   durationMonths: number;
   riskLevel: RiskLevel;
   monthlyManagementFee?: number;
-  accentColor: string;
+  accentColor?: string;
   features: string[];
   userSubscriptionLimit?: number;
-  metadata?: PlanMetadata;
+  /** `null` sends the plan without metadata; otherwise the tier defaults to STANDARD. */
+  metadata?: PlanMetadata | null;
 }
 
 const plan = ({ metadata, ...fields }: PlanFields): MockPlan => ({
@@ -66,10 +67,14 @@ const plan = ({ metadata, ...fields }: PlanFields): MockPlan => ({
     fields.durationMonths,
   ),
   ...fields,
-  metadata: { planTier: 'STANDARD', ...metadata },
+  ...(metadata === null ? {} : { metadata: { planTier: 'STANDARD', ...metadata } }),
 });
 
-/** The published catalogue; ids "4" and "5" are the plans of the app's sample portfolio. */
+/**
+ * The published catalogue; ids "1" to "5" are those of the seeded positions, and "6" is the one
+ * elite plan. From "8" on, the plans carry the odd data the app must cope with: prices on the
+ * bounds of the capital ranges, tiers in lower case, missing metadata, popularity or colour.
+ */
 export const seedPlans = (): MockPlan[] => [
   plan({
     id: '1',
@@ -284,7 +289,123 @@ export const seedPlans = (): MockPlan[] => [
       averageTicket: 300000,
     },
   }),
+  plan({
+    id: '8',
+    slug: 'tremplin',
+    name: 'Tremplin',
+    shortDescription: 'Le palier entre l’épargne et la croissance.',
+    description:
+      'Tremplin mêle placements à terme et actions régionales pour un rendement mensuel, sur un an.',
+    category: 'DEBUTANT',
+    price: 50001,
+    rateValue: 3.2,
+    rateFrequency: 'MONTHLY',
+    payoutFrequency: 'MONTHLY',
+    durationMonths: 12,
+    riskLevel: 'MODERATE',
+    // An empty colour: the app falls back to the category's.
+    accentColor: '',
+    features: ['Premier palier de capital moyen', 'Gains mensuels', 'Sortie à l’échéance'],
+    metadata: {
+      themes: ['emerging'],
+      assetClass: 'Mixte',
+      volatility: 'Modérée',
+      horizon: '1 an',
+    },
+  }),
+  plan({
+    id: '9',
+    slug: 'cap-croissance',
+    name: 'Cap Croissance',
+    shortDescription: 'Un plan premium pour les gros tickets.',
+    description:
+      'Cap Croissance investit dans des entreprises non cotées de la sous-région. Réservé aux membres premium.',
+    category: 'AVANCE',
+    price: 500001,
+    rateValue: 5,
+    rateFrequency: 'MONTHLY',
+    payoutFrequency: 'MONTHLY',
+    durationMonths: 24,
+    riskLevel: 'HIGH',
+    accentColor: '#1B4965',
+    features: ['Entreprises non cotées', 'Gains mensuels', 'Réservé aux membres premium'],
+    userSubscriptionLimit: 1,
+    metadata: {
+      // Lower case on purpose: the tier is read in any letter case.
+      planTier: 'premium',
+      popularity: 66,
+      themes: ['emerging'],
+      assetClass: 'Capital-investissement',
+      horizon: '2 ans',
+    },
+  }),
+  plan({
+    id: '10',
+    slug: 'agri-sahel',
+    name: 'Agri Sahel',
+    shortDescription: 'Des filières agricoles sous contrat.',
+    description:
+      'Agri Sahel finance des récoltes sous contrat d’achat. Les gains sont versés à chaque trimestre.',
+    category: 'INTERMEDIAIRE',
+    price: 75000,
+    rateValue: 2.8,
+    rateFrequency: 'MONTHLY',
+    payoutFrequency: 'QUARTERLY',
+    durationMonths: 9,
+    riskLevel: 'LOW',
+    features: ['Contrats d’achat garantis', 'Versements trimestriels', 'Sans limite'],
+    metadata: {
+      // The badge without the gate: no tier, only the flag.
+      planTier: undefined,
+      isPremium: true,
+      popularity: 61,
+      themes: ['safe-haven'],
+    },
+  }),
+  plan({
+    id: '11',
+    slug: 'pierre-solide',
+    name: 'Pierre Solide',
+    shortDescription: 'De l’immobilier locatif, un loyer par an.',
+    description:
+      'Pierre Solide place le capital dans des logements loués à Lomé et à Cotonou; les loyers sont versés une fois par an.',
+    category: 'IMMOBILIER',
+    categoryLabel: 'Immobilier',
+    price: 30000,
+    rateValue: 12,
+    rateFrequency: 'ANNUAL',
+    payoutFrequency: 'ANNUAL',
+    durationMonths: 60,
+    riskLevel: 'LOW',
+    features: ['Logements loués', 'Loyers annuels', 'Sans limite'],
+    metadata: null,
+  }),
+  plan({
+    id: '12',
+    slug: 'horizon-tech',
+    name: 'Horizon Tech',
+    shortDescription: 'Les jeunes pousses du numérique.',
+    description:
+      'Horizon Tech accompagne des entreprises numériques d’Afrique de l’Ouest, avec des gains versés chaque mois.',
+    category: 'INTERMEDIAIRE',
+    price: 200000,
+    rateValue: 4.2,
+    rateFrequency: 'MONTHLY',
+    payoutFrequency: 'MONTHLY',
+    durationMonths: 18,
+    riskLevel: 'MODERATE',
+    // Not a hexadecimal colour: the card colour of the metadata takes over.
+    accentColor: 'teal',
+    features: ['Secteur numérique', 'Gains mensuels', '4 souscriptions au plus'],
+    userSubscriptionLimit: 4,
+    metadata: {
+      cardColor: '#00897B',
+      themes: ['tech'],
+      trend: 'down',
+      horizon: '18 mois',
+    },
+  }),
 ];
 
 export const isPremiumPlan = (p: MockPlan) =>
-  String(p.metadata.planTier ?? '').toUpperCase() === 'PREMIUM';
+  String(p.metadata?.planTier ?? '').toUpperCase() === 'PREMIUM';

@@ -115,7 +115,7 @@ export function position(plan: MockPlan, input: PositionInput): InvestmentPositi
   return {
     id: input.id ?? `pos-${randomCode(10).toLowerCase()}`,
     planId: plan.id,
-    planTier: String(plan.metadata.planTier ?? 'STANDARD'),
+    planTier: String(plan.metadata?.planTier ?? 'STANDARD'),
     ...(premium && fee ? { premiumTrackingFee: fee } : {}),
     name: plan.name,
     amount: plan.price,

@@ -33,8 +33,8 @@ export interface PlanMetadata {
   [field: string]: unknown;
 }
 
-/** A plan as the server sends it. */
-export interface InvestmentPlanData {
+/** The fields a plan carries both as the server sends it and once mapped. */
+interface InvestmentPlanFields {
   id: string;
   slug: string;
   name: string;
@@ -50,21 +50,24 @@ export interface InvestmentPlanData {
   payoutFrequency: PayoutFrequency | string;
   durationMonths: number;
   riskLevel: RiskLevel | string;
-  expectedReturns?: ExpectedReturns;
   monthlyManagementFee?: number;
   accentColor?: string;
   features: string[];
   buttonLabel: string;
-  userSubscriptionLimit?: number | null;
   metadata?: PlanMetadata;
+  // Fields the app does not read are kept as they came.
   [field: string]: unknown;
 }
 
+/** A plan as the server sends it. */
+export interface InvestmentPlanData extends InvestmentPlanFields {
+  expectedReturns?: ExpectedReturns;
+  userSubscriptionLimit?: number | null;
+}
+
+// Not an Omit of InvestmentPlanData: over an index signature, Omit would drop every named field.
 /** A plan with the display labels every card and screen shares. */
-export interface InvestmentPlanView extends Omit<
-  InvestmentPlanData,
-  'expectedReturns' | 'userSubscriptionLimit'
-> {
+export interface InvestmentPlanView extends InvestmentPlanFields {
   expectedReturns: ExpectedReturns;
   userSubscriptionLimit: number | null;
   rateLabel: string;

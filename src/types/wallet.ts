@@ -31,6 +31,7 @@ export interface InvestmentPosition {
   name: string;
   amount: number | string;
   currency?: string;
+  category?: string;
   startDate?: string;
   endDate?: string;
   dailyGain?: number;

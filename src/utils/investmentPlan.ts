@@ -1,5 +1,6 @@
 import type {
   InvestmentPlanData,
+  PlanMetadata,
   InvestmentPlanView,
   RiskLevel,
   RiskTone,
@@ -89,3 +90,13 @@ export function mapInvestmentPlan(plan: InvestmentPlanData): InvestmentPlanView 
     popularity: isFiniteNumber(popularity) ? popularity : 70,
   };
 }
+
+/** A plan needs the premium membership when its tier reads "PREMIUM" in any letter case. */
+export function isPremiumPlan(plan: { metadata?: PlanMetadata | null }): boolean {
+  const tier = plan.metadata?.planTier;
+  return typeof tier === 'string' && tier.toUpperCase() === 'PREMIUM';
+}
+
+/** The unit price; readers use 0 when the server sent none, so no amount reads "NaN". */
+export const planPrice = (plan: { price?: unknown }): number =>
+  isFiniteNumber(plan.price) ? plan.price : 0;

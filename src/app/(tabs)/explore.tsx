@@ -1,5 +1,249 @@
-import { PlaceholderScreen } from '@/components/layout/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { AffiliationProgram } from '@/components/investments/AffiliationProgram';
+import { CategoryFilter } from '@/components/investments/CategoryFilter';
+import { ExploreHeader } from '@/components/investments/ExploreHeader';
+import {
+  buildCategoryChips,
+  filterProducts,
+  noExploreFilters,
+  type ExploreFilters,
+} from '@/components/investments/exploreFilters';
+import {
+  affiliationData,
+  exploreCollections,
+  keyInfoData,
+  mapPlanToProduct,
+  type ExploreProduct,
+} from '@/components/investments/exploreProducts';
+import {
+  DEFAULT_MEMBERSHIP_PRICE,
+  overviewAssetsOf,
+  PREMIUM_PAYMENT_ERROR,
+  sheetForPlan,
+  subscriptionCountOf,
+} from '@/components/investments/exploreWallet';
+import { FilterModal } from '@/components/investments/FilterModal';
+import InvestmentFundingSheet from '@/components/investments/InvestmentFundingSheet';
+import { KeyInfo } from '@/components/investments/KeyInfo';
+import { PortfolioOverview } from '@/components/investments/PortfolioOverview';
+import { PremiumMembershipSheet } from '@/components/investments/PremiumMembershipSheet';
+import { ProductCard } from '@/components/investments/ProductCard';
+import { SearchBar } from '@/components/investments/SearchBar';
+import { ThematicCollections } from '@/components/investments/ThematicCollections';
+import { useEntranceAnimations } from '@/components/investments/useEntranceAnimations';
+import { ScreenContainer } from '@/components/layout/ScreenContainer';
+import { MiniNewsFeed } from '@/components/news/MiniNewsFeed';
+import { useConstants } from '@/hooks/useConstants';
+import { useInvestmentPlans } from '@/hooks/investments';
+import { usePurchasePremiumMembership, useWalletSummary } from '@/hooks/wallet';
+import { useTranslation } from '@/localization/LocalizationProvider';
+import { useTheme } from '@/theme/ThemeProvider';
+import type { InvestmentPlanView } from '@/types/investments';
+import { DEFAULT_CURRENCY } from '@/utils/formatters';
+import { planPrice } from '@/utils/investmentPlan';
+
+const NO_PLANS: InvestmentPlanView[] = [];
 
 export default function Explore() {
-  return <PlaceholderScreen titleKey="navigation.tabs.explore" testID="screen-explore" />;
+  const router = useRouter();
+  const { t } = useTranslation();
+  const { colors, theme } = useTheme();
+  const { STATUS_BAR_HEIGHT, TAB_BAR_HEIGHT } = useConstants();
+
+  const plansQuery = useInvestmentPlans('PUBLISHED');
+  const plans = plansQuery.data ?? NO_PLANS;
+  const summaryQuery = useWalletSummary();
+  const summary = summaryQuery.data ?? null;
+
+  const [search, setSearch] = useState('');
+  const [category, setCategory] = useState('all');
+  const [collection, setCollection] = useState<string | null>(null);
+  const [filters, setFilters] = useState<ExploreFilters>(noExploreFilters);
+  const [filterModalVisible, setFilterModalVisible] = useState(false);
+  const [subscriptionPlan, setSubscriptionPlan] = useState<InvestmentPlanView | null>(null);
+  const [subscriptionVisible, setSubscriptionVisible] = useState(false);
+  const [premiumPlan, setPremiumPlan] = useState<InvestmentPlanView | null>(null);
+  const [premiumVisible, setPremiumVisible] = useState(false);
+
+  const purchase = usePurchasePremiumMembership({ onSuccess: () => setPremiumVisible(false) });
+
+  // Mapped again only when the plans or the language change: typing re-filters these.
+  const products = useMemo(() => plans.map((plan) => mapPlanToProduct(plan, t)), [plans, t]);
+  const chips = useMemo(() => buildCategoryChips(products, t), [products, t]);
+  const collections = useMemo(
+    () => exploreCollections.map(({ id, icon, titleKey }) => ({ id, icon, title: t(titleKey) })),
+    [t],
+  );
+  const listed = useMemo(
+    () => filterProducts(products, { search, category, collection, filters }),
+    [products, search, category, collection, filters],
+  );
+  const entrance = useEntranceAnimations(listed);
+  const assets = useMemo(() => overviewAssetsOf(summary), [summary]);
+
+  const handleSelectTheme = useCallback(
+    (id: string) => setCollection((current) => (current === id ? null : id)),
+    [],
+  );
+
+  const openPlan = (product: ExploreProduct) => {
+    const plan = plans.find((candidate) => candidate.id === product.id);
+    if (!plan) return;
+    if (sheetForPlan(plan, summary) === 'premium') {
+      setPremiumPlan(plan);
+      setPremiumVisible(true);
+    } else {
+      setSubscriptionPlan(plan);
+      setSubscriptionVisible(true);
+    }
+  };
+
+  const refresh = () => {
+    void plansQuery.refetch().then(entrance.replay);
+  };
+
+  const hideSubscription = () => setSubscriptionVisible(false);
+  const balance = summary?.wallet?.balance ?? 0;
+  const currency = summary?.wallet?.currency || DEFAULT_CURRENCY;
+  const loadingPlans = plansQuery.isLoading && products.length === 0;
+
+  return (
+    <ScreenContainer statusBarStyle={theme === 'dark' ? 'light' : 'dark'}>
+      <ScrollView
+        testID="screen-explore"
+        contentContainerStyle={{
+          paddingTop: STATUS_BAR_HEIGHT,
+          paddingBottom: 40 + 3.5 * TAB_BAR_HEIGHT,
+        }}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          <RefreshControl
+            refreshing={plansQuery.isRefetching}
+            onRefresh={refresh}
+            tintColor={colors.primary}
+            colors={[colors.primary]}
+          />
+        }
+      >
+        <ExploreHeader />
+        <PortfolioOverview
+          totalValue={balance}
+          currency={currency}
+          assets={assets}
+          loading={summaryQuery.isLoading}
+        />
+        <SearchBar searchQuery={search} setSearchQuery={setSearch} />
+        <ThematicCollections
+          thematicCollections={collections}
+          selectedTheme={collection}
+          handleSelectTheme={handleSelectTheme}
+        />
+        <CategoryFilter
+          categories={chips}
+          selectedCategory={category}
+          setSelectedCategory={setCategory}
+          setFilterModalVisible={setFilterModalVisible}
+        />
+
+        <View style={styles.list} testID="explore-list">
+          {loadingPlans ? (
+            <View style={styles.state}>
+              <ActivityIndicator size="large" color={colors.primary} />
+              <Text style={[styles.stateText, { color: colors.textSecondary }]}>
+                {t('explore.screen.loading')}
+              </Text>
+            </View>
+          ) : listed.length > 0 ? (
+            listed.map((product, index) => (
+              <ProductCard
+                key={product.id}
+                product={product}
+                index={index}
+                animations={entrance.values}
+                onPress={() => openPlan(product)}
+              />
+            ))
+          ) : (
+            <View style={styles.state} testID="explore-empty">
+              <Ionicons name="sad-outline" size={64} color={colors.textTertiary} />
+              <Text style={[styles.emptyTitle, { color: colors.text }]}>
+                {t('explore.screen.emptyTitle')}
+              </Text>
+              <Text style={[styles.stateText, { color: colors.textSecondary }]}>
+                {t('explore.screen.emptySubtitle')}
+              </Text>
+            </View>
+          )}
+        </View>
+
+        <AffiliationProgram affiliationData={affiliationData} />
+        <MiniNewsFeed />
+        <KeyInfo keyInfoData={keyInfoData} />
+      </ScrollView>
+
+      <FilterModal
+        visible={filterModalVisible}
+        onClose={() => setFilterModalVisible(false)}
+        applyFilters={setFilters}
+        initialFilters={filters}
+      />
+      {subscriptionPlan ? (
+        <InvestmentFundingSheet
+          visible={subscriptionVisible}
+          plan={subscriptionPlan}
+          price={planPrice(subscriptionPlan)}
+          walletBalance={balance}
+          walletCurrency={currency}
+          userSubscriptionCount={subscriptionCountOf(summary, subscriptionPlan.id)}
+          onDismiss={hideSubscription}
+          onDepositPress={() => {
+            hideSubscription();
+            router.push('/screens/deposit');
+          }}
+          onTransferPress={() => {
+            hideSubscription();
+            router.push('/screens/cashback');
+          }}
+          onSuccess={() => {
+            hideSubscription();
+            void plansQuery.refetch();
+          }}
+        />
+      ) : null}
+      {premiumPlan ? (
+        <PremiumMembershipSheet
+          visible={premiumVisible}
+          amount={summary?.membership?.amount ?? DEFAULT_MEMBERSHIP_PRICE}
+          currency={summary?.membership?.currency || DEFAULT_CURRENCY}
+          planName={premiumPlan.name}
+          loading={purchase.isPending}
+          errorMessage={purchase.isError ? PREMIUM_PAYMENT_ERROR : undefined}
+          onConfirm={() => purchase.mutate()}
+          onDeposit={() => {
+            setPremiumVisible(false);
+            router.push('/screens/deposit');
+          }}
+          onClose={() => setPremiumVisible(false)}
+        />
+      ) : null}
+    </ScreenContainer>
+  );
 }
+
+const styles = StyleSheet.create({
+  list: { marginTop: 16, minHeight: 120 },
+  state: { alignItems: 'center', paddingVertical: 32, paddingHorizontal: 32, gap: 8 },
+  emptyTitle: { fontSize: 18, fontWeight: '700' },
+  stateText: { fontSize: 14, textAlign: 'center' },
+});

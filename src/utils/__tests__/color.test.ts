@@ -1,4 +1,4 @@
-import { withAlpha } from '../color';
+import { isHexColor, withAlpha } from '../color';
 
 describe('withAlpha', () => {
   it.each([
@@ -12,5 +12,23 @@ describe('withAlpha', () => {
     ['#0A7AFF', 'GG', '#0A7AFF'],
   ])('%s with %s is %s', (color, alpha, expected) => {
     expect(withAlpha(color, alpha)).toBe(expected);
+  });
+});
+
+describe('isHexColor', () => {
+  it.each([
+    ['#0A7AFF', true],
+    ['#0a7aff', true],
+    ['', false],
+    ['#FFF', false],
+    ['#0A7AFF33', false],
+    ['0A7AFF', false],
+    ['#0A7AFG', false],
+    [' #0A7AFF', false],
+    ['red', false],
+    [undefined, false],
+    [0x0a7aff, false],
+  ])('%p is %p', (value, expected) => {
+    expect(isHexColor(value)).toBe(expected);
   });
 });

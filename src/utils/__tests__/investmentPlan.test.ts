@@ -1,5 +1,11 @@
-import type { InvestmentPlanData } from '@/types/investments';
-import { formatDuration, formatRateLabel, mapInvestmentPlan } from '../investmentPlan';
+import type { InvestmentPlanData, PlanMetadata } from '@/types/investments';
+import {
+  formatDuration,
+  formatRateLabel,
+  isPremiumPlan,
+  mapInvestmentPlan,
+  planPrice,
+} from '../investmentPlan';
 
 const plan = (changes: Partial<InvestmentPlanData> = {}): InvestmentPlanData => ({
   id: 'p1',
@@ -138,5 +144,31 @@ describe('mapInvestmentPlan', () => {
       popularity: 70,
     });
     expect(mapInvestmentPlan(plan()).userSubscriptionLimit).toBeNull();
+  });
+});
+
+describe('premium tier and price', () => {
+  it.each([
+    [{ planTier: 'PREMIUM' }, true],
+    [{ planTier: 'premium' }, true],
+    [{ planTier: 'Premium', isPremium: false }, true],
+    [{ isPremium: true }, false],
+    [{ planTier: 'STANDARD', isPremium: true }, false],
+    [{ planTier: ' PREMIUM' }, false],
+    [{ planTier: 1 }, false],
+    [undefined, false],
+  ])('metadata %j is premium: %p', (metadata, premium) => {
+    // Metadata fields may be of any type on arrival.
+    expect(isPremiumPlan(plan({ metadata: metadata as PlanMetadata }))).toBe(premium);
+  });
+
+  it.each([
+    [25_000, 25_000],
+    [0, 0],
+    [undefined, 0],
+    ['5000', 0],
+    [Number.NaN, 0],
+  ])('price %p reads %p', (price, expected) => {
+    expect(planPrice({ price })).toBe(expected);
   });
 });

@@ -116,8 +116,9 @@ const placeholdersOf = (row: TranslationRow) =>
 
 const ENGLISH_ONLY = 'investment.details.alerts.maxMessage';
 
-// Group sizes in rows (a list counts as one), with the four rows that screens read beyond the
-// quoted ones: common.attention, common.country, the new e-mail placeholder, the notifications title.
+// Group sizes in rows (a list counts as one), with the five rows that screens read beyond the
+// quoted ones: common.attention, common.country, the new e-mail placeholder, the notifications title
+// and the name of the catalogue's clear-search button.
 const GROUP_SIZES: Record<string, [number, number]> = {
   meta: [1, 1],
   common: [23, 23],
@@ -134,7 +135,7 @@ const GROUP_SIZES: Record<string, [number, number]> = {
   investment: [80, 81],
   profile: [27, 27],
   referralComponents: [30, 30],
-  walletScreens: [143, 143],
+  walletScreens: [144, 144],
   walletComponents: [144, 144],
   securityComponents: [77, 77],
   kycComponents: [36, 36],
@@ -307,8 +308,8 @@ describe('sizes', () => {
     },
   );
 
-  it('counts 2005 rows in French and 2006 in English under the groups', () => {
-    expect([rows.fr.size, rows.en.size]).toEqual([2005, 2006]);
+  it('counts 2006 rows in French and 2007 in English under the groups', () => {
+    expect([rows.fr.size, rows.en.size]).toEqual([2006, 2007]);
   });
 });
 

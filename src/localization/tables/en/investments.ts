@@ -659,6 +659,7 @@ export const investments = {
         ELITE: 'Elite',
       },
       searchPlaceholder: 'Search a plan...',
+      clearSearch: 'Clear search',
       hero: {
         title: 'Your Tavro opportunities',
         subtitle:

@@ -661,6 +661,7 @@ export const investments = {
         ELITE: 'Élite',
       },
       searchPlaceholder: 'Rechercher un plan...',
+      clearSearch: 'Effacer la recherche',
       hero: {
         title: 'Vos opportunités Tavro',
         subtitle:

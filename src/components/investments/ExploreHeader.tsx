@@ -1,0 +1,25 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTranslation } from '@/localization/LocalizationProvider';
+import { useTheme } from '@/theme/ThemeProvider';
+
+export function ExploreHeader() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  return (
+    <View style={styles.header}>
+      <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+        {t('explore.header.title')}
+      </Text>
+      <Text style={[styles.subtitle, { color: colors.textSecondary }]}>
+        {t('explore.header.subtitle')}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 8 },
+  title: { fontSize: 30, fontWeight: '800' },
+  subtitle: { marginTop: 4, fontSize: 15 },
+});

@@ -1,0 +1,163 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CustomButton } from '@/components/auth/CustomButton';
+import { useTranslation } from '@/localization/LocalizationProvider';
+import { useTheme } from '@/theme/ThemeProvider';
+import { withAlpha } from '@/utils/color';
+
+import {
+  capitalFilterOptions,
+  riskFilterOptions,
+  type CapitalRangeId,
+  type ExploreFilters,
+} from './exploreFilters';
+
+export interface FilterModalProps {
+  visible: boolean;
+  onClose: () => void;
+  applyFilters: (filters: ExploreFilters) => void;
+  /** Read once, when the modal is created with its screen. */
+  initialFilters: ExploreFilters;
+}
+
+// Reset and Apply are the only ways out: both leave the pending choice equal to the filters in
+// force, so the modal always reopens on them.
+const ignoreCloseRequest = () => {};
+
+export function FilterModal({ visible, onClose, applyFilters, initialFilters }: FilterModalProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const [risk, setRisk] = useState<string[]>(() => [...initialFilters.risk]);
+  const [capital, setCapital] = useState<CapitalRangeId | null>(initialFilters.capital);
+
+  const toggleRisk = (value: string) =>
+    setRisk((current) =>
+      current.includes(value) ? current.filter((item) => item !== value) : [...current, value],
+    );
+
+  const handleReset = () => {
+    setRisk([]);
+    setCapital(null);
+    applyFilters({ risk: [], capital: null });
+    onClose();
+  };
+
+  const handleApply = () => {
+    applyFilters({ risk: [...risk], capital });
+    onClose();
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreCloseRequest}>
+      <View style={[styles.backdrop, { backgroundColor: withAlpha(colors.black, '80') }]}>
+        <View
+          testID="explore-filter-modal"
+          accessibilityViewIsModal
+          style={[styles.panel, { backgroundColor: colors.card }]}
+        >
+          <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+            {t('explore.filterModal.title')}
+          </Text>
+
+          <Text style={[styles.section, { color: colors.text }]}>
+            {t('explore.filterModal.riskTitle')}
+          </Text>
+          <View style={styles.chips}>
+            {riskFilterOptions.map((option) => (
+              <FilterChip
+                key={option.key}
+                role="checkbox"
+                testID={`filter-risk-${option.key}`}
+                label={t(`explore.filterModal.riskOptions.${option.key}`)}
+                selected={risk.includes(option.value)}
+                onPress={() => toggleRisk(option.value)}
+              />
+            ))}
+          </View>
+
+          <Text style={[styles.section, { color: colors.text }]}>
+            {t('explore.filterModal.capitalTitle')}
+          </Text>
+          <View style={styles.chips}>
+            {capitalFilterOptions.map((id) => (
+              <FilterChip
+                key={id}
+                role="radio"
+                testID={`filter-capital-${id}`}
+                label={t(`explore.filterModal.capitalOptions.${id}`)}
+                selected={capital === id}
+                // Pressing the selected range keeps it: only Reset clears a range.
+                onPress={() => setCapital(id)}
+              />
+            ))}
+          </View>
+
+          <View style={styles.footer}>
+            <View style={styles.button}>
+              <CustomButton
+                testID="filter-reset"
+                title={t('explore.filterModal.buttons.reset')}
+                variant="secondary"
+                onPress={handleReset}
+              />
+            </View>
+            <View style={styles.button}>
+              <CustomButton
+                testID="filter-apply"
+                title={t('explore.filterModal.buttons.apply')}
+                onPress={handleApply}
+              />
+            </View>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+interface FilterChipProps {
+  /** Risk levels combine; a capital range is one choice. */
+  role: 'checkbox' | 'radio';
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+function FilterChip({ role, label, selected, onPress, testID }: FilterChipProps) {
+  const { colors, theme } = useTheme();
+  const dark = theme === 'dark';
+  const background = selected ? colors.primary : dark ? colors.gray700 : colors.background;
+  const text = selected || dark ? colors.white : colors.primary;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole={role}
+      accessibilityLabel={label}
+      accessibilityState={{ checked: selected }}
+      onPress={onPress}
+      style={[styles.chip, { backgroundColor: background }]}
+    >
+      <Text style={[styles.chipText, { color: text }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end' },
+  panel: {
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: 32,
+  },
+  title: { fontSize: 22, fontWeight: '700', marginBottom: 8 },
+  section: { fontSize: 16, fontWeight: '600', marginTop: 16, marginBottom: 10 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  chip: { paddingHorizontal: 16, paddingVertical: 10, borderRadius: 20 },
+  chipText: { fontSize: 14, fontWeight: '600' },
+  footer: { flexDirection: 'row', gap: 12, marginTop: 28 },
+  button: { flex: 1 },
+});

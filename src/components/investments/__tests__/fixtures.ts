@@ -1,0 +1,25 @@
+import type { InvestmentPlanData, InvestmentPlanView } from '@/types/investments';
+import { mapInvestmentPlan } from '@/utils/investmentPlan';
+
+/** A plan as the server may send it: only what a test names is set beyond the basics. */
+export const serverPlan = (fields: Partial<InvestmentPlanData> = {}): InvestmentPlanData => ({
+  id: 'p1',
+  slug: 'plan-1',
+  name: 'Plan 1',
+  description: 'Un plan',
+  category: 'DEBUTANT',
+  price: 10000,
+  minAmount: 10000,
+  rateValue: 3,
+  rateFrequency: 'MONTHLY',
+  payoutFrequency: 'MONTHLY',
+  durationMonths: 12,
+  riskLevel: 'LOW',
+  features: [],
+  buttonLabel: 'Investir',
+  ...fields,
+});
+
+/** The same plan as the hooks hand it to the screens. */
+export const planView = (fields: Partial<InvestmentPlanData> = {}): InvestmentPlanView =>
+  mapInvestmentPlan(serverPlan(fields));

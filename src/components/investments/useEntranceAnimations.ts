@@ -1,0 +1,51 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, Platform } from 'react-native';
+
+const STAGGER_MS = 100;
+const DURATION_MS = 500;
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
+/**
+ * One entrance value per listed id, kept while the id stays listed. Each new list (a change of
+ * search, chip, collection or filters gives one) replays the cards' entrance, one after another;
+ * `replay` plays it again for the same list.
+ */
+export function useEntranceAnimations(listed: readonly { id: string }[]) {
+  // Lives as long as the screen: a card keeps its value while it stays listed.
+  const [table] = useState(() => new Map<string, Animated.Value>());
+  const [replays, setReplays] = useState(0);
+
+  const values = useMemo(() => {
+    const ids = new Set(listed.map((item) => item.id));
+    for (const id of [...table.keys()]) if (!ids.has(id)) table.delete(id);
+    return listed.map((item) => {
+      let value = table.get(item.id);
+      if (!value) {
+        value = new Animated.Value(0);
+        table.set(item.id, value);
+      }
+      return value;
+    });
+  }, [listed, table]);
+
+  useEffect(() => {
+    if (values.length === 0) return;
+    for (const value of values) value.setValue(0);
+    const entrance = Animated.stagger(
+      STAGGER_MS,
+      values.map((value) =>
+        Animated.timing(value, {
+          toValue: 1,
+          duration: DURATION_MS,
+          easing: Easing.out(Easing.cubic),
+          useNativeDriver: NATIVE_DRIVER,
+        }),
+      ),
+    );
+    entrance.start();
+    return () => entrance.stop();
+  }, [values, replays]);
+
+  const replay = useCallback(() => setReplays((count) => count + 1), []);
+  return { values, replay };
+}
