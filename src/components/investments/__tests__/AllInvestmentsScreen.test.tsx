@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
+import AllInvestmentsScreen from '@/app/(tabs)/(index)/investment/all-investments';
 import { showAlert } from '@/components/alerts/showAlert';
 import { setLanguage } from '@/localization/i18n';
 import { Colors } from '@/theme/colors';
@@ -41,14 +42,8 @@ const PLANS = [
 const server = setUpApiServer();
 let plans: InvestmentPlanData[] | null;
 let client: QueryClient;
-let Screen: typeof import('@/app/(tabs)/(index)/investment/all-investments').default;
 
-beforeAll(async () => {
-  await setLanguage('fr');
-  Screen = jest.requireActual<typeof import('@/app/(tabs)/(index)/investment/all-investments')>(
-    '@/app/(tabs)/(index)/investment/all-investments',
-  ).default;
-});
+beforeAll(() => setLanguage('fr'));
 beforeEach(() => {
   plans = PLANS;
   server.respond(() =>
@@ -63,7 +58,7 @@ async function openCatalogue() {
   const app = renderRouter(
     {
       _layout: testRootFor(client),
-      '(tabs)/(index)/investment/all-investments': Screen,
+      '(tabs)/(index)/investment/all-investments': AllInvestmentsScreen,
       '(tabs)/(index)/investment/details': stubScreen('details-screen'),
     },
     { initialUrl: '/investment/all-investments' },

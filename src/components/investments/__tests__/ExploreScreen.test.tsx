@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
+import Explore from '@/app/(tabs)/explore';
 import { setLanguage } from '@/localization/i18n';
 import { setAccessToken } from '@/state/tokenStore';
 import { setUpApiServer } from '@/test-utils/apiServer';
@@ -91,7 +92,6 @@ interface Answers {
 const server = setUpApiServer();
 let answers: Answers;
 let client: QueryClient;
-let Explore: typeof import('@/app/(tabs)/explore').default;
 
 function answer(request: RecordedRequest) {
   if (request.path === PLANS) {
@@ -109,12 +109,7 @@ function answer(request: RecordedRequest) {
   return json(404, { message: 'NOT_FOUND' });
 }
 
-beforeAll(async () => {
-  await setLanguage('fr');
-  // Loaded once the server runs: the API client reads its address when its module loads.
-  Explore =
-    jest.requireActual<typeof import('@/app/(tabs)/explore')>('@/app/(tabs)/explore').default;
-});
+beforeAll(() => setLanguage('fr'));
 beforeEach(async () => {
   answers = { plans: CATALOGUE, summary: wallet() };
   server.respond(answer);

@@ -1,14 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { setLanguage } from '@/localization/i18n';
-import { providersFor } from '@/test-utils/providers';
-import { createTestQueryClient } from '@/test-utils/queryClient';
 
 import { noExploreFilters, type ExploreFilters } from '../exploreFilters';
 import { FilterModal } from '../FilterModal';
+import { renderInApp } from './fixtures';
 
-const Providers = providersFor(createTestQueryClient());
 const applyFilters = jest.fn<void, [ExploreFilters]>();
 const onClose = jest.fn();
 
@@ -19,14 +17,12 @@ beforeEach(() => {
 });
 
 const modal = (visible: boolean, initialFilters = noExploreFilters()) => (
-  <Providers>
-    <FilterModal
-      visible={visible}
-      onClose={onClose}
-      applyFilters={applyFilters}
-      initialFilters={initialFilters}
-    />
-  </Providers>
+  <FilterModal
+    visible={visible}
+    onClose={onClose}
+    applyFilters={applyFilters}
+    initialFilters={initialFilters}
+  />
 );
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const checked = () =>
@@ -39,16 +35,16 @@ describe('FilterModal', () => {
   it.each([
     ['Apply after undoing every choice', ['Élevé', 'Élevé'], 'Appliquer'],
     ['Reset after choosing', ['Élevé', '< 50 K'], 'Réinitialiser'],
-  ])('%s applies empty filters and closes', (_case, chips, button) => {
-    render(modal(true));
+  ])('%s applies empty filters and closes', async (_case, chips, button) => {
+    await renderInApp(modal(true));
     chips.forEach(press);
     press(button);
     expect(applyFilters).toHaveBeenCalledWith({ risk: [], capital: null });
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('applies risk levels in the order picked; a second press removes one', () => {
-    render(modal(true));
+  it('applies risk levels in the order picked; a second press removes one', async () => {
+    await renderInApp(modal(true));
     press('Élevé');
     press('Faible');
     press('Très élevé');
@@ -60,8 +56,8 @@ describe('FilterModal', () => {
     });
   });
 
-  it('keeps the selected capital range on a second press; another range replaces it', () => {
-    render(modal(true));
+  it('keeps the selected capital range on a second press; another range replaces it', async () => {
+    await renderInApp(modal(true));
     press('50 K - 500 K');
     press('50 K - 500 K');
     expect(checked()).toEqual(['50 K - 500 K']);
@@ -70,15 +66,15 @@ describe('FilterModal', () => {
     expect(applyFilters).toHaveBeenLastCalledWith({ risk: [], capital: 'high' });
   });
 
-  it('does not close on the system back', () => {
-    render(modal(true));
+  it('does not close on the system back', async () => {
+    await renderInApp(modal(true));
     screen.UNSAFE_getByType(Modal).props.onRequestClose();
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByTestId('explore-filter-modal')).toBeOnTheScreen();
   });
 
-  it('starts from the filters in force and reopens on those last applied or reset', () => {
-    const view = render(modal(true, { risk: ['Moyen'], capital: 'low' }));
+  it('starts from the filters in force and reopens on those last applied or reset', async () => {
+    const view = await renderInApp(modal(true, { risk: ['Moyen'], capital: 'low' }));
     expect(checked()).toEqual(['Moyen', '< 50 K']);
     press('Faible');
     press('Appliquer');
@@ -94,11 +90,11 @@ describe('FilterModal', () => {
 
   it('labels the chips in English once the language changes', async () => {
     await setLanguage('en');
-    render(modal(true));
+    await renderInApp(modal(true));
     expect(checked()).toEqual([]);
     expect(
       screen.getAllByRole(/checkbox|radio/).map((chip) => chip.props.accessibilityLabel),
     ).toEqual(['Low', 'Medium', 'High', 'Very high', '< 50K', '50K - 500K', '> 500K']);
-    await setLanguage('fr');
+    await act(() => setLanguage('fr'));
   });
 });

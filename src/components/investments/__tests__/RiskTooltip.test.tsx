@@ -1,17 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 
 import { setLanguage } from '@/localization/i18n';
 import { Colors } from '@/theme/colors';
-import { providersFor } from '@/test-utils/providers';
-import { createTestQueryClient } from '@/test-utils/queryClient';
 
 import { RISK_TOOLTIP_DURATION, RiskTooltip } from '../RiskTooltip';
+import { renderInApp } from './fixtures';
 
 type AnimationConfig = { frames?: number[] };
 type AnimationEnd = (result: { finished: boolean }) => void;
-
-const Providers = providersFor(createTestQueryClient());
 
 beforeAll(() => setLanguage('fr'));
 beforeEach(() => {
@@ -28,9 +25,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const show = (visible: boolean, riskLevel: unknown = 'LOW', onClose = jest.fn()) => (
-  <Providers>
-    <RiskTooltip visible={visible} riskLevel={riskLevel} onClose={onClose} />
-  </Providers>
+  <RiskTooltip visible={visible} riskLevel={riskLevel} onClose={onClose} />
 );
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -42,14 +37,14 @@ describe('RiskTooltip', () => {
     ['VERY_HIGH', 'Risque très élevé', Colors.light.dangerDark],
     ['Faible', 'Risque très élevé', Colors.light.dangerDark],
     [null, 'Risque très élevé', Colors.light.dangerDark],
-  ])('%p shows "%s" in its colour', (level, title, color) => {
-    render(show(true, level));
+  ])('%p shows "%s" in its colour', async (level, title, color) => {
+    await renderInApp(show(true, level));
     expect(screen.getByRole('header')).toHaveTextContent(title);
     expect(screen.getByRole('header')).toHaveStyle({ color });
   });
 
-  it('shows the very-high description for an unknown level', () => {
-    render(show(true, 'EXTREME'));
+  it('shows the very-high description for an unknown level', async () => {
+    await renderInApp(show(true, 'EXTREME'));
     expect(
       screen.getByText(
         'Allocation agressive orientée performance, réservée aux profils tolérant une volatilité extrême.',
@@ -57,13 +52,13 @@ describe('RiskTooltip', () => {
     ).toBeOnTheScreen();
   });
 
-  it('renders nothing while hidden from the start', () => {
-    render(show(false));
+  it('renders nothing while hidden from the start', async () => {
+    await renderInApp(show(false));
     expect(screen.queryByTestId('risk-tooltip')).toBeNull();
   });
 
-  it('stays mounted for the closing slide, and unmounts once it is over', () => {
-    const view = render(show(true));
+  it('stays mounted for the closing slide, and unmounts once it is over', async () => {
+    const view = await renderInApp(show(true));
     view.rerender(show(false));
     wait(RISK_TOOLTIP_DURATION - 40);
     expect(screen.getByTestId('risk-tooltip')).toBeOnTheScreen();
@@ -71,8 +66,8 @@ describe('RiskTooltip', () => {
     expect(screen.queryByTestId('risk-tooltip')).toBeNull();
   });
 
-  it('keeps the panel when shown again during the closing slide', () => {
-    const view = render(show(true));
+  it('keeps the panel when shown again during the closing slide', async () => {
+    const view = await renderInApp(show(true));
     view.rerender(show(false));
     wait(RISK_TOOLTIP_DURATION / 2);
     view.rerender(show(true));
@@ -80,9 +75,9 @@ describe('RiskTooltip', () => {
     expect(screen.getByTestId('risk-tooltip')).toBeOnTheScreen();
   });
 
-  it('asks its owner to close on a tap outside the panel', () => {
+  it('asks its owner to close on a tap outside the panel', async () => {
     const onClose = jest.fn();
-    render(show(true, 'HIGH', onClose));
+    await renderInApp(show(true, 'HIGH', onClose));
     fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });

@@ -1,3 +1,8 @@
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { providersFor } from '@/test-utils/providers';
+import { createTestQueryClient } from '@/test-utils/queryClient';
 import type { InvestmentPlanData, InvestmentPlanView } from '@/types/investments';
 import { mapInvestmentPlan } from '@/utils/investmentPlan';
 
@@ -23,3 +28,16 @@ export const serverPlan = (fields: Partial<InvestmentPlanData> = {}): Investment
 /** The same plan as the hooks hand it to the screens. */
 export const planView = (fields: Partial<InvestmentPlanData> = {}): InvestmentPlanView =>
   mapInvestmentPlan(serverPlan(fields));
+
+/**
+ * Renders `ui` inside the app's providers, then lets them finish reading their stored choices
+ * (language, theme), so no update lands outside the test's steps.
+ */
+export async function renderInApp(ui: ReactElement) {
+  const Providers = providersFor(createTestQueryClient());
+  const view = render(<Providers>{ui}</Providers>);
+  await act(async () => {
+    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+  });
+  return { rerender: (next: ReactElement) => view.rerender(<Providers>{next}</Providers>) };
+}
