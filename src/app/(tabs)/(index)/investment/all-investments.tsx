@@ -7,7 +7,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
@@ -20,6 +19,7 @@ import {
   formatAverageRate,
 } from '@/components/investments/catalogue';
 import ModernInvestmentCard from '@/components/investments/ModernInvestmentCard';
+import { SearchField } from '@/components/investments/SearchField';
 import { ScreenContainer } from '@/components/layout/ScreenContainer';
 import { useInvestmentPlans } from '@/hooks/investments';
 import { useTranslation } from '@/localization/LocalizationProvider';
@@ -132,30 +132,14 @@ export default function AllInvestmentsScreen() {
         ))}
       </View>
 
-      <View style={[styles.search, { backgroundColor: colors.card, borderColor: colors.border }]}>
-        <Ionicons name="search" size={18} color={colors.textSecondary} />
-        <TextInput
-          testID="catalogue-search"
-          value={search}
-          onChangeText={setSearch}
-          placeholder={t(`${TEXTS}.searchPlaceholder`)}
-          placeholderTextColor={colors.textTertiary}
-          accessibilityLabel={t(`${TEXTS}.searchPlaceholder`)}
-          autoCorrect={false}
-          style={[styles.searchInput, { color: colors.text }]}
-        />
-        {search !== '' ? (
-          <Pressable
-            testID="catalogue-search-clear"
-            accessibilityRole="button"
-            accessibilityLabel={t(`${TEXTS}.clearSearch`)}
-            hitSlop={8}
-            onPress={() => setSearch('')}
-          >
-            <Ionicons name="close-circle" size={18} color={colors.textSecondary} />
-          </Pressable>
-        ) : null}
-      </View>
+      <SearchField
+        testID="catalogue-search"
+        value={search}
+        onChangeText={setSearch}
+        placeholder={t(`${TEXTS}.searchPlaceholder`)}
+        clearLabel={t(`${TEXTS}.clearSearch`)}
+        style={styles.search}
+      />
 
       <ScrollView
         horizontal
@@ -237,17 +221,7 @@ const styles = StyleSheet.create({
   stat: { flex: 1, padding: 12, borderRadius: 16, borderWidth: 1 },
   statLabel: { fontSize: 12 },
   statValue: { marginTop: 6, fontSize: 20, fontWeight: '800' },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    marginHorizontal: 20,
-    marginTop: 16,
-    paddingHorizontal: 12,
-    borderRadius: 14,
-    borderWidth: 1,
-  },
-  searchInput: { flex: 1, paddingVertical: 11, fontSize: 15 },
+  search: { marginHorizontal: 20, marginTop: 16 },
   chips: { gap: 8, paddingHorizontal: 20, paddingVertical: 14 },
   chip: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 18, borderWidth: 1 },
   chipText: { fontSize: 14, fontWeight: '600' },
