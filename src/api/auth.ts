@@ -1,5 +1,5 @@
 import type { User } from '@/types/user';
-import { api } from './client';
+import { api, type ReadOptions } from './client';
 
 export interface AuthSuccessData {
   token: string;
@@ -50,7 +50,7 @@ export const authApi = {
     api.post<Partial<AuthSuccessData>>('/api/public/auth/login', body, false),
   register: (body: RegisterRequest) =>
     api.post<{ email?: string }>('/api/public/auth/register', body, false),
-  me: () => api.get<{ user?: User | null }>('/api/public/auth/me'),
+  me: (options?: ReadOptions) => api.get<{ user?: User | null }>('/api/public/auth/me', options),
   logout: () => api.post('/api/public/auth/logout'),
   updateProfile: (changes: ProfileUpdate) =>
     api.put<{ user?: User }>('/api/public/auth/profile', changes),

@@ -45,6 +45,9 @@ export interface RequestOptions {
 /** `false` alone for a public endpoint, or the request options. */
 export type RequestSettings = boolean | RequestOptions;
 
+/** What a wrapper's read takes from its caller: the query's abort signal. */
+export type ReadOptions = Pick<RequestOptions, 'signal'>;
+
 export interface ApiClientOptions {
   /** The backend's address, or a reader of it that is asked on every request. */
   baseUrl: string | (() => string);

@@ -1,17 +1,18 @@
 import type { InvestmentPlanData } from '@/types/investments';
-import { api } from './client';
+import { api, type ReadOptions } from './client';
 
 const PLANS = '/api/public/investments/plans';
 
 type PlanAnswer = { plan?: InvestmentPlanData | null };
 
 export const investmentApi = {
-  list: (status = 'PUBLISHED') =>
+  list: (status = 'PUBLISHED', options?: ReadOptions) =>
     api.get<{ plans?: InvestmentPlanData[] | null }>(
       status ? `${PLANS}?status=${encodeURIComponent(status)}` : PLANS,
-      false,
+      { ...options, auth: false },
     ),
-  detail: (slug: string) => api.get<PlanAnswer>(`${PLANS}/${encodeURIComponent(slug)}`, false),
+  detail: (slug: string, options?: ReadOptions) =>
+    api.get<PlanAnswer>(`${PLANS}/${encodeURIComponent(slug)}`, { ...options, auth: false }),
   // A read sent as POST: the server only serves plans by id to signed-in members.
-  detailById: (id: string) => api.post<PlanAnswer>(PLANS, { id }),
+  detailById: (id: string, options?: ReadOptions) => api.post<PlanAnswer>(PLANS, { id }, options),
 };

@@ -11,7 +11,7 @@ import type {
   SecuritySettingsData,
   UnlockRequest,
 } from '@/types/security';
-import { api } from './client';
+import { api, type ReadOptions } from './client';
 
 const SECURITY = '/api/public/security';
 
@@ -31,25 +31,27 @@ export const normalizeUnlockRequest = (body: UnlockRequest): UnlockRequest => ({
 });
 
 export const securityApi = {
-  getSettings: () => api.get<{ settings?: SecuritySettingsData | null }>(`${SECURITY}/settings`),
+  getSettings: (options?: ReadOptions) =>
+    api.get<{ settings?: SecuritySettingsData | null }>(`${SECURITY}/settings`, options),
   changePassword: (body: ChangePasswordRequest) => api.post(`${SECURITY}/change-password`, body),
-  listSessions: () => api.get<{ sessions?: SecuritySession[] | null }>(`${SECURITY}/sessions`),
+  listSessions: (options?: ReadOptions) =>
+    api.get<{ sessions?: SecuritySession[] | null }>(`${SECURITY}/sessions`, options),
   revokeSession: (id: string) =>
     api.post<TokenAnswer>(`${SECURITY}/sessions/${encodeURIComponent(id)}/revoke`),
   revokeAllSessions: () => api.post<TokenAnswer>(`${SECURITY}/sessions/revoke-all`),
-  getLoginActivity: () =>
-    api.get<{ activity?: LoginActivityEntry[] | null }>(`${SECURITY}/activity`),
+  getLoginActivity: (options?: ReadOptions) =>
+    api.get<{ activity?: LoginActivityEntry[] | null }>(`${SECURITY}/activity`, options),
   deactivateAccount: () => api.post(`${SECURITY}/deactivate`),
   toggleBiometric: (enabled: boolean) => api.post(`${SECURITY}/biometric`, { enabled }),
-  setupMfa: () => api.get<MfaSetup>(`${SECURITY}/mfa/setup`),
+  setupMfa: (options?: ReadOptions) => api.get<MfaSetup>(`${SECURITY}/mfa/setup`, options),
   enableMfa: (body: EnableMfaRequest) => api.post(`${SECURITY}/mfa/enable`, body),
   disableMfa: (body: DisableMfaRequest) => api.post(`${SECURITY}/mfa/disable`, body),
-  getKycStatus: () =>
+  getKycStatus: (options?: ReadOptions) =>
     api.get<{
       status?: KycStatus | null;
       submission?: KycSubmissionRecord | null;
       autoRejectDays?: number | null;
-    }>(`${SECURITY}/kyc`),
+    }>(`${SECURITY}/kyc`, options),
   submitKyc: (body: KycSubmission) => api.post(`${SECURITY}/kyc`, body),
   // The member is signed out when asking: no bearer, so a refusal never starts a renewal.
   requestAccountUnlock: (body: UnlockRequest) =>

@@ -8,22 +8,27 @@ import type {
   WalletTransferRequest,
   WithdrawalRequest,
 } from '@/types/wallet';
-import { api } from './client';
+import { api, type ReadOptions } from './client';
 
 const WALLET = '/api/public/wallet';
 
 export const walletApi = {
-  getSummary: () => api.get<Partial<WalletSummary>>(`${WALLET}/summary`),
+  getSummary: (options?: ReadOptions) =>
+    api.get<Partial<WalletSummary>>(`${WALLET}/summary`, options),
   purchasePremiumMembership: () => api.post(`${WALLET}/premium-membership`, {}),
   transferInvestment: (investmentId: string, amount: number) =>
     api.post(`${WALLET}/investments/${encodeURIComponent(investmentId)}/transfer`, { amount }),
   subscribeInvestment: (body: SubscribeInvestmentRequest) =>
     api.post(`${WALLET}/investments/subscribe`, body),
-  getPaymentMethods: () => api.get<WalletPaymentMethods>(`${WALLET}/payment-methods`),
+  getPaymentMethods: (options?: ReadOptions) =>
+    api.get<WalletPaymentMethods>(`${WALLET}/payment-methods`, options),
   requestWithdrawal: (body: WithdrawalRequest) => api.post(`${WALLET}/withdrawals`, body),
   transferFunds: (body: WalletTransferRequest) => api.post(`${WALLET}/transfers`, body),
-  getPortfolioHistory: () => api.get<PortfolioHistory>(`${WALLET}/portfolio/history`),
-  getSpendingSummary: () => api.get<SpendingSummary>(`${WALLET}/spending`),
-  getWalletPortfolio: () => api.get<unknown>(`${WALLET}/portfolio`),
-  getWalletOverview: () => api.get<WalletOverviewData>(`${WALLET}/overview`),
+  getPortfolioHistory: (options?: ReadOptions) =>
+    api.get<PortfolioHistory>(`${WALLET}/portfolio/history`, options),
+  getSpendingSummary: (options?: ReadOptions) =>
+    api.get<SpendingSummary>(`${WALLET}/spending`, options),
+  getWalletPortfolio: (options?: ReadOptions) => api.get<unknown>(`${WALLET}/portfolio`, options),
+  getWalletOverview: (options?: ReadOptions) =>
+    api.get<WalletOverviewData>(`${WALLET}/overview`, options),
 };

@@ -16,8 +16,8 @@ const mapPlanOrNull = (plan: InvestmentPlanData | null | undefined) =>
 export const useInvestmentPlans = (status = 'PUBLISHED') =>
   useQuery({
     queryKey: investmentKeys.plans(status),
-    queryFn: async () => {
-      const plans = (await investmentApi.list(status)).data?.plans;
+    queryFn: async ({ signal }) => {
+      const plans = (await investmentApi.list(status, { signal })).data?.plans;
       return Array.isArray(plans)
         ? plans.filter((plan) => plan && typeof plan === 'object').map(mapInvestmentPlan)
         : [];
@@ -27,13 +27,15 @@ export const useInvestmentPlans = (status = 'PUBLISHED') =>
 export const useInvestmentPlan = (slug: string) =>
   useQuery({
     queryKey: investmentKeys.plan(slug),
-    queryFn: async () => mapPlanOrNull((await investmentApi.detail(slug)).data?.plan),
+    queryFn: async ({ signal }) =>
+      mapPlanOrNull((await investmentApi.detail(slug, { signal })).data?.plan),
     enabled: Boolean(slug),
   });
 
 export const useInvestmentPlanById = (id: string) =>
   useQuery({
     queryKey: investmentKeys.plan(id),
-    queryFn: async () => mapPlanOrNull((await investmentApi.detailById(id)).data?.plan),
+    queryFn: async ({ signal }) =>
+      mapPlanOrNull((await investmentApi.detailById(id, { signal })).data?.plan),
     enabled: Boolean(id),
   });

@@ -32,14 +32,15 @@ export const KYC_AUTO_REJECT_DAYS = 14;
 export const useSecuritySettings = () =>
   useQuery({
     queryKey: securityKeys.settings(),
-    queryFn: async () => (await securityApi.getSettings()).data?.settings ?? null,
+    queryFn: async ({ signal }) =>
+      (await securityApi.getSettings({ signal })).data?.settings ?? null,
   });
 
 export const useSecuritySessions = () =>
   useQuery({
     queryKey: securityKeys.sessions(),
-    queryFn: async () => {
-      const sessions = (await securityApi.listSessions()).data?.sessions;
+    queryFn: async ({ signal }) => {
+      const sessions = (await securityApi.listSessions({ signal })).data?.sessions;
       return Array.isArray(sessions) ? sessions : [];
     },
   });
@@ -47,8 +48,8 @@ export const useSecuritySessions = () =>
 export const useLoginActivity = () =>
   useQuery({
     queryKey: securityKeys.activity(),
-    queryFn: async () => {
-      const activity = (await securityApi.getLoginActivity()).data?.activity;
+    queryFn: async ({ signal }) => {
+      const activity = (await securityApi.getLoginActivity({ signal })).data?.activity;
       return Array.isArray(activity) ? activity : [];
     },
   });
@@ -56,15 +57,15 @@ export const useLoginActivity = () =>
 export const useSetupMfaQuery = ({ enabled = false }: { enabled?: boolean } = {}) =>
   useQuery({
     queryKey: securityKeys.mfaSetup(),
-    queryFn: async () => (await securityApi.setupMfa()).data ?? null,
+    queryFn: async ({ signal }) => (await securityApi.setupMfa({ signal })).data ?? null,
     enabled,
   });
 
 export const useKycStatus = ({ enabled = true }: { enabled?: boolean } = {}) =>
   useQuery({
     queryKey: securityKeys.kycStatus(),
-    queryFn: async (): Promise<KycStatusInfo> => {
-      const data = (await securityApi.getKycStatus()).data;
+    queryFn: async ({ signal }): Promise<KycStatusInfo> => {
+      const data = (await securityApi.getKycStatus({ signal })).data;
       const days = data?.autoRejectDays;
       return {
         status: typeof data?.status === 'string' && data.status ? data.status : 'NOT_STARTED',

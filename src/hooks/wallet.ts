@@ -29,8 +29,8 @@ export interface WalletMutationCallbacks {
 export const useWalletSummary = () =>
   useQuery({
     queryKey: walletKeys.summary(),
-    queryFn: async () => {
-      const { data } = await walletApi.getSummary();
+    queryFn: async ({ signal }) => {
+      const { data } = await walletApi.getSummary({ signal });
       // Without its wallet the summary counts as absent: screens show their empty state.
       return data?.wallet ? (data as WalletSummary) : null;
     },
@@ -40,35 +40,35 @@ export const useWalletSummary = () =>
 export const useWalletPaymentMethods = () =>
   useQuery({
     queryKey: walletKeys.paymentMethods(),
-    queryFn: async () => (await walletApi.getPaymentMethods()).data ?? null,
+    queryFn: async ({ signal }) => (await walletApi.getPaymentMethods({ signal })).data ?? null,
     staleTime: FRESHNESS.slow,
   });
 
 export const useWalletPortfolioHistory = () =>
   useQuery({
     queryKey: walletKeys.portfolioHistory(),
-    queryFn: async () => (await walletApi.getPortfolioHistory()).data ?? null,
+    queryFn: async ({ signal }) => (await walletApi.getPortfolioHistory({ signal })).data ?? null,
     staleTime: FRESHNESS.slow,
   });
 
 export const useWalletSpendingSummary = () =>
   useQuery({
     queryKey: walletKeys.spendingSummary(),
-    queryFn: async () => (await walletApi.getSpendingSummary()).data ?? null,
+    queryFn: async ({ signal }) => (await walletApi.getSpendingSummary({ signal })).data ?? null,
     staleTime: FRESHNESS.money,
   });
 
 export const useWalletPortfolio = () =>
   useQuery({
     queryKey: walletKeys.portfolio(),
-    queryFn: async () => (await walletApi.getWalletPortfolio()).data ?? null,
+    queryFn: async ({ signal }) => (await walletApi.getWalletPortfolio({ signal })).data ?? null,
     staleTime: FRESHNESS.money,
   });
 
 export const useWalletOverview = () =>
   useQuery({
     queryKey: walletKeys.overview(),
-    queryFn: async () => (await walletApi.getWalletOverview()).data ?? null,
+    queryFn: async ({ signal }) => (await walletApi.getWalletOverview({ signal })).data ?? null,
     staleTime: FRESHNESS.standard,
   });
 
