@@ -1,4 +1,10 @@
-import { useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import {
+  hashKey,
+  partialMatchKey,
+  useQueryClient,
+  type QueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import type { BlogPostUpdatedEvent } from '@/api/realtime';
@@ -39,11 +45,40 @@ function patchPublishedPostCounts(queryClient: QueryClient, event: unknown) {
   }
 }
 
-function realtimeHandlers(queryClient: QueryClient): [string, (payload: unknown) => void][] {
-  const invalidate = (queryKey: QueryKey) => {
-    void queryClient.invalidateQueries({ queryKey });
-  };
+/** How long invalidations are gathered before they run; a burst of events costs one refetch. */
+export const INVALIDATION_WINDOW_MS = 250;
 
+/**
+ * Gathers the keys invalidated within one window and invalidates each once when it closes, in
+ * the order first asked; a key that another gathered key begins is covered by that one.
+ * Invalidating at every event would cancel and restart the same fetches over and over.
+ */
+function invalidationBatch(queryClient: QueryClient) {
+  let pending: QueryKey[] = [];
+  let timer: ReturnType<typeof setTimeout> | null = null;
+
+  const flush = () => {
+    if (timer) clearTimeout(timer);
+    timer = null;
+    const keys = pending;
+    pending = [];
+    for (const key of keys) {
+      if (keys.some((other) => other !== key && partialMatchKey(key, other))) continue;
+      void queryClient.invalidateQueries({ queryKey: key });
+    }
+  };
+  const invalidate = (queryKey: QueryKey) => {
+    const hash = hashKey(queryKey);
+    if (!pending.some((key) => hashKey(key) === hash)) pending.push(queryKey);
+    timer ??= setTimeout(flush, INVALIDATION_WINDOW_MS);
+  };
+  return { invalidate, flush };
+}
+
+function realtimeHandlers(
+  queryClient: QueryClient,
+  invalidate: (queryKey: QueryKey) => void,
+): [string, (payload: unknown) => void][] {
   const handleWithdrawalUpdate = (payload: unknown) => {
     console.log('Received withdrawal update:', redactForLog(payload));
     invalidate(walletKeys.summary());
@@ -102,10 +137,13 @@ export function useRealtimeUpdater(): void {
 
   useEffect(() => {
     if (!socket) return;
-    const handlers = realtimeHandlers(queryClient);
+    const batch = invalidationBatch(queryClient);
+    const handlers = realtimeHandlers(queryClient, batch.invalidate);
     for (const [event, handler] of handlers) socket.on(event, handler);
     return () => {
       for (const [event, handler] of handlers) socket.off(event, handler);
+      // Events heard before the lock or the sign-out still count.
+      batch.flush();
     };
   }, [socket, queryClient]);
 }

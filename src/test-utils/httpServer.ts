@@ -16,8 +16,11 @@ export type Handler = (request: RecordedRequest) =>
       headers?: Record<string, string>;
     }>;
 
-/** A throw-away HTTP server on 127.0.0.1 that records what it receives. */
-export async function startTestServer(handler: Handler) {
+/**
+ * A throw-away HTTP server on 127.0.0.1 that records what it receives. `attach` may add to the
+ * server before it listens (a realtime server on the same port).
+ */
+export async function startTestServer(handler: Handler, attach?: (server: http.Server) => void) {
   const requests: RecordedRequest[] = [];
   const server = http.createServer((req, res) => {
     let body = '';
@@ -35,6 +38,7 @@ export async function startTestServer(handler: Handler) {
       res.end(answer.body ?? '');
     });
   });
+  attach?.(server);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {

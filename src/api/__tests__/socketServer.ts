@@ -1,53 +1,68 @@
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingMessage } from 'node:http';
 import { Server, type Socket as ServerSocket } from 'socket.io';
+
+import { json, startTestServer, type Handler } from '@/test-utils/httpServer';
 
 export type SocketServer = Awaited<ReturnType<typeof startSocketServer>>;
 
+const noApi: Handler = () => json(404, { message: 'NOT_FOUND' });
+
 /**
- * A realtime server on 127.0.0.1 that records every handshake. `acceptTransports(false)` makes
- * the transport itself fail, as a network drop does, so the client keeps retrying.
+ * A realtime server on 127.0.0.1 that records every handshake, and answers the API's requests on
+ * the same address with `api`. `acceptTransports(false)` makes the transport itself fail, as a
+ * network drop does, so the client keeps retrying; `refuseTokens` turns handshakes away as the
+ * backend does with a token it does not know.
  */
-export async function startSocketServer() {
-  const httpServer = http.createServer();
+export async function startSocketServer({ api = noApi }: { api?: Handler } = {}) {
   const pollingRequests: string[] = [];
-  httpServer.on('request', (request) => pollingRequests.push(request.url ?? ''));
   let transportsAccepted = true;
   let transportAttempts = 0;
-  const io = new Server(httpServer, {
-    path: '/socket.io',
-    serveClient: false,
-    allowRequest: (_request, callback) => {
-      transportAttempts += 1;
-      callback(null, transportsAccepted);
-    },
-  });
+  let refused = new Set<string>();
   const handshakes: { auth: Record<string, unknown>; transport: string; path: string }[] = [];
-  io.use((socket, next) => {
-    handshakes.push({
-      auth: socket.handshake.auth,
-      transport: socket.conn.transport.name,
-      path: socket.handshake.url.split('?')[0] ?? '',
+  let io!: Server;
+
+  const http = await startTestServer(api, (server) => {
+    io = new Server(server, {
+      path: '/socket.io',
+      serveClient: false,
+      allowRequest: (request: IncomingMessage, callback) => {
+        transportAttempts += 1;
+        if (new URL(request.url ?? '', 'http://x').searchParams.get('transport') === 'polling') {
+          pollingRequests.push(request.url ?? '');
+        }
+        callback(null, transportsAccepted);
+      },
     });
-    next();
+    io.use((socket, next) => {
+      handshakes.push({
+        auth: socket.handshake.auth,
+        transport: socket.conn.transport.name,
+        path: socket.handshake.url.split('?')[0] ?? '',
+      });
+      const token = socket.handshake.auth?.token;
+      if (typeof token === 'string' && refused.has(token)) next(new Error('UNAUTHORIZED'));
+      else next();
+    });
   });
-  await new Promise<void>((resolve) => httpServer.listen(0, '127.0.0.1', resolve));
-  const { port } = httpServer.address() as AddressInfo;
 
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: http.url,
     io,
     handshakes,
     pollingRequests,
+    /** The API requests that reached the address, beside the realtime traffic. */
+    apiRequests: http.requests,
     transportAttempts: () => transportAttempts,
     acceptTransports: (accepted: boolean) => {
       transportsAccepted = accepted;
     },
+    refuseTokens: (...tokens: string[]) => {
+      refused = new Set(tokens);
+    },
     sockets: (): ServerSocket[] => [...io.of('/').sockets.values()],
-    close: () =>
-      new Promise<void>((resolve) => {
-        io.close(() => resolve());
-        httpServer.closeAllConnections();
-      }),
+    close: async () => {
+      await new Promise<void>((resolve) => io.close(() => resolve()));
+      await http.close();
+    },
   };
 }

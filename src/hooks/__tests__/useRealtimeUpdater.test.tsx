@@ -11,15 +11,24 @@ import { socketService, type Socket } from '@/api/realtime';
 import * as provider from '@/components/realtime/SocketProvider';
 import { useAuthStore } from '@/state/authStore';
 import { clearAccessToken, setAccessToken } from '@/state/tokenStore';
+import { json, type Handler } from '@/test-utils/httpServer';
 import * as updater from '../useRealtimeUpdater';
+import {
+  useWalletOverview,
+  useWalletPaymentMethods,
+  useWalletPortfolio,
+  useWalletSummary,
+} from '../wallet';
 import { createTestQueryClient } from './harness';
 
 let server: SocketServer;
 let client: QueryClient;
 let log: jest.SpyInstance;
 
+let answerApi: Handler = () => json(404, {});
+
 beforeAll(async () => {
-  server = await startSocketServer();
+  server = await startSocketServer({ api: (request) => answerApi(request) });
   process.env.EXPO_PUBLIC_API_URL = server.url;
 });
 afterAll(() => server.close());
@@ -67,7 +76,10 @@ async function signOut() {
   await setAccessToken('member-token');
 }
 
-/** Sends the events, then waits until the app has handled them: events arrive in order. */
+/**
+ * Sends the events, then waits until the app has handled them (events arrive in order) and the
+ * invalidations gathered meanwhile have run.
+ */
 async function serverSends(...events: [string, unknown][]) {
   const client = socketService.getSocket()!;
   const handled = new Promise((resolve) => client.once('test:flush', resolve));
@@ -75,6 +87,7 @@ async function serverSends(...events: [string, unknown][]) {
   for (const [event, payload] of events) socket.emit(event, payload);
   socket.emit('test:flush');
   await act(() => handled.then(() => undefined));
+  await settle(updater.INVALIDATION_WINDOW_MS + 20);
 }
 
 const KEYS = {
@@ -220,6 +233,59 @@ describe('the nine events', () => {
       card: { cardNumber: '[redacted]' },
       note: 'ok',
     });
+  });
+});
+
+describe('bursts', () => {
+  it('100 events cost at most one refetch per shown wallet query, counted at the server', async () => {
+    answerApi = async (request) => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      return json(200, { data: { wallet: { balance: 1 }, path: request.path } });
+    };
+    function WalletScreen() {
+      useWalletSummary();
+      useWalletOverview();
+      useWalletPortfolio();
+      useWalletPaymentMethods();
+      return null;
+    }
+    render(
+      <QueryClientProvider client={client}>
+        <WalletScreen />
+      </QueryClientProvider>,
+    );
+    await mountSignedIn();
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    server.apiRequests.length = 0;
+
+    const events = ['wallet:updated', 'investment:updated', 'payment:updated'] as const;
+    await serverSends(
+      ...Array.from({ length: 100 }, (_, i) => [events[i % 3]!, {}] as [string, unknown]),
+    );
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+
+    const sent = server.apiRequests.map((request) => request.path).sort();
+    expect(sent).toEqual([
+      '/api/public/wallet/overview',
+      '/api/public/wallet/payment-methods',
+      '/api/public/wallet/portfolio',
+      '/api/public/wallet/summary',
+    ]);
+  });
+
+  it('the events of a burst that lands just before the lock still count', async () => {
+    const view = await mountSignedIn();
+    seedCache();
+    const socket = server.sockets()[0]!;
+    const handled = new Promise((resolve) =>
+      socketService.getSocket()!.once('test:flush', resolve),
+    );
+    socket.emit('referral:updated', {});
+    socket.emit('test:flush');
+    await act(() => handled.then(() => undefined));
+    view.rerender(tree(true));
+
+    expect(invalidated()).toEqual(['referralProfile']);
   });
 });
 
