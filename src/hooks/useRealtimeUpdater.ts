@@ -9,6 +9,7 @@ import { useEffect } from 'react';
 
 import type { BlogPostUpdatedEvent } from '@/api/realtime';
 import { useSocket } from '@/components/realtime/SocketProvider';
+import { devLog } from '@/utils/devLog';
 import { redactForLog } from '@/utils/redactForLog';
 import { blogKeys } from './queryKeys/blog';
 import { notificationKeys } from './queryKeys/notifications';
@@ -80,40 +81,40 @@ function realtimeHandlers(
   invalidate: (queryKey: QueryKey) => void,
 ): [string, (payload: unknown) => void][] {
   const handleWithdrawalUpdate = (payload: unknown) => {
-    console.log('Received withdrawal update:', redactForLog(payload));
+    devLog('Received withdrawal update:', redactForLog(payload));
     invalidate(walletKeys.summary());
   };
   const handleNewNotification = () => {
-    console.log('Received new notification event');
+    devLog('Received new notification event');
     invalidate(notificationKeys.all);
   };
   const handleReferralUpdate = () => {
-    console.log('Received referral profile update event');
+    devLog('Received referral profile update event');
     invalidate(referralKeys.profile());
   };
   const handleNewPost = (payload: unknown) => {
-    console.log('Received new blog post event', redactForLog(payload));
+    devLog('Received new blog post event', redactForLog(payload));
     invalidate(blogKeys.postsWithStatus('PUBLISHED'));
   };
   const handlePostUpdate = (payload: unknown) => {
-    console.log('Received blog post update event:', redactForLog(payload));
+    devLog('Received blog post update event:', redactForLog(payload));
     patchPublishedPostCounts(queryClient, payload);
   };
   const handleNewComment = () => {
     invalidate(blogKeys.postDetails());
   };
   const handleWalletUpdate = () => {
-    console.log('Received wallet update event');
+    devLog('Received wallet update event');
     invalidate(walletKeys.all);
   };
   const handleInvestmentUpdate = () => {
-    console.log('Received investment update event');
+    devLog('Received investment update event');
     invalidate(walletKeys.summary());
     invalidate(walletKeys.portfolio());
     invalidate(walletKeys.overview());
   };
   const handlePaymentUpdate = (payload: unknown) => {
-    console.log('Received payment update:', redactForLog(payload));
+    devLog('Received payment update:', redactForLog(payload));
     invalidate(walletKeys.all);
   };
 

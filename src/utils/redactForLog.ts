@@ -1,7 +1,9 @@
 // Server payloads go to the console as they come; these keys and value shapes never do.
 const SENSITIVE_KEY =
-  /token|passw|secret|otp|mfa|^pin$|cvv|cvc|card.?(number|no)|^pan$|iban|photo|selfie|image|dataurl|base64/i;
+  /token|refresh|passw|secret|otp|code|mfa|^pin$|cvv|cvc|card.?(number|no)|^pan$|iban|photo|selfie|image|dataurl|base64/i;
 const SIGNED_TOKEN = /eyJ[\w-]+\.[\w-]+\.[\w-]*/g;
+// Any credential after the word, signed or opaque.
+const BEARER = /\b(bearer)\s+[^\s"',;]+/gi;
 const INLINE_FILE = /data:[\w/+.-]*;base64,[A-Za-z0-9+/=]+/g;
 const DIGIT_RUN = /\b\d(?:[ -]?\d){12,18}\b/g;
 const REDACTED = '[redacted]';
@@ -21,6 +23,7 @@ function isCardNumber(run: string): boolean {
 
 const redactText = (text: string) =>
   text
+    .replace(BEARER, `$1 ${REDACTED}`)
     .replace(SIGNED_TOKEN, REDACTED)
     .replace(INLINE_FILE, REDACTED)
     .replace(DIGIT_RUN, (run) => (isCardNumber(run) ? REDACTED : run));

@@ -15,6 +15,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   server.handshakes.length = 0;
   server.acceptTransports(true);
+  server.refuseTokens();
   service = new SocketService(server.url);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -134,5 +135,63 @@ describe('SocketService', () => {
     await new Promise((resolve) => setTimeout(resolve, 2500));
     expect(server.transportAttempts()).toBe(attempts);
     expect(socket.active).toBe(false);
+  });
+
+  describe('a handshake the server refuses', () => {
+    const refusing = (renewedTo: string | null) => {
+      let held = 'expired';
+      const renew = jest.fn(async () => {
+        if (renewedTo === null) return false;
+        held = renewedTo;
+        return true;
+      });
+      service = new SocketService(server.url, { renew, readToken: async () => held });
+      return renew;
+    };
+    const tokens = () => server.handshakes.map((h) => h.auth.token);
+
+    it('asks for one renewal and connects once more with the renewed token', async () => {
+      server.refuseTokens('expired');
+      const renew = refusing('renewed');
+      const socket = service.connect('expired');
+      await connected(socket);
+      expect(renew).toHaveBeenCalledTimes(1);
+      expect(tokens()).toEqual(['expired', 'renewed']);
+      expect(service.getSocket()).toBe(socket);
+    });
+
+    it.each([
+      ['the renewed token is refused too', 'renewed', ['expired', 'renewed']],
+      ['the renewal fails', null, ['expired']],
+    ])('stays closed after one renewal when %s', async (_label, renewedTo, expected) => {
+      server.refuseTokens('expired', 'renewed');
+      const renew = refusing(renewedTo);
+      const socket = service.connect('expired');
+      await waitFor(() => expect(server.handshakes).toHaveLength(expected.length));
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(renew).toHaveBeenCalledTimes(1);
+      expect(tokens()).toEqual(expected);
+      expect(socket.connected).toBe(false);
+    });
+  });
+
+  it('writes nothing to the console in a release build', async () => {
+    const dev = __DEV__;
+    const error = jest.mocked(console.error);
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
+    try {
+      server.refuseTokens('expired');
+      service = new SocketService(server.url, {
+        renew: async () => true,
+        readToken: async () => 't1',
+      });
+      await connected(service.connect('expired'));
+      server.sockets()[0]!.conn.close();
+      service.disconnect();
+    } finally {
+      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
+    }
+    expect(log).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
   });
 });

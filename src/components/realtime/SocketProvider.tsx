@@ -1,8 +1,8 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { socketService, type Socket } from '@/api/realtime';
+import { socketService, type Socket, type SocketService } from '@/api/realtime';
 import { useAuthStore, type AuthStatus } from '@/state/authStore';
-import { getAccessToken } from '@/state/tokenStore';
+import { getAccessToken, subscribeAccessToken } from '@/state/tokenStore';
 
 export interface SocketContextValue {
   socket: Socket | null;
@@ -10,14 +10,20 @@ export interface SocketContextValue {
 
 export const SocketContext = createContext<SocketContextValue>({ socket: null });
 
-// One queue for every mount: the token read is asynchronous, and a later status change must
-// be applied after it, so the last status decides whether a connection is open.
+// One queue for every mount: the token read is asynchronous, and a later change must be applied
+// after it, so the last status and the last token decide what connection is open.
 let pending: Promise<void> = Promise.resolve();
 const inOrder = (step: () => Promise<void> | void) => {
   pending = pending.then(step).catch(() => undefined);
 };
+/** Every use of the connection owner goes through here, in order. */
+const withService = (step: (service: SocketService) => Promise<void> | void) =>
+  inOrder(() => step(socketService));
 
-/** Opens the realtime connection on sign-in and closes it on sign-out, for its children. */
+/**
+ * Opens the realtime connection on sign-in and closes it on sign-out, for its children, and
+ * makes it again whenever the access token changes (a renewal, a new sign-in).
+ */
 export function SocketProvider({ children }: { children: ReactNode }) {
   const [socket, setSocket] = useState<Socket | null>(null);
 
@@ -27,10 +33,10 @@ export function SocketProvider({ children }: { children: ReactNode }) {
       if (mounted) setSocket(next);
     };
 
-    const follow = (status: AuthStatus) =>
-      inOrder(async () => {
+    const followStatus = (status: AuthStatus) =>
+      withService(async (service) => {
         if (status === 'unauthenticated') {
-          socketService.disconnect();
+          service.disconnect();
           publish(null);
           return;
         }
@@ -38,21 +44,27 @@ export function SocketProvider({ children }: { children: ReactNode }) {
         const token = await getAccessToken();
         if (!token || !mounted) return;
         try {
-          publish(socketService.connect(token));
+          publish(service.connect(token));
         } catch (error) {
           console.warn('Realtime updates are off:', (error as Error).message);
           publish(null);
         }
       });
+    const followToken = (token: string | null) => {
+      // A cleared token comes with the end of the session, which closes the connection.
+      if (token) withService((service) => service.useToken(token));
+    };
 
-    follow(useAuthStore.getState().status);
-    const unsubscribe = useAuthStore.subscribe((state, previous) => {
-      if (state.status !== previous.status) follow(state.status);
+    followStatus(useAuthStore.getState().status);
+    const unsubscribeStatus = useAuthStore.subscribe((state, previous) => {
+      if (state.status !== previous.status) followStatus(state.status);
     });
+    const unsubscribeToken = subscribeAccessToken(followToken);
     return () => {
       mounted = false;
-      unsubscribe();
-      inOrder(() => socketService.disconnect());
+      unsubscribeStatus();
+      unsubscribeToken();
+      withService((service) => service.disconnect());
     };
   }, []);
 

@@ -236,6 +236,21 @@ describe('the nine events', () => {
   });
 });
 
+it('writes nothing from the events in a release build, and still updates the cache', async () => {
+  await mountSignedIn();
+  seedCache();
+  log.mockClear();
+  const dev = __DEV__;
+  (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
+  try {
+    await serverSends(['withdrawal:updated', { id: 'w1' }], ['blog:new_post', { id: 9 }]);
+  } finally {
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
+  }
+  expect(log).not.toHaveBeenCalled();
+  expect(invalidated()).toEqual(['walletSummary', 'publishedPosts', 'publishedSearch']);
+});
+
 describe('bursts', () => {
   it('100 events cost at most one refetch per shown wallet query, counted at the server', async () => {
     answerApi = async (request) => {

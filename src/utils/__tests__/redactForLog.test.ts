@@ -18,6 +18,22 @@ describe('redactForLog', () => {
       { user: { password: '[redacted]', mfaCode: '[redacted]' } },
     ],
     ['a signed token in text', 'Bearer eyJhbGc.eyJzdWI.sig failed', 'Bearer [redacted] failed'],
+    [
+      'an opaque bearer in text',
+      'header bearer 8f3a-b2c9 refused',
+      'header bearer [redacted] refused',
+    ],
+    [
+      'refresh, code and otp fields',
+      { refreshCookie: 'r', resetCode: '482913', otp: '1', promoCode: 'X', reference: 'W-1' },
+      {
+        refreshCookie: '[redacted]',
+        resetCode: '[redacted]',
+        otp: '[redacted]',
+        promoCode: '[redacted]',
+        reference: 'W-1',
+      },
+    ],
     ['a card number in text', 'card 4111 1111 1111 1111 refused', 'card [redacted] refused'],
     [
       'a photo',

@@ -2,20 +2,33 @@ import { act, render, renderHook, waitFor } from '@testing-library/react-native'
 
 import { startSocketServer, type SocketServer } from '@/api/__tests__/socketServer';
 import { socketService, type Socket } from '@/api/realtime';
+import { runAuthBootstrap } from '@/components/session/bootstrap';
 import { useAuthStore, type AuthStatus } from '@/state/authStore';
-import { clearAccessToken, setAccessToken } from '@/state/tokenStore';
+import { clearAccessToken, getAccessToken, setAccessToken } from '@/state/tokenStore';
+import { json, type RecordedRequest } from '@/test-utils/httpServer';
 import * as provider from '../SocketProvider';
 
 let server: SocketServer;
 let published: (Socket | null)[];
 
+/** The API on the realtime server's address: live tokens pass, the cookie renews to "renewed". */
+function answerApi(request: RecordedRequest) {
+  if (request.path === '/api/public/auth/refresh') return json(200, { data: { token: 'renewed' } });
+  return request.headers.authorization === 'Bearer renewed'
+    ? json(200, { data: { user: { id: 'u1', biometricEnabled: false } } })
+    : json(401, { message: 'TOKEN_EXPIRED' });
+}
+
 beforeAll(async () => {
-  server = await startSocketServer();
+  server = await startSocketServer({ api: answerApi });
   process.env.EXPO_PUBLIC_API_URL = server.url;
 });
 afterAll(() => server.close());
 beforeEach(async () => {
   server.handshakes.length = 0;
+  server.apiRequests.length = 0;
+  server.refuseTokens();
+  server.acceptTransports(true);
   published = [];
   useAuthStore.setState({ status: 'checking' });
   await clearAccessToken();
@@ -136,6 +149,45 @@ describe('SocketProvider', () => {
     view.unmount();
     await waitFor(() => expect(server.sockets()).toHaveLength(0));
     expect(socketService.getSocket()).toBeNull();
+  });
+
+  it('a cold start with an expired token ends with one open, authorised connection', async () => {
+    server.refuseTokens('expired');
+    await setAccessToken('expired');
+    useAuthStore.setState({ status: 'authenticated', hydrated: true });
+    await mount();
+    await act(() => runAuthBootstrap());
+
+    await waitFor(() => expect(current()?.connected).toBe(true));
+    expect(await getAccessToken()).toBe('renewed');
+    expect(server.sockets().map((socket) => socket.handshake.auth)).toEqual([{ token: 'renewed' }]);
+    expect(server.handshakes.map((h) => h.auth.token)).toEqual(['expired', 'renewed']);
+    const renewals = server.apiRequests.filter((r) => r.path === '/api/public/auth/refresh');
+    expect(renewals).toHaveLength(1);
+  });
+
+  it('a renewed token makes the connection again, and a later drop reconnects with it', async () => {
+    await setAccessToken('member-1');
+    useAuthStore.setState({ status: 'authenticated' });
+    await mount();
+    await waitFor(() => expect(current()?.connected).toBe(true));
+    const socket = current()!;
+
+    await act(() => setAccessToken('member-1-renewed'));
+    await waitFor(() => expect(server.handshakes).toHaveLength(2));
+    await waitFor(() => expect(socket.connected).toBe(true));
+    server.sockets()[0]!.conn.close();
+    await waitFor(() => expect(server.handshakes).toHaveLength(3), { timeout: 5000 });
+    await waitFor(() => expect(socket.connected).toBe(true));
+
+    expect(server.handshakes.map((h) => h.auth.token)).toEqual([
+      'member-1',
+      'member-1-renewed',
+      'member-1-renewed',
+    ]);
+    // The same connection throughout: consumers keep their handlers.
+    expect(current()).toBe(socket);
+    expect(server.sockets()).toHaveLength(1);
   });
 
   it('outside the provider useSocket gives no connection', () => {
