@@ -1,7 +1,23 @@
-// Expo's shared rules, with the TypeScript resolver so that "@/" imports resolve.
+// Expo's shared rules, with the TypeScript resolver so that "@/" imports resolve, and the few
+// rules that keep this app's layers apart.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
+
+// Services that the web build and the tests cannot have for real: reached only through the small
+// modules of src/utils/platform/, each with a web twin or a fake.
+const PLATFORM_LIBRARIES = [
+  'expo-camera',
+  'expo-device',
+  'expo-file-system',
+  'expo-image-picker',
+  'expo-local-authentication',
+  'expo-notifications',
+  'expo-quick-actions',
+  'expo-secure-store',
+  'react-native-webview',
+];
+const PLATFORM_MESSAGE = 'Reach platform services through their module in src/utils/platform/.';
 
 module.exports = defineConfig([
   expoConfig,
@@ -46,6 +62,49 @@ module.exports = defineConfig([
   {
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' } },
+    },
+  },
+  {
+    rules: {
+      // Packages first, then the app's own modules ("@/" and relative), a blank line between.
+      'import/order': [
+        'error',
+        {
+          groups: [
+            ['builtin', 'external'],
+            ['internal', 'parent', 'sibling', 'index'],
+          ],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          distinctGroup: false,
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // Tests may reach a library's jest fake directly.
+    ignores: ['src/utils/platform/**', 'src/**/__tests__/**', 'src/test-utils/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: PLATFORM_LIBRARIES.map((name) => ({ name, message: PLATFORM_MESSAGE })),
+          patterns: [
+            { group: PLATFORM_LIBRARIES.map((name) => `${name}/*`), message: PLATFORM_MESSAGE },
+          ],
+        },
+      ],
     },
   },
 ]);

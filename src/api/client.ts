@@ -7,7 +7,7 @@ import {
   type SessionGeneration,
 } from '@/state/session';
 import { getAccessToken } from '@/state/tokenStore';
-import { ApiError, ApiResponse, DEFAULT_ERROR_MESSAGE } from './ApiError';
+import { ApiError, type ApiResponse, DEFAULT_ERROR_MESSAGE } from './ApiError';
 
 export { ApiError, isApiError } from './ApiError';
 export type { ApiResponse } from './ApiError';

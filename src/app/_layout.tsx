@@ -19,7 +19,7 @@ import { useTranslation } from '@/localization/LocalizationProvider';
 import { t as translateNow } from '@/localization/i18n';
 import type { TranslateFunction } from '@/localization/translate';
 import { useAuthStore, type LogoutReason } from '@/state/authStore';
-import { ThemeProvider, useTheme } from '@/theme/ThemeProvider';
+import { useTheme } from '@/theme/ThemeProvider';
 import { setLauncherShortcuts, type LauncherShortcut } from '@/utils/platform/quickActions';
 
 // Raised by a stack inside a tab that has nothing to pop; harmless, and noisy in development.

@@ -6,7 +6,6 @@ import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 import { useConstants } from '@/hooks/useConstants';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
-
 import { backButtonColors } from './navigationColors';
 
 export interface BackButtonProps {

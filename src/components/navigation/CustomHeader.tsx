@@ -7,7 +7,6 @@ import { Bell } from '@/components/icons';
 import { useConstants } from '@/hooks/useConstants';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
-
 import { BackButton } from './BackButton';
 import { canonicalHref } from './canonicalHref';
 

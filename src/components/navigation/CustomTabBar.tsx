@@ -17,7 +17,6 @@ import { useTranslation } from '@/localization/LocalizationProvider';
 import { useSecurityCoachStore } from '@/state/securityCoachStore';
 import { useTabBarVisibilityStore } from '@/state/tabBarVisibilityStore';
 import { useTheme } from '@/theme/ThemeProvider';
-
 import { tabBarColors } from './navigationColors';
 import { isTabBarVisible } from './tabBarVisibility';
 

@@ -2,7 +2,6 @@ import type { Href, NativeStackHeaderProps, NativeStackNavigationOptions } from 
 import type { ReactNode } from 'react';
 
 import { useTranslation } from '@/localization/LocalizationProvider';
-
 import { CustomHeader } from './CustomHeader';
 
 /**

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeProvider';
-
 import type { ServiceGlyph } from './serviceShortcuts';
 
 export interface ServiceCardProps {

@@ -1,5 +1,4 @@
 import { contact } from '@/config/contact';
-
 import { investmentSummary, user } from '../demoData';
 
 describe('demo data', () => {

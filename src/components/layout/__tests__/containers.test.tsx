@@ -5,7 +5,6 @@ import { StyleSheet } from 'react-native';
 import { layoutConstants } from '@/hooks/useConstants';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import { Colors } from '@/theme/colors';
-
 import { ScreenContainer } from '../ScreenContainer';
 import { settingsContentStyles } from '../SettingsScrollView';
 

@@ -3,7 +3,6 @@ import { render } from '@testing-library/react-native';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { resetLanguageStateForTests, setLanguage } from '@/localization/i18n';
-
 import { CustomHeader } from '../CustomHeader';
 import { AppProvidersForTests, renderApp, settleProviders } from './appRoutes';
 

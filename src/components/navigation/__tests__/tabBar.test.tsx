@@ -4,7 +4,6 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { resetLanguageStateForTests } from '@/localization/i18n';
 import { useSecurityCoachStore } from '@/state/securityCoachStore';
 import { useTabBarVisibilityStore } from '@/state/tabBarVisibilityStore';
-
 import { isTabBarVisible } from '../tabBarVisibility';
 import { renderApp as open } from './appRoutes';
 

@@ -1,5 +1,4 @@
 import { contact } from '@/config/contact';
-
 import type { TranslationTree } from '../types';
 
 export const wallet = {

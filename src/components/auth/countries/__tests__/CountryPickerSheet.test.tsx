@@ -1,11 +1,13 @@
-import {
-  createTestQueryClient,
-  providersLayout,
-} from '@/components/auth/signup/__tests__/screenHarness';
+import '@/test-utils/realBottomSheet';
+
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import {
+  createTestQueryClient,
+  providersLayout,
+} from '@/components/auth/signup/__tests__/screenHarness';
 import { setLanguage } from '@/localization/i18n';
 import { CountryPickerSheet } from '../CountryPickerSheet';
 import { COUNTRY_OPTIONS, type CountryOption } from '../countryTable';

@@ -1,3 +1,5 @@
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+
 import {
   createTestQueryClient,
   pressAlertButton,
@@ -6,8 +8,6 @@ import {
   spyOnAlerts,
   stubScreen,
 } from '@/components/auth/signup/__tests__/screenHarness';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-
 import { authApi } from '@/api/auth';
 import ForgotPasswordScreen from '@/app/(auth)/forgot-password';
 import { setLanguage } from '@/localization/i18n';

@@ -1,3 +1,7 @@
+import '@/test-utils/realBottomSheet';
+
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+
 import {
   createTestQueryClient,
   pressAlertButton,
@@ -6,8 +10,6 @@ import {
   spyOnAlerts,
   stubScreen,
 } from './screenHarness';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-
 import { authApi } from '@/api/auth';
 import SignUpScreen from '@/app/(auth)/signup';
 import { json } from '@/test-utils/httpServer';
