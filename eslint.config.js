@@ -66,7 +66,8 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      // Packages first, then the app's own modules ("@/" and relative), a blank line between.
+      // Packages first, then the app's own modules ("@/" and relative), a blank line between;
+      // a blank line may also set the relative ones apart.
       'import/order': [
         'error',
         {
@@ -76,7 +77,7 @@ module.exports = defineConfig([
           ],
           pathGroups: [{ pattern: '@/**', group: 'internal' }],
           pathGroupsExcludedImportTypes: ['builtin'],
-          'newlines-between': 'always',
+          'newlines-between': 'always-and-inside-groups',
           distinctGroup: false,
         },
       ],
