@@ -1,21 +1,8 @@
 import type { Server as HttpServer } from 'node:http';
 import { Server } from 'socket.io';
 
+import type { RealtimeEventName } from '@/types/realtime';
 import type { MockState } from './state';
-
-export const REALTIME_EVENTS = [
-  'wallet:updated',
-  'payment:updated',
-  'withdrawal:updated',
-  'investment:updated',
-  'referral:updated',
-  'notification:new',
-  'blog:new_post',
-  'blog:post_updated',
-  'blog:new_comment',
-] as const;
-
-export type RealtimeEvent = (typeof REALTIME_EVENTS)[number];
 
 /** The app's realtime channel: only sockets that present a live access token are let in. */
 export function attachRealtime(httpServer: HttpServer, state: MockState) {
@@ -29,7 +16,7 @@ export function attachRealtime(httpServer: HttpServer, state: MockState) {
     next();
   });
 
-  const emitTo = (memberId: string | null, event: RealtimeEvent, payload: unknown) => {
+  const emitTo = (memberId: string | null, event: RealtimeEventName, payload: unknown) => {
     if (memberId) io.to(`member:${memberId}`).emit(event, payload);
     else io.emit(event, payload);
   };

@@ -1,5 +1,6 @@
 import { fail, ok, type Router } from '../http';
-import { REALTIME_EVENTS, type Realtime, type RealtimeEvent } from '../realtime';
+import { isRealtimeEventName } from '@/types/realtime';
+import type { Realtime } from '../realtime';
 import type { MockState } from '../state';
 
 /** Controls for the browser and HTTP tests; mounted only when the server is started for tests. */
@@ -23,8 +24,8 @@ export function registerTestingRoutes(router: Router, state: MockState, realtime
   });
   router.on('GET', '/__test__/requests', () => ok({ requests: state.requestLog }));
   router.on('POST', '/__test__/emit', ({ body }) => {
-    const event = body?.event as RealtimeEvent;
-    if (!REALTIME_EVENTS.includes(event)) return fail(400, 'BAD_REQUEST');
+    const event: unknown = body?.event;
+    if (!isRealtimeEventName(event)) return fail(400, 'BAD_REQUEST');
     realtime.emitTo(body?.memberId ?? null, event, body?.payload ?? {});
     return ok();
   });

@@ -8,21 +8,6 @@ import { api } from './client';
 
 export type { Socket } from 'socket.io-client';
 
-/** The payload of "payment:updated"; waiting screens match `reference`. */
-export interface PaymentUpdatedEvent {
-  reference: string;
-  /** "PENDING", "SUCCESS", "FAILED" or "CANCELLED". */
-  status: string;
-}
-
-/** The payload of "blog:post_updated"; absent counts leave the cached ones as they are. */
-export interface BlogPostUpdatedEvent {
-  id: string | number;
-  likeCount?: number;
-  viewCount?: number;
-  commentCount?: number;
-}
-
 export const SOCKET_PATH = '/socket.io';
 export const RECONNECTION_ATTEMPTS = 5;
 export const RECONNECTION_DELAY = 2000;

@@ -7,13 +7,13 @@ import {
 } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import type { BlogPostUpdatedEvent } from '@/api/realtime';
 import { useSocket } from '@/components/realtime/SocketProvider';
+import type { BlogPostUpdatedEvent, RealtimeEventName } from '@/types/realtime';
 import { devLog } from '@/utils/devLog';
 import { redactForLog } from '@/utils/redactForLog';
-import { blogKeys } from './queryKeys/blog';
-import { notificationKeys } from './queryKeys/notifications';
-import { referralKeys } from './queryKeys/referral';
+import { blogKeys } from './blog';
+import { notificationKeys } from './notifications';
+import { referralKeys } from './referral';
 import { walletKeys } from './wallet';
 
 type PostCounts = Pick<BlogPostUpdatedEvent, 'likeCount' | 'viewCount' | 'commentCount'>;
@@ -79,7 +79,7 @@ function invalidationBatch(queryClient: QueryClient) {
 function realtimeHandlers(
   queryClient: QueryClient,
   invalidate: (queryKey: QueryKey) => void,
-): [string, (payload: unknown) => void][] {
+): Record<RealtimeEventName, (payload: unknown) => void> {
   const handleWithdrawalUpdate = (payload: unknown) => {
     devLog('Received withdrawal update:', redactForLog(payload));
     invalidate(walletKeys.summary());
@@ -118,17 +118,18 @@ function realtimeHandlers(
     invalidate(walletKeys.all);
   };
 
-  return [
-    ['withdrawal:updated', handleWithdrawalUpdate],
-    ['notification:new', handleNewNotification],
-    ['referral:updated', handleReferralUpdate],
-    ['blog:new_post', handleNewPost],
-    ['blog:post_updated', handlePostUpdate],
-    ['blog:new_comment', handleNewComment],
-    ['wallet:updated', handleWalletUpdate],
-    ['investment:updated', handleInvestmentUpdate],
-    ['payment:updated', handlePaymentUpdate],
-  ];
+  // One handler for each event of the list: a new event name fails the type check until handled.
+  return {
+    'withdrawal:updated': handleWithdrawalUpdate,
+    'notification:new': handleNewNotification,
+    'referral:updated': handleReferralUpdate,
+    'blog:new_post': handleNewPost,
+    'blog:post_updated': handlePostUpdate,
+    'blog:new_comment': handleNewComment,
+    'wallet:updated': handleWalletUpdate,
+    'investment:updated': handleInvestmentUpdate,
+    'payment:updated': handlePaymentUpdate,
+  };
 }
 
 /** Keeps the cached server data in step with the server's realtime events. */
@@ -139,7 +140,7 @@ export function useRealtimeUpdater(): void {
   useEffect(() => {
     if (!socket) return;
     const batch = invalidationBatch(queryClient);
-    const handlers = realtimeHandlers(queryClient, batch.invalidate);
+    const handlers = Object.entries(realtimeHandlers(queryClient, batch.invalidate));
     for (const [event, handler] of handlers) socket.on(event, handler);
     return () => {
       for (const [event, handler] of handlers) socket.off(event, handler);
