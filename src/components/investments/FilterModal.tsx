@@ -48,8 +48,12 @@ export function FilterModal({ visible, onClose, applyFilters, initialFilters }: 
     onClose();
   };
 
+  // The choice above outlives the modal; the modal itself leaves the tree once closed, so that
+  // on the web its focus trap goes with it and focus returns to the filter button.
+  if (!visible) return null;
+
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreCloseRequest}>
+    <Modal visible transparent animationType="fade" onRequestClose={ignoreCloseRequest}>
       <View style={[styles.backdrop, { backgroundColor: withAlpha(colors.black, '80') }]}>
         <View
           testID="explore-filter-modal"
