@@ -71,6 +71,7 @@ describe('the demo as a newcomer starts it', () => {
     await page.getByTestId('signup-password').fill(PASSWORD);
     await page.getByTestId('signup-confirm-password').fill(PASSWORD);
     await page.getByTestId('signup-next').click();
+    await page.getByTestId('alert-title').getByText('Vérification requise').waitFor();
     await page.getByTestId('alert-button-0').click();
 
     const [, code] = await demo.waitFor(
