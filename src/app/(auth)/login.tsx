@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useIsFocused, useRouter } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Linking, Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { isApiError } from '@/api/client';
 import { showAlert } from '@/components/alerts/showAlert';
@@ -20,6 +20,7 @@ import { useMfaStore } from '@/state/mfaStore';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/colors';
 import { withAlpha } from '@/utils/color';
+import { openMailLink } from '@/utils/platform/mailLink';
 
 interface RestrictionState {
   visible: boolean;
@@ -159,8 +160,7 @@ export default function LoginScreen() {
     closeRestriction();
     const url = `mailto:${contact.supportEmail}?subject=${encodeURIComponent(SUPPORT_SUBJECT)}`;
     try {
-      if (await Linking.canOpenURL(url)) await Linking.openURL(url);
-      else router.push('/(auth)/support');
+      if (!(await openMailLink(url))) router.push('/(auth)/support');
     } catch {
       router.push('/(auth)/support');
     }

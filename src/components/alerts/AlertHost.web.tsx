@@ -3,7 +3,17 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeProvider';
 import { withAlpha } from '@/utils/color';
-import { dismissAlert, getAlertQueue, pressAlertButton, subscribeAlertQueue } from './alertQueue';
+import { DialogFrame } from '@/components/dialogs/DialogFrame';
+import {
+  dismissAlert,
+  escapeAlert,
+  getAlertQueue,
+  pressAlertButton,
+  subscribeAlertQueue,
+} from './alertQueue';
+
+// The page's own Escape handling below decides; the modal's would only dismiss cancelable alerts.
+const ignore = () => undefined;
 
 /** Draws the oldest open alert over the page; the next one shows once it is closed. */
 export function AlertHost() {
@@ -13,51 +23,70 @@ export function AlertHost() {
   if (!alert) return null;
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => dismissAlert(alert.id)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={ignore}
+      {...({ 'aria-label': alert.title } as object)}
+    >
       <Pressable
         style={[styles.backdrop, { backgroundColor: withAlpha(colors.black, '66') }]}
         onPress={() => dismissAlert(alert.id)}
-        accessibilityRole="none"
+        accessible={false}
+        focusable={false}
         testID="alert-backdrop"
       >
+        {/* Takes the presses on the box, so that only the backdrop around it closes the alert. */}
         <Pressable
           style={[styles.box, { backgroundColor: colors.card, borderColor: colors.border }]}
-          accessibilityRole="alert"
-          accessibilityLabel={alert.title}
+          accessible={false}
+          focusable={false}
           testID="alert-box"
         >
-          <Text style={[styles.title, { color: colors.text }]} testID="alert-title">
-            {alert.title}
-          </Text>
-          {alert.message ? (
-            <Text style={[styles.message, { color: colors.textSecondary }]} testID="alert-message">
-              {alert.message}
+          <DialogFrame
+            key={alert.id}
+            role="alertdialog"
+            label={alert.title}
+            onEscape={() => escapeAlert(alert.id)}
+            style={styles.frame}
+          >
+            <Text style={[styles.title, { color: colors.text }]} testID="alert-title">
+              {alert.title}
             </Text>
-          ) : null}
-          <View style={styles.buttons}>
-            {alert.buttons.map((button, index) => (
-              <Pressable
-                key={index}
-                onPress={() => pressAlertButton(alert.id, index)}
-                accessibilityRole="button"
-                accessibilityLabel={button.text ?? 'OK'}
-                testID={`alert-button-${index}`}
-                style={styles.button}
+            {alert.message ? (
+              <Text
+                style={[styles.message, { color: colors.textSecondary }]}
+                testID="alert-message"
               >
-                <Text
-                  style={[
-                    styles.buttonText,
-                    {
-                      color: button.style === 'destructive' ? colors.danger : colors.primary,
-                      fontWeight: button.style === 'cancel' ? '400' : '600',
-                    },
-                  ]}
+                {alert.message}
+              </Text>
+            ) : null}
+            <View style={styles.buttons}>
+              {alert.buttons.map((button, index) => (
+                <Pressable
+                  key={index}
+                  onPress={() => pressAlertButton(alert.id, index)}
+                  accessibilityRole="button"
+                  accessibilityLabel={button.text ?? 'OK'}
+                  testID={`alert-button-${index}`}
+                  style={styles.button}
                 >
-                  {button.text ?? 'OK'}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+                  <Text
+                    style={[
+                      styles.buttonText,
+                      {
+                        color: button.style === 'destructive' ? colors.danger : colors.primary,
+                        fontWeight: button.style === 'cancel' ? '400' : '600',
+                      },
+                    ]}
+                  >
+                    {button.text ?? 'OK'}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+          </DialogFrame>
         </Pressable>
       </Pressable>
     </Modal>
@@ -76,6 +105,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     gap: 10,
   },
+  frame: { gap: 10 },
   title: { fontSize: 18, fontWeight: '700' },
   message: { fontSize: 15, lineHeight: 21 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 4 },

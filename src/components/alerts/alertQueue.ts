@@ -56,6 +56,19 @@ export function dismissAlert(id: number): void {
   alert.options.onDismiss?.();
 }
 
+/**
+ * Escape on a keyboard: the alert's cancel button when it has one, else a dismissal where the
+ * alert allows one, else its only button, which is then the one way out anyway.
+ */
+export function escapeAlert(id: number): void {
+  const alert = queue.find((entry) => entry.id === id);
+  if (!alert) return;
+  const cancel = alert.buttons.findIndex((button) => button.style === 'cancel');
+  if (cancel >= 0) pressAlertButton(id, cancel);
+  else if (alert.options?.cancelable) dismissAlert(id);
+  else if (alert.buttons.length === 1) pressAlertButton(id, 0);
+}
+
 /** Tests only. */
 export function clearAlertQueueForTests(): void {
   publish([]);

@@ -99,6 +99,7 @@ export function AccountUnlockRequestSheet({
     <Sheet
       {...FORM_SHEET_PROPS}
       visible={visible}
+      label={t(`${KEY}.title`)}
       onClose={onClose}
       snapPoints={SNAP_POINTS}
       backgroundStyle={styles.background}

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/colors';
@@ -131,9 +132,11 @@ export function BlockedAccountSheet({
     >
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: backdrop }]}>
         <BlurView intensity={visible ? 90 : 0} tint="dark" style={StyleSheet.absoluteFill} />
+        {/* A pointer's way out; the keyboard and the screen reader close by the sheet's button. */}
         <Pressable
           testID="restriction-sheet-backdrop"
-          accessibilityRole="button"
+          accessible={false}
+          focusable={false}
           accessibilityLabel={t('common.close')}
           style={StyleSheet.absoluteFill}
           onPress={visible ? onClose : undefined}
@@ -143,146 +146,148 @@ export function BlockedAccountSheet({
         testID="restriction-sheet"
         style={[styles.sheet, { paddingBottom: 20 + insets.bottom, transform: [{ translateY }] }]}
       >
-        <ScrollView contentContainerStyle={styles.content} bounces={false}>
-          <SheetHero
-            gradient={config.heroGradient}
-            icon={config.heroIcon}
-            title={texts.badge}
-            subtitle={t('securityComponents.blockedSheet.heroSubtitle')}
-            subtitleAlpha="BF"
-            closeTestID="restriction-sheet-close"
-            closeLabel={t('common.close')}
-            onClose={onClose}
-          />
+        <DialogFrame label={texts.title} onEscape={visible ? onClose : undefined}>
+          <ScrollView contentContainerStyle={styles.content} bounces={false}>
+            <SheetHero
+              gradient={config.heroGradient}
+              icon={config.heroIcon}
+              title={texts.badge}
+              subtitle={t('securityComponents.blockedSheet.heroSubtitle')}
+              subtitleAlpha="BF"
+              closeTestID="restriction-sheet-close"
+              closeLabel={t('common.close')}
+              onClose={onClose}
+            />
 
-          <View style={styles.heading}>
-            <Text testID="restriction-sheet-title" style={styles.title}>
-              {texts.title}
-            </Text>
-            <Text style={styles.description}>{texts.description}</Text>
-          </View>
-
-          {texts.delayLabel ? (
-            <View testID="restriction-sheet-wait" style={styles.waitCard}>
-              <Ionicons name="time-outline" size={20} color={colors.primary} />
-              <Text testID="restriction-sheet-wait-text" style={styles.waitText}>
-                {t('securityComponents.blockedSheet.cooldown', {
-                  values: { delay: texts.delayLabel },
-                })}
+            <View style={styles.heading}>
+              <Text testID="restriction-sheet-title" style={styles.title}>
+                {texts.title}
               </Text>
+              <Text style={styles.description}>{texts.description}</Text>
             </View>
-          ) : null}
 
-          {showAccount ? (
-            <View testID="restriction-sheet-account" style={styles.accountCard}>
-              <Ionicons name="person-circle-outline" size={28} color={colors.textSecondary} />
-              <View style={styles.accountTexts}>
-                <Text style={styles.accountLabel}>
-                  {t('securityComponents.blockedSheet.accountLabel').toUpperCase()}
-                </Text>
-                <Text testID="restriction-sheet-email" style={styles.accountEmail}>
-                  {email}
+            {texts.delayLabel ? (
+              <View testID="restriction-sheet-wait" style={styles.waitCard}>
+                <Ionicons name="time-outline" size={20} color={colors.primary} />
+                <Text testID="restriction-sheet-wait-text" style={styles.waitText}>
+                  {t('securityComponents.blockedSheet.cooldown', {
+                    values: { delay: texts.delayLabel },
+                  })}
                 </Text>
               </View>
-              <View style={[styles.badge, { backgroundColor: withAlpha(tone, '20') }]}>
-                <Text style={[styles.badgeText, { color: tone }]}>{texts.badge}</Text>
-              </View>
-            </View>
-          ) : null}
+            ) : null}
 
-          <View style={styles.steps}>
-            {texts.steps.map((step, index) => (
-              <View key={index} style={styles.stepRow}>
-                <View style={styles.stepNumber}>
-                  <Text style={styles.stepNumberText}>{index + 1}</Text>
+            {showAccount ? (
+              <View testID="restriction-sheet-account" style={styles.accountCard}>
+                <Ionicons name="person-circle-outline" size={28} color={colors.textSecondary} />
+                <View style={styles.accountTexts}>
+                  <Text style={styles.accountLabel}>
+                    {t('securityComponents.blockedSheet.accountLabel').toUpperCase()}
+                  </Text>
+                  <Text testID="restriction-sheet-email" style={styles.accountEmail}>
+                    {email}
+                  </Text>
                 </View>
-                <Text testID={`restriction-sheet-step-${index}`} style={styles.stepText}>
-                  {step}
-                </Text>
+                <View style={[styles.badge, { backgroundColor: withAlpha(tone, '20') }]}>
+                  <Text style={[styles.badgeText, { color: tone }]}>{texts.badge}</Text>
+                </View>
               </View>
-            ))}
-          </View>
+            ) : null}
 
-          <View>
-            <Pressable
-              testID="restriction-sheet-contacts-toggle"
-              accessibilityRole="button"
-              accessibilityLabel={t('securityComponents.blockedSheet.contactTitle')}
-              accessibilityState={{ expanded: contactsExpanded }}
-              onPress={toggleContacts}
-              style={styles.contactToggle}
-            >
-              <Ionicons name="chatbubbles-outline" size={20} color={colors.primary} />
-              <Text style={styles.contactTitle}>
-                {t('securityComponents.blockedSheet.contactTitle')}
-              </Text>
-              <Ionicons
-                name={contactsExpanded ? 'chevron-up' : 'chevron-down'}
-                size={18}
-                color={colors.textSecondary}
-              />
-            </Pressable>
-            <Animated.View
-              testID="restriction-sheet-contacts"
-              accessibilityElementsHidden={!contactsExpanded}
-              importantForAccessibility={contactsExpanded ? 'auto' : 'no-hide-descendants'}
-              style={[
-                styles.contactCard,
-                {
-                  opacity: contactProgress,
-                  maxHeight: contactProgress.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: [0, CONTACT_CARD_HEIGHT],
-                  }),
-                  marginTop: contactProgress.interpolate({
-                    inputRange: [0, 0.0001, 1],
-                    outputRange: [0, 12, 12],
-                  }),
-                },
-              ]}
-            >
-              <View style={styles.contactRow}>
-                <Ionicons name="mail-outline" size={18} color={colors.primary} />
-                <Text style={styles.contactText}>
-                  {t('securityComponents.blockedSheet.contact.email')}
-                </Text>
-              </View>
-              <View style={styles.contactRow}>
-                <Ionicons name="call-outline" size={18} color={colors.primary} />
-                <Text style={styles.contactText}>
-                  {t('securityComponents.blockedSheet.contact.phone')}
-                </Text>
-              </View>
-              <View style={styles.contactRow}>
-                <Ionicons name="time-outline" size={18} color={colors.primary} />
-                <Text style={[styles.contactText, styles.contactMuted]}>
-                  {t('securityComponents.blockedSheet.contact.availability')}
-                </Text>
-              </View>
-            </Animated.View>
-          </View>
+            <View style={styles.steps}>
+              {texts.steps.map((step, index) => (
+                <View key={index} style={styles.stepRow}>
+                  <View style={styles.stepNumber}>
+                    <Text style={styles.stepNumberText}>{index + 1}</Text>
+                  </View>
+                  <Text testID={`restriction-sheet-step-${index}`} style={styles.stepText}>
+                    {step}
+                  </Text>
+                </View>
+              ))}
+            </View>
 
-          {config.showPrimary ? (
+            <View>
+              <Pressable
+                testID="restriction-sheet-contacts-toggle"
+                accessibilityRole="button"
+                accessibilityLabel={t('securityComponents.blockedSheet.contactTitle')}
+                accessibilityState={{ expanded: contactsExpanded }}
+                onPress={toggleContacts}
+                style={styles.contactToggle}
+              >
+                <Ionicons name="chatbubbles-outline" size={20} color={colors.primary} />
+                <Text style={styles.contactTitle}>
+                  {t('securityComponents.blockedSheet.contactTitle')}
+                </Text>
+                <Ionicons
+                  name={contactsExpanded ? 'chevron-up' : 'chevron-down'}
+                  size={18}
+                  color={colors.textSecondary}
+                />
+              </Pressable>
+              <Animated.View
+                testID="restriction-sheet-contacts"
+                accessibilityElementsHidden={!contactsExpanded}
+                importantForAccessibility={contactsExpanded ? 'auto' : 'no-hide-descendants'}
+                style={[
+                  styles.contactCard,
+                  {
+                    opacity: contactProgress,
+                    maxHeight: contactProgress.interpolate({
+                      inputRange: [0, 1],
+                      outputRange: [0, CONTACT_CARD_HEIGHT],
+                    }),
+                    marginTop: contactProgress.interpolate({
+                      inputRange: [0, 0.0001, 1],
+                      outputRange: [0, 12, 12],
+                    }),
+                  },
+                ]}
+              >
+                <View style={styles.contactRow}>
+                  <Ionicons name="mail-outline" size={18} color={colors.primary} />
+                  <Text style={styles.contactText}>
+                    {t('securityComponents.blockedSheet.contact.email')}
+                  </Text>
+                </View>
+                <View style={styles.contactRow}>
+                  <Ionicons name="call-outline" size={18} color={colors.primary} />
+                  <Text style={styles.contactText}>
+                    {t('securityComponents.blockedSheet.contact.phone')}
+                  </Text>
+                </View>
+                <View style={styles.contactRow}>
+                  <Ionicons name="time-outline" size={18} color={colors.primary} />
+                  <Text style={[styles.contactText, styles.contactMuted]}>
+                    {t('securityComponents.blockedSheet.contact.availability')}
+                  </Text>
+                </View>
+              </Animated.View>
+            </View>
+
+            {config.showPrimary ? (
+              <Pressable
+                testID="restriction-sheet-primary"
+                accessibilityRole="button"
+                accessibilityLabel={texts.primary}
+                onPress={runPrimary}
+                style={styles.primaryButton}
+              >
+                <Text style={styles.primaryText}>{texts.primary}</Text>
+              </Pressable>
+            ) : null}
             <Pressable
-              testID="restriction-sheet-primary"
+              testID="restriction-sheet-secondary"
               accessibilityRole="button"
-              accessibilityLabel={texts.primary}
-              onPress={runPrimary}
-              style={styles.primaryButton}
+              accessibilityLabel={texts.secondary}
+              onPress={onContactSupport}
+              style={styles.secondaryButton}
             >
-              <Text style={styles.primaryText}>{texts.primary}</Text>
+              <Text style={styles.secondaryText}>{texts.secondary}</Text>
             </Pressable>
-          ) : null}
-          <Pressable
-            testID="restriction-sheet-secondary"
-            accessibilityRole="button"
-            accessibilityLabel={texts.secondary}
-            onPress={onContactSupport}
-            style={styles.secondaryButton}
-          >
-            <Text style={styles.secondaryText}>{texts.secondary}</Text>
-          </Pressable>
-        </ScrollView>
+          </ScrollView>
+        </DialogFrame>
       </Animated.View>
     </View>
   );

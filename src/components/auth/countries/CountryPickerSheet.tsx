@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { TextInput } from 'react-native-gesture-handler';
 
@@ -40,7 +40,12 @@ export function CountryPickerSheet({
 
   const snapPoints = useMemo(() => countrySheetSnapPoints(height, maxHeight), [height, maxHeight]);
   const ordered = useMemo(() => orderCountries(options), [options]);
-  const filtered = useMemo(() => filterCountries(ordered, search), [ordered, search]);
+  // The field shows each keystroke at once; the long list follows when there is time for it.
+  const deferredSearch = useDeferredValue(search);
+  const filtered = useMemo(
+    () => filterCountries(ordered, deferredSearch),
+    [ordered, deferredSearch],
+  );
 
   // Every way of closing ends here, so the next opening starts from the whole list.
   const handleDismiss = useCallback(() => {
@@ -95,6 +100,7 @@ export function CountryPickerSheet({
     <Sheet
       {...FORM_SHEET_PROPS}
       visible={visible}
+      label={t('auth.signup.countryPicker.title')}
       onClose={handleDismiss}
       snapPoints={snapPoints}
       onChange={handleChange}

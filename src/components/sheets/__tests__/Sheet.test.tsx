@@ -19,6 +19,7 @@ function Screen() {
       <Pressable testID="count" onPress={() => setCount((value) => value + 1)} />
       <Text testID="screen-text">{text}</Text>
       <Sheet
+        label="Titre"
         visible={visible}
         enablePanDownToClose
         onClose={() => {

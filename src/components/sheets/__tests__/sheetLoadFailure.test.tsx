@@ -12,7 +12,7 @@ jest.mock('../sheetKit', () => {
 
 const tree = (visible: boolean, onClose: () => void) => (
   <SheetHost>
-    <Sheet visible={visible} onClose={onClose}>
+    <Sheet label="Titre" visible={visible} onClose={onClose}>
       <Text testID="sheet-content">content</Text>
     </Sheet>
   </SheetHost>
