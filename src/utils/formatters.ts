@@ -65,3 +65,13 @@ export function maskAccountNumber(text?: string | null): string {
   if (!text) return '';
   return `******${accountBody(text).slice(-6)}`;
 }
+
+/** Stands for a figure that the server's record lacks. */
+export const MISSING_FIGURE = '—';
+
+/** `formatCurrency` for a figure that may be absent: "—" rather than "NaN F CFA". */
+export function formatCurrencyOrDash(amount: unknown, currency?: string | null): string {
+  return typeof amount === 'number' && Number.isFinite(amount)
+    ? formatCurrency(amount, currency)
+    : MISSING_FIGURE;
+}
