@@ -1,0 +1,170 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { useTranslation } from '@/localization/LocalizationProvider';
+import { useTheme } from '@/theme/ThemeProvider';
+
+export const SLIDE_DURATION_MS = 280;
+const HIDDEN_OFFSET = 400;
+const useNativeDriver = Platform.OS !== 'web';
+
+export interface SlideUpModalProps {
+  visible: boolean;
+  /** The close button, the backdrop and the system back all call it. */
+  onClose: () => void;
+  /** The heading, which also names the dialog for the screen reader. */
+  title: string;
+  subtitle?: string;
+  /** The backdrop layer's own colour, and the opacity it reaches once shown. */
+  backdropColor: string;
+  backdropOpacity: number;
+  /** Called once the closing slide has ended and the content is gone. */
+  onHidden?: () => void;
+  testID?: string;
+  children: ReactNode;
+}
+
+/**
+ * A sheet with its heading and close button that rises from the bottom over a dimmed backdrop on the system modal. It stays mounted
+ * through its closing slide, and a `visible` set back to true meanwhile keeps it open.
+ */
+export function SlideUpModal({
+  visible,
+  onClose,
+  title,
+  subtitle,
+  backdropColor,
+  backdropOpacity,
+  onHidden,
+  testID,
+  children,
+}: SlideUpModalProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const [mounted, setMounted] = useState(visible);
+  const [followed, setFollowed] = useState(visible);
+  const [shown] = useState(() => new Animated.Value(visible ? 1 : 0));
+  const hidden = useEffectEvent(() => {
+    setMounted(false);
+    onHidden?.();
+  });
+
+  // Follows `visible` during render, so the content is in the tree on the frame it opens.
+  if (visible !== followed) {
+    setFollowed(visible);
+    if (visible) setMounted(true);
+  }
+
+  useEffect(() => {
+    const slide = Animated.timing(shown, {
+      toValue: visible ? 1 : 0,
+      duration: SLIDE_DURATION_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver,
+    });
+    slide.start(({ finished }) => {
+      if (finished && !visible) hidden();
+    });
+    return () => slide.stop();
+  }, [visible, shown]);
+
+  if (!mounted) return null;
+
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={onClose} statusBarTranslucent>
+      <KeyboardAvoidingView
+        style={styles.frame}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <Animated.View
+          style={[
+            StyleSheet.absoluteFill,
+            {
+              backgroundColor: backdropColor,
+              opacity: shown.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] }),
+            },
+          ]}
+        >
+          <Pressable
+            style={styles.backdrop}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel={t('common.close')}
+            testID={testID ? `${testID}-backdrop` : undefined}
+          />
+        </Animated.View>
+        <Animated.View
+          role="dialog"
+          aria-modal
+          aria-label={title}
+          testID={testID}
+          style={[
+            styles.sheet,
+            {
+              backgroundColor: colors.card,
+              transform: [
+                {
+                  translateY: shown.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [HIDDEN_OFFSET, 0],
+                  }),
+                },
+              ],
+            },
+          ]}
+        >
+          <View style={[styles.handle, { backgroundColor: colors.border }]} />
+          <View style={styles.header}>
+            <View style={styles.headerText}>
+              <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
+                {title}
+              </Text>
+              {subtitle ? (
+                <Text style={[styles.subtitle, { color: colors.textSecondary }]}>{subtitle}</Text>
+              ) : null}
+            </View>
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel={t('common.close')}
+              hitSlop={8}
+              testID={testID ? `${testID}-close` : undefined}
+            >
+              <Ionicons name="close" size={24} color={colors.text} />
+            </Pressable>
+          </View>
+          {children}
+        </Animated.View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { flex: 1 },
+  sheet: {
+    maxHeight: '90%',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingHorizontal: 20,
+    paddingTop: 10,
+    paddingBottom: 28,
+  },
+  handle: { alignSelf: 'center', width: 44, height: 5, borderRadius: 3, marginBottom: 14 },
+  header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, marginBottom: 16 },
+  headerText: { flex: 1, gap: 4 },
+  title: { fontSize: 20, fontWeight: '700' },
+  subtitle: { fontSize: 13 },
+});
