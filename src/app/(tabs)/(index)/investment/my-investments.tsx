@@ -1,10 +1,180 @@
-import { PlaceholderScreen } from '@/components/layout/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { showAlert } from '@/components/alerts/showAlert';
+import { HoldingTotalsGrid } from '@/components/investments/HoldingTotalsGrid';
+import { holdingsOf, type HoldingView } from '@/components/investments/holdings';
+import {
+  InvestmentDetailsSheet,
+  TRANSFER_AFTER_SHEET_MS,
+} from '@/components/investments/InvestmentDetailsSheet';
+import { InvestmentList } from '@/components/investments/InvestmentList';
+import {
+  holdingTotals,
+  shownHoldings,
+  type StatusChip,
+} from '@/components/investments/myInvestmentsRules';
+import { StatusChips } from '@/components/investments/StatusChips';
+import { TransferModal } from '@/components/investments/TransferModal';
+import { ScreenContainer } from '@/components/layout/ScreenContainer';
+import { useTransferInvestment, useWalletSummary } from '@/hooks/wallet';
+import { useTranslation } from '@/localization/LocalizationProvider';
+import { useTheme } from '@/theme/ThemeProvider';
+import { DEFAULT_CURRENCY, formatCurrency } from '@/utils/formatters';
 
 export default function MyInvestmentsScreen() {
+  const { t } = useTranslation();
+  const { colors, theme } = useTheme();
+  const summary = useWalletSummary();
+  const transfer = useTransferInvestment();
+  const [selected, setSelected] = useState<HoldingView | null>(null);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [search, setSearch] = useState('');
+  const [chip, setChip] = useState<StatusChip>('all');
+  const modalTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const investments = summary.data?.investments;
+  const holdings = useMemo(() => holdingsOf({ investments }), [investments]);
+  const totals = useMemo(() => holdingTotals(holdings), [holdings]);
+  const shown = useMemo(() => shownHoldings(holdings, chip, search), [holdings, chip, search]);
+  const currency = summary.data?.wallet.currency ?? DEFAULT_CURRENCY;
+
+  useEffect(
+    () => () => {
+      if (modalTimer.current) clearTimeout(modalTimer.current);
+    },
+    [],
+  );
+
+  const openDetails = useCallback((holding: HoldingView) => {
+    if (holding.isSubscribed !== true) return;
+    setSelected(holding);
+    setSheetVisible(true);
+  }, []);
+
+  const openTransfer = useCallback((holding: HoldingView) => {
+    setSelected(holding);
+    setModalVisible(true);
+  }, []);
+
+  const transferFromSheet = useCallback(
+    (holding: HoldingView) => {
+      setSheetVisible(false);
+      if (modalTimer.current) clearTimeout(modalTimer.current);
+      modalTimer.current = setTimeout(() => openTransfer(holding), TRANSFER_AFTER_SHEET_MS);
+    },
+    [openTransfer],
+  );
+
+  const handleConfirmTransfer = async (amount: number, holding: HoldingView) => {
+    try {
+      await transfer.mutateAsync({ investmentId: holding.id, amount });
+    } catch (error) {
+      showAlert(
+        t('walletComponents.alerts.transferErrorTitle'),
+        t('walletComponents.alerts.transferErrorMessage'),
+      );
+      throw error;
+    }
+    showAlert(
+      t('walletComponents.alerts.transferSuccessTitle'),
+      t('walletComponents.alerts.transferSuccessMessage', {
+        values: { amount: formatCurrency(amount, holding.currency) },
+      }),
+    );
+  };
+
+  const statusBarStyle = theme === 'dark' ? 'light' : 'dark';
+
+  if (summary.isLoading && holdings.length === 0) {
+    return (
+      <ScreenContainer statusBarStyle={statusBarStyle}>
+        <View style={styles.loading} testID="screen-investment-my-investments">
+          <ActivityIndicator
+            color={colors.primary}
+            size="large"
+            testID="my-investments-loading"
+            accessibilityLabel={t('walletScreens.myInvestments.title')}
+          />
+        </View>
+      </ScreenContainer>
+    );
+  }
+
   return (
-    <PlaceholderScreen
-      titleKey="walletScreens.myInvestments.title"
-      testID="screen-investment-my-investments"
-    />
+    <ScreenContainer statusBarStyle={statusBarStyle}>
+      <ScrollView
+        contentContainerStyle={styles.page}
+        keyboardShouldPersistTaps="handled"
+        testID="screen-investment-my-investments"
+      >
+        <View style={styles.intro}>
+          <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
+            {t('walletScreens.myInvestments.title')}
+          </Text>
+          <Text style={[styles.subtitle, { color: colors.textSecondary }]}>
+            {t('walletScreens.myInvestments.subtitle')}
+          </Text>
+        </View>
+
+        <HoldingTotalsGrid totals={totals} currency={currency} />
+
+        <View
+          style={[
+            styles.search,
+            { backgroundColor: colors.inputBackground, borderColor: colors.inputBorder },
+          ]}
+        >
+          <Ionicons name="search-outline" size={18} color={colors.textSecondary} />
+          <TextInput
+            value={search}
+            onChangeText={setSearch}
+            placeholder={t('walletScreens.myInvestments.searchPlaceholder')}
+            placeholderTextColor={colors.inputPlaceholder}
+            accessibilityLabel={t('walletScreens.myInvestments.searchPlaceholder')}
+            returnKeyType="search"
+            style={[styles.searchInput, { color: colors.inputText }]}
+            testID="my-investments-search"
+          />
+        </View>
+
+        <StatusChips selected={chip} onSelect={setChip} />
+
+        <InvestmentList data={shown} onPress={openDetails} onTransfer={openTransfer} />
+      </ScrollView>
+
+      <InvestmentDetailsSheet
+        visible={sheetVisible}
+        onClose={() => setSheetVisible(false)}
+        investment={selected}
+        colors={colors}
+        onRequestTransfer={transferFromSheet}
+      />
+      <TransferModal
+        visible={modalVisible}
+        onClose={() => setModalVisible(false)}
+        investment={selected}
+        onConfirm={handleConfirmTransfer}
+      />
+    </ScreenContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { padding: 16, paddingBottom: 48, gap: 16 },
+  intro: { gap: 6 },
+  title: { fontSize: 24, fontWeight: '700' },
+  subtitle: { fontSize: 14, lineHeight: 20 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+  },
+  searchInput: { flex: 1, paddingVertical: 10, fontSize: 15 },
+});
