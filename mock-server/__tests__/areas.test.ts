@@ -32,6 +32,7 @@ const signIn = async (email: string) => {
 const SUBSCRIBE = '/api/public/wallet/investments/subscribe';
 const WITHDRAW = '/api/public/wallet/withdrawals';
 const TRANSFER = '/api/public/wallet/transfers';
+const GAINS = (id: string) => `/api/public/wallet/investments/${id}/transfer`;
 const TOGO_TMONEY = { countryCode: 'TG', method: 'TMONEY', settleDebts: false };
 // ama's own account number
 const OWN = 'TQ7A3K9Q2M8X4P';
@@ -113,11 +114,35 @@ describe('wallet, plans and security of the fake backend', () => {
     ['kodjo', WITHDRAW, { amount: 5000, ...TOGO_TMONEY }, 403, 'KYC_REQUIRED'],
     ['ama', TRANSFER, { amount: 1000, accountNumber: OWN }, 403, 'TRANSFER_SELF_NOT_ALLOWED'],
     ['ama', TRANSFER, { amount: 1000, accountNumber: '' }, 404, 'RECIPIENT_NOT_FOUND'],
+    ['ama', GAINS('pos-ama-horizon'), { amount: 1000.5 }, 400, 'INVALID_AMOUNT'],
+    ['ama', GAINS('pos-ama-horizon'), { amount: '1000' }, 400, 'INVALID_AMOUNT'],
+    ['ama', GAINS('pos-ama-horizon'), { amount: 699 }, 400, 'INVALID_AMOUNT'],
+    ['ama', GAINS('pos-ama-horizon'), { amount: 3001 }, 400, 'INSUFFICIENT_FUNDS'],
+    ['ama', GAINS('pos-ama-essentiel'), { amount: 1000 }, 400, 'INSUFFICIENT_FUNDS'],
+    ['ama', GAINS('pos-kodjo-none'), { amount: 1000 }, 404, 'RESOURCE_NOT_FOUND'],
   ])('%s: %s %j is refused with %i %s and nothing moves', async (who, path, body, status, code) => {
     const token = await signIn(`${who}@tavro.demo`);
     const before = await summary(token);
     expect(await post(path, token, body)).toMatchObject({ status, body: { message: code } });
     expect(await summary(token)).toEqual(before);
+  });
+
+  it("moves 1000 of a holding's gains to the balance", async () => {
+    const token = await signIn('ama@tavro.demo');
+    const before = await summary(token);
+    const gainsOf = (data: any) =>
+      data.investments.find((p: any) => p.id === 'pos-ama-horizon').withdrawableGains;
+    expect(gainsOf(before)).toBe(3000);
+    expect(await post(GAINS('pos-ama-horizon'), token, { amount: 1000 })).toMatchObject({
+      status: 200,
+    });
+    const after = await summary(token);
+    expect(after.wallet.balance).toBe(before.wallet.balance + 1000);
+    expect(gainsOf(after)).toBe(2000);
+    expect(after.transactions[0]).toMatchObject({
+      kind: 'INVESTMENT_GAIN_PAYOUT',
+      rawAmount: 1000,
+    });
   });
 
   it('restores the seed on reset', async () => {

@@ -204,7 +204,8 @@ export function registerWalletRoutes(router: Router, state: MockState, realtime:
     const holding = w.positions.find((p) => p.id === params.investmentId);
     if (!holding) return fail(404, 'RESOURCE_NOT_FOUND');
     const amount = body?.amount;
-    if (!isAmount(amount)) return fail(400, 'INVALID_AMOUNT');
+    // Gains move in whole francs, like every amount of the wallet.
+    if (!isAmount(amount) || !Number.isInteger(amount)) return fail(400, 'INVALID_AMOUNT');
     const available = Number(holding.withdrawableGains) || 0;
     if (amount > available) return fail(400, 'INSUFFICIENT_FUNDS');
     if (holding.minTransfer && amount < holding.minTransfer) return fail(400, 'INVALID_AMOUNT');

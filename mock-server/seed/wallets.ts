@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type {
   AssetHolding,
+  BillingStatus,
   InvestmentPosition,
   PremiumMembership,
   WalletTransaction,
@@ -101,6 +102,10 @@ export interface PositionInput {
   isSubscribed?: boolean;
   status?: string;
   userProgress?: number;
+  /** A premium position's billing state; current by default. */
+  billingStatus?: BillingStatus;
+  /** The start date as the server would send it, in place of the one computed from `startedAt`. */
+  startDateText?: string;
 }
 
 /** One unit of a plan, as the summary lists it. */
@@ -120,7 +125,7 @@ export function position(plan: MockPlan, input: PositionInput): InvestmentPositi
     name: plan.name,
     amount: plan.price,
     currency: 'XOF',
-    startDate: new Date(input.startedAt).toISOString(),
+    startDate: input.startDateText ?? new Date(input.startedAt).toISOString(),
     endDate: new Date(end).toISOString(),
     dailyGain: daily,
     monthlyGain: returns.monthly ?? 0,
@@ -139,7 +144,7 @@ export function position(plan: MockPlan, input: PositionInput): InvestmentPositi
             amount: fee,
             lastDate: new Date(input.startedAt).toISOString(),
             nextDate: new Date(addMonths(input.startedAt, 1)).toISOString(),
-            status: 'CURRENT' as const,
+            status: input.billingStatus ?? 'CURRENT',
           },
         }
       : {}),
@@ -260,6 +265,26 @@ export function seedWallets(plans: MockPlan[], now = Date.now()): Record<string,
         isSubscribed: false,
         status: 'clôturé',
         userProgress: 0.15,
+      }),
+      position(byId('6'), {
+        id: 'pos-ama-prestige',
+        startedAt: daysAgo(40),
+        now,
+        billingStatus: 'OVERDUE',
+      }),
+      position(byId('3'), {
+        id: 'pos-ama-silver3',
+        startedAt: daysAgo(60),
+        now,
+        status: 'en pause',
+      }),
+      // The one holding whose gains (3000) let a transfer of 1000 pass its minimum of 700.
+      position(byId('7'), { id: 'pos-ama-horizon', startedAt: daysAgo(120), now }),
+      position(byId('1'), {
+        id: 'pos-ama-beta2',
+        startedAt: daysAgo(5),
+        now,
+        startDateText: 'date à confirmer',
       }),
     ],
     transactions: [

@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Locator } from 'playwright-core';
+
+import { readAmount } from '../src/utils/amounts';
+import { backend, baseUrl, useBrowser } from './support/browser';
+import { storeSession } from './support/session';
+
+const HOLDING = 'pos-ama-horizon';
+const TRANSFER_PATH = `/api/public/wallet/investments/${HOLDING}/transfer`;
+
+const amountOf = async (locator: Locator) => readAmount(await locator.innerText());
+
+/** Waits until the figure reads the expected amount (the summary is fetched again meanwhile). */
+async function waitForAmount(locator: Locator, expected: number, timeout = 10_000) {
+  const until = Date.now() + timeout;
+  let seen = await amountOf(locator);
+  while (seen !== expected && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    seen = await amountOf(locator);
+  }
+  assert.equal(seen, expected);
+}
+
+const transfersSent = async () => {
+  const { data } = await backend('/__test__/requests');
+  return data.requests.filter((r: any) => r.method === 'POST' && r.path === TRANSFER_PATH);
+};
+
+describe('my investments', () => {
+  const session = useBrowser();
+
+  it('moves 1000 of gains to the balance, and refuses an amount below the minimum', async () => {
+    const { page } = session;
+    await storeSession(page, 'ama@tavro.demo');
+    await page.goto(baseUrl() + '/investment/my-investments');
+    const withdrawable = page.getByTestId('my-investments-withdrawable');
+    await withdrawable.waitFor();
+    const before = await amountOf(withdrawable);
+    assert.ok(before !== null && before > 1000);
+
+    const modal = page.getByTestId('transfer-modal');
+    await page.getByTestId(`investment-card-${HOLDING}-transfer`).click();
+    await modal.waitFor();
+    await page.getByTestId('transfer-modal-amount').fill('1 000');
+    await page.getByTestId('transfer-modal-confirm').click();
+    await page.getByTestId('alert-title').getByText('Transfert initié').waitFor();
+    await page.getByTestId('alert-button-0').click();
+    await modal.waitFor({ state: 'detached' });
+    await waitForAmount(withdrawable, before - 1000);
+    assert.equal((await transfersSent()).length, 1);
+
+    await page.getByTestId(`investment-card-${HOLDING}-transfer`).click();
+    await modal.waitFor();
+    assert.equal(await page.getByTestId('transfer-modal-amount').inputValue(), '');
+    await page.getByTestId('transfer-modal-amount').fill('500');
+    await page.getByTestId('transfer-modal-confirm').click();
+    await page.getByTestId('alert-title').getByText('Montant insuffisant').waitFor();
+    await page.getByTestId('alert-button-0').click();
+    assert.equal(await page.getByTestId('transfer-modal-amount').inputValue(), '500');
+    assert.equal((await transfersSent()).length, 1);
+  });
+});
