@@ -34,6 +34,13 @@ describe('my investments', () => {
   it('moves 1000 of gains to the balance, and refuses an amount below the minimum', async () => {
     const { page } = session;
     await storeSession(page, 'ama@tavro.demo');
+    await page.goto(baseUrl() + '/explore');
+    const portfolioTotal = page.getByTestId('portfolio-total');
+    await portfolioTotal.waitFor();
+    const portfolioBefore = await amountOf(portfolioTotal);
+    assert.ok(portfolioBefore !== null && portfolioBefore > 0);
+
+    // By address until the wallet home links it.
     await page.goto(baseUrl() + '/investment/my-investments');
     const withdrawable = page.getByTestId('my-investments-withdrawable');
     await withdrawable.waitFor();
@@ -49,7 +56,10 @@ describe('my investments', () => {
     await page.getByTestId('alert-button-0').click();
     await modal.waitFor({ state: 'detached' });
     await waitForAmount(withdrawable, before - 1000);
-    assert.equal((await transfersSent()).length, 1);
+    assert.deepEqual(
+      (await transfersSent()).map((request: any) => request.body),
+      [{ amount: 1000 }],
+    );
 
     await page.getByTestId(`investment-card-${HOLDING}-transfer`).click();
     await modal.waitFor();
@@ -60,5 +70,8 @@ describe('my investments', () => {
     await page.getByTestId('alert-button-0').click();
     assert.equal(await page.getByTestId('transfer-modal-amount').inputValue(), '500');
     assert.equal((await transfersSent()).length, 1);
+
+    await page.goto(baseUrl() + '/explore');
+    await waitForAmount(page.getByTestId('portfolio-total'), portfolioBefore + 1000);
   });
 });

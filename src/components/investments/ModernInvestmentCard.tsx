@@ -7,15 +7,13 @@ import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { InvestmentPlanView } from '@/types/investments';
 import { isHexColor, withAlpha } from '@/utils/color';
-import { formatCurrency } from '@/utils/formatters';
+import { formatCurrencyOrDash } from '@/utils/formatters';
 
 import { catalogueRiskBadge } from './catalogue';
 
 export interface ModernInvestmentCardProps {
   item: InvestmentPlanView;
 }
-
-const NO_AMOUNT = '—';
 
 const textOrEmpty = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -30,10 +28,7 @@ export default function ModernInvestmentCard({ item }: ModernInvestmentCardProps
     ? [accent, withAlpha(accent, 'cc')]
     : [colors.primary, colors.primaryDark || colors.accent3];
   const badge = catalogueRiskBadge(item.riskLevel, colors);
-  const minimum =
-    typeof item.minAmount === 'number' && Number.isFinite(item.minAmount)
-      ? formatCurrency(item.minAmount, 'XOF')
-      : NO_AMOUNT;
+  const minimum = formatCurrencyOrDash(item.minAmount, 'XOF');
   const description = textOrEmpty(item.shortDescription) || textOrEmpty(item.description);
   const metrics = [
     { key: 'yield', label: t('investment.modernCard.metrics.yield'), value: item.rateLabel },

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useSlideVisibility } from '@/components/layout/useSlideVisibility';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import type { ThemeColors } from '@/theme/colors';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -14,7 +14,6 @@ export interface RiskTooltipProps {
 }
 
 export const RISK_TOOLTIP_DURATION = 280;
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 type TooltipGroup = 'low' | 'moderate' | 'high' | 'veryHigh';
 
@@ -39,28 +38,7 @@ export function riskTooltipTone(
 export function RiskTooltip({ visible, onClose, riskLevel }: RiskTooltipProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const [mounted, setMounted] = useState(visible);
-  const [shownVisible, setShownVisible] = useState(visible);
-  const [progress] = useState(() => new Animated.Value(0));
-
-  // Follows `visible` during render, so the panel is in the tree on the frame it opens.
-  if (visible !== shownVisible) {
-    setShownVisible(visible);
-    if (visible) setMounted(true);
-  }
-
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: visible ? 1 : 0,
-      duration: RISK_TOOLTIP_DURATION,
-      useNativeDriver: NATIVE_DRIVER,
-    });
-    // A closing cut short by `visible` turning true again leaves the panel mounted.
-    animation.start(({ finished }) => {
-      if (finished && !visible) setMounted(false);
-    });
-    return () => animation.stop();
-  }, [visible, progress]);
+  const { mounted, shown: progress } = useSlideVisibility(visible, RISK_TOOLTIP_DURATION);
 
   if (!mounted) return null;
   const { group, color } = riskTooltipTone(riskLevel, colors);

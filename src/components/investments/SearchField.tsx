@@ -20,6 +20,8 @@ export interface SearchFieldProps {
   /** With a name, a clear button shows while the field holds text. */
   clearLabel?: string;
   style?: StyleProp<ViewStyle>;
+  /** The magnifier's glyph. */
+  icon?: 'search' | 'search-outline';
 }
 
 /** A one-line search input behind a magnifier glyph. */
@@ -30,13 +32,14 @@ export function SearchField({
   testID,
   clearLabel,
   style,
+  icon = 'search',
 }: SearchFieldProps) {
   const { colors } = useTheme();
   return (
     <View
       style={[styles.field, { backgroundColor: colors.card, borderColor: colors.border }, style]}
     >
-      <Ionicons name="search" size={20} color={colors.textSecondary} />
+      <Ionicons name={icon} size={20} color={colors.textSecondary} />
       <TextInput
         testID={testID}
         value={value}

@@ -1,8 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Animated,
-  Easing,
   KeyboardAvoidingView,
   Modal,
   Platform,
@@ -14,10 +13,10 @@ import {
 
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
+import { useSlideVisibility } from './useSlideVisibility';
 
 export const SLIDE_DURATION_MS = 280;
 const HIDDEN_OFFSET = 400;
-const useNativeDriver = Platform.OS !== 'web';
 
 export interface SlideUpModalProps {
   visible: boolean;
@@ -36,8 +35,9 @@ export interface SlideUpModalProps {
 }
 
 /**
- * A sheet with its heading and close button that rises from the bottom over a dimmed backdrop on the system modal. It stays mounted
- * through its closing slide, and a `visible` set back to true meanwhile keeps it open.
+ * A sheet with its heading and close button, rising from the bottom over a dimmed backdrop on
+ * the system modal. It stays mounted through its closing slide, and a `visible` set back to true
+ * meanwhile keeps it open.
  */
 export function SlideUpModal({
   visible,
@@ -52,32 +52,7 @@ export function SlideUpModal({
 }: SlideUpModalProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const [mounted, setMounted] = useState(visible);
-  const [followed, setFollowed] = useState(visible);
-  const [shown] = useState(() => new Animated.Value(visible ? 1 : 0));
-  const hidden = useEffectEvent(() => {
-    setMounted(false);
-    onHidden?.();
-  });
-
-  // Follows `visible` during render, so the content is in the tree on the frame it opens.
-  if (visible !== followed) {
-    setFollowed(visible);
-    if (visible) setMounted(true);
-  }
-
-  useEffect(() => {
-    const slide = Animated.timing(shown, {
-      toValue: visible ? 1 : 0,
-      duration: SLIDE_DURATION_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver,
-    });
-    slide.start(({ finished }) => {
-      if (finished && !visible) hidden();
-    });
-    return () => slide.stop();
-  }, [visible, shown]);
+  const { mounted, shown } = useSlideVisibility(visible, SLIDE_DURATION_MS, onHidden);
 
   if (!mounted) return null;
 

@@ -1,26 +1,19 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import MyInvestmentsScreen from '@/app/(tabs)/(index)/investment/my-investments';
 import { setUpApiServer } from '@/test-utils/apiServer';
 import { json, type Handler } from '@/test-utils/httpServer';
 import { createTestQueryClient } from '@/test-utils/queryClient';
 import { providersFor } from '@/test-utils/providers';
 import type { InvestmentPosition } from '@/types/wallet';
-import { readyInFrench, setUpFakeTimersAndAlerts } from './harness';
+import { readyInFrench, setUpFakeTimersAndAlerts } from './fixtures';
 
 const SUMMARY = '/api/public/wallet/summary';
 const transferPath = (id: string) => `/api/public/wallet/investments/${id}/transfer`;
 
 const server = setUpApiServer();
-let MyInvestmentsScreen: () => React.JSX.Element;
 const alerts = setUpFakeTimersAndAlerts();
-
-beforeAll(async () => {
-  await readyInFrench();
-  // Loaded once the server runs: the API client reads its address when it loads.
-  MyInvestmentsScreen = jest.requireActual<
-    typeof import('@/app/(tabs)/(index)/investment/my-investments')
-  >('@/app/(tabs)/(index)/investment/my-investments').default;
-});
+beforeAll(readyInFrench);
 
 const position = (fields: Partial<InvestmentPosition>): InvestmentPosition => ({
   id: 'gold',

@@ -5,7 +5,7 @@ import { createTestQueryClient } from '@/test-utils/queryClient';
 import { providersFor } from '@/test-utils/providers';
 import type { HoldingView } from '../holdings';
 import { TransferModal } from '../TransferModal';
-import { holding, readyInFrench, setUpFakeTimersAndAlerts } from './harness';
+import { holding, readyInFrench, setUpFakeTimersAndAlerts } from './fixtures';
 
 const wrapper = providersFor(createTestQueryClient());
 const alerts = setUpFakeTimersAndAlerts();

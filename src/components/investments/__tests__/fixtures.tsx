@@ -1,10 +1,15 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Alert } from 'react-native';
 
+import { loadPreference, setLanguage } from '@/localization/i18n';
 import { providersFor } from '@/test-utils/providers';
 import { createTestQueryClient } from '@/test-utils/queryClient';
 import type { InvestmentPlanData, InvestmentPlanView } from '@/types/investments';
 import { mapInvestmentPlan } from '@/utils/investmentPlan';
+
+import { buildHoldingView, type HoldingView } from '../holdings';
 
 /** A plan as the server may send it: only what a test names is set beyond the basics. */
 export const serverPlan = (fields: Partial<InvestmentPlanData> = {}): InvestmentPlanData => ({
@@ -41,3 +46,48 @@ export async function renderInApp(ui: ReactElement) {
   });
   return { rerender: (next: ReactElement) => view.rerender(<Providers>{next}</Providers>) };
 }
+
+/** French, with the icons' font loaded up front so that no icon re-renders once it arrives. */
+export async function readyInFrench() {
+  await Ionicons.loadFont();
+  await loadPreference();
+  await setLanguage('fr');
+}
+
+/**
+ * Fake timers for every test of the file, so the slides and fills run inside the test's steps
+ * (waitFor advances them while a loopback server answers), and every alert recorded.
+ */
+export function setUpFakeTimersAndAlerts() {
+  const alerts = { calls: () => [] as unknown[][] };
+  beforeEach(() => {
+    jest.useFakeTimers();
+    const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    alerts.calls = () => spy.mock.calls;
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return alerts;
+}
+
+/** A subscribed, active holding with transferable gains; fields override it as the server would. */
+export const holding = (fields: Record<string, unknown> = {}): HoldingView =>
+  buildHoldingView({
+    id: 'h1',
+    name: 'SILVER 1',
+    amount: 50000,
+    currency: 'XOF',
+    startDate: '2025-01-01',
+    endDate: '2025-12-31',
+    dailyGain: 58,
+    monthlyGain: 1750,
+    annualGain: 21000,
+    totalGain: 2610,
+    status: 'actif',
+    minTransfer: 1624,
+    isSubscribed: true,
+    withdrawableGains: 2610,
+    ...fields,
+  } as never);

@@ -6,7 +6,7 @@ import { providersFor } from '@/test-utils/providers';
 import type { HoldingView } from '../holdings';
 import { InvestmentDetailsSheet } from '../InvestmentDetailsSheet';
 import { InvestmentList } from '../InvestmentList';
-import { holding, readyInFrench, setUpFakeTimersAndAlerts } from './harness';
+import { holding, readyInFrench, setUpFakeTimersAndAlerts } from './fixtures';
 
 const lightColors = Colors.light;
 const wrapper = providersFor(createTestQueryClient());

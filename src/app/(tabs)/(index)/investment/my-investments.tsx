@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/components/alerts/showAlert';
 import { HoldingTotalsGrid } from '@/components/investments/HoldingTotalsGrid';
@@ -15,6 +14,7 @@ import {
   shownHoldings,
   type StatusChip,
 } from '@/components/investments/myInvestmentsRules';
+import { SearchField } from '@/components/investments/SearchField';
 import { StatusChips } from '@/components/investments/StatusChips';
 import { TransferModal } from '@/components/investments/TransferModal';
 import { ScreenContainer } from '@/components/layout/ScreenContainer';
@@ -121,24 +121,13 @@ export default function MyInvestmentsScreen() {
 
         <HoldingTotalsGrid totals={totals} currency={currency} />
 
-        <View
-          style={[
-            styles.search,
-            { backgroundColor: colors.inputBackground, borderColor: colors.inputBorder },
-          ]}
-        >
-          <Ionicons name="search-outline" size={18} color={colors.textSecondary} />
-          <TextInput
-            value={search}
-            onChangeText={setSearch}
-            placeholder={t('walletScreens.myInvestments.searchPlaceholder')}
-            placeholderTextColor={colors.inputPlaceholder}
-            accessibilityLabel={t('walletScreens.myInvestments.searchPlaceholder')}
-            returnKeyType="search"
-            style={[styles.searchInput, { color: colors.inputText }]}
-            testID="my-investments-search"
-          />
-        </View>
+        <SearchField
+          value={search}
+          onChangeText={setSearch}
+          placeholder={t('walletScreens.myInvestments.searchPlaceholder')}
+          icon="search-outline"
+          testID="my-investments-search"
+        />
 
         <StatusChips selected={chip} onSelect={setChip} />
 
@@ -168,13 +157,4 @@ const styles = StyleSheet.create({
   intro: { gap: 6 },
   title: { fontSize: 24, fontWeight: '700' },
   subtitle: { fontSize: 14, lineHeight: 20 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-  },
-  searchInput: { flex: 1, paddingVertical: 10, fontSize: 15 },
 });
