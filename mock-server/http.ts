@@ -14,6 +14,7 @@ export interface MockRequest {
 
 export interface MockReply {
   status: number;
+  /** JSON, or the bytes of a file sent as they are. */
   body?: unknown;
   headers?: Record<string, string | string[]>;
 }
@@ -186,6 +187,11 @@ export function send(res: ServerResponse, reply: MockReply) {
   if (reply.body === undefined) {
     res.writeHead(reply.status, headers);
     res.end();
+    return;
+  }
+  if (reply.body instanceof Uint8Array) {
+    res.writeHead(reply.status, headers);
+    res.end(reply.body);
     return;
   }
   headers['Content-Type'] = 'application/json; charset=utf-8';

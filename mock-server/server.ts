@@ -16,6 +16,7 @@ import {
 import { attachRealtime } from './realtime';
 import { registerAuthRoutes } from './routes/auth';
 import { registerInvestmentRoutes } from './routes/investments';
+import { registerSampleRoutes } from './routes/samples';
 import { registerSecurityRoutes } from './routes/security';
 import { registerTestingRoutes } from './routes/testing';
 import { registerWalletRoutes } from './routes/wallet';
@@ -49,6 +50,7 @@ export const areaRoutes: AreaRegistrar[] = [
   registerWalletRoutes,
   registerInvestmentRoutes,
   registerSecurityRoutes,
+  registerSampleRoutes,
 ];
 
 export async function startMockServer(options: MockServerOptions = {}) {
@@ -66,8 +68,10 @@ export async function startMockServer(options: MockServerOptions = {}) {
     const url = parseTarget(req.url);
     if (url.pathname.startsWith('/socket.io')) return; // socket.io answers these itself
     const method = req.method ?? 'GET';
-    const isApi = url.pathname.startsWith('/api/') || url.pathname.startsWith('/__test__/');
-    if (!isApi) {
+    const isApi = url.pathname.startsWith('/api/');
+    const routed =
+      isApi || url.pathname.startsWith('/__test__/') || url.pathname.startsWith('/samples/');
+    if (!routed) {
       if (options.staticDir && (method === 'GET' || method === 'HEAD')) {
         if (serveStatic(options.staticDir, url.pathname, res)) return;
       }

@@ -193,6 +193,12 @@ export function registerSecurityRoutes(router: Router, state: MockState) {
   );
 
   route('POST', '/kyc', (m, security, { body }) => {
+    const area = state.areas.security;
+    const refusal = area.nextKycRefusal;
+    if (refusal) {
+      area.nextKycRefusal = null;
+      return fail(refusal.status, refusal.code);
+    }
     if (security.kyc.status === 'PENDING') return fail(409, 'KYC_ALREADY_PENDING');
     if (security.kyc.status === 'APPROVED') return fail(409, 'KYC_ALREADY_APPROVED');
     const documents: unknown[] = Array.isArray(body?.documents) ? body.documents : [];

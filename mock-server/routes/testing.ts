@@ -1,7 +1,10 @@
 import { fail, ok, type Router } from '../http';
 import { isRealtimeEventName } from '@/types/realtime';
 import type { Realtime } from '../realtime';
+import { securityOf } from '../seed';
 import type { MockState } from '../state';
+
+const SETTABLE_KYC = ['NOT_STARTED', 'APPROVED', 'REJECTED'] as const;
 
 /** Controls for the browser and HTTP tests; mounted only when the server is started for tests. */
 export function registerTestingRoutes(router: Router, state: MockState, realtime: Realtime) {
@@ -30,4 +33,33 @@ export function registerTestingRoutes(router: Router, state: MockState, realtime
     return ok();
   });
   router.on('GET', '/__test__/sockets', () => ok({ count: realtime.connectedCount() }));
+  // Refuses the next identity-check submission with {code, status} (status 400 when absent).
+  router.on('POST', '/__test__/kyc/refuse-next', ({ body }) => {
+    if (typeof body?.code !== 'string' || body.code === '') return fail(400, 'BAD_REQUEST');
+    const status = Number.isInteger(body?.status) ? body.status : 400;
+    state.areas.security.nextKycRefusal = { status, code: body.code };
+    return ok();
+  });
+  // Puts a member's identity check at {status}; "REJECTED" carries {notes}, the reviewer's note.
+  router.on('POST', '/__test__/kyc/status', ({ body }) => {
+    const member = state.findByEmail(String(body?.email ?? ''));
+    if (!member) return fail(404, 'ACCOUNT_NOT_FOUND');
+    const status = body?.status;
+    if (!SETTABLE_KYC.includes(status)) return fail(400, 'BAD_REQUEST');
+    const notes = status === 'REJECTED' && typeof body?.notes === 'string' ? body.notes : null;
+    securityOf(state, member.id).kyc =
+      status === 'NOT_STARTED'
+        ? { status, submission: null }
+        : {
+            status,
+            submission: {
+              id: `kyc-${member.id.replace(/^m-/, '')}-set`,
+              status,
+              submittedAt: new Date().toISOString(),
+              reviewedAt: new Date().toISOString(),
+              notes,
+            },
+          };
+    return ok();
+  });
 }

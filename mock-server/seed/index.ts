@@ -20,7 +20,11 @@ export interface MockAreas {
   auth: MockAuthArea;
   investments: { plans: MockPlan[] };
   wallet: { wallets: Record<string, MockWallet> };
-  security: { members: Record<string, MockSecurity> };
+  security: {
+    members: Record<string, MockSecurity>;
+    /** Set by the tests: the next identity-check submission is refused with this answer. */
+    nextKycRefusal: { status: number; code: string } | null;
+  };
 }
 
 /** The areas as the demo starts them, for the members already seeded. */
@@ -28,7 +32,7 @@ export const seedAreas = (memberIds: string[]): MockAreas => ({
   auth: { failedLogins: new Map() },
   investments: { plans: seedPlans() },
   wallet: { wallets: seedWallets(seedPlans()) },
-  security: { members: seedSecurity(memberIds) },
+  security: { members: seedSecurity(memberIds), nextKycRefusal: null },
 });
 
 export const plansOf = (state: MockState): MockPlan[] => state.areas.investments.plans;

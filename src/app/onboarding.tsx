@@ -5,13 +5,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Pager, type PagerHandle } from '@/components/layout/Pager';
 import { markOnboardingSeen } from '@/components/startup/onboardingFlag';
 import {
   ONBOARDING_ART,
   ONBOARDING_PAGES,
   type OnboardingPage,
 } from '@/components/startup/onboardingPages';
-import { OnboardingPager, type OnboardingPagerHandle } from '@/components/startup/OnboardingPager';
 import { useTranslation } from '@/localization/LocalizationProvider';
 
 const WINDOW = Dimensions.get('window');
@@ -22,7 +22,7 @@ const LAST = ONBOARDING_PAGES.length - 1;
 export default function OnboardingScreen() {
   const router = useRouter();
   const { t } = useTranslation();
-  const pager = useRef<OnboardingPagerHandle>(null);
+  const pager = useRef<PagerHandle>(null);
   const [page, setPage] = useState(0);
   const [width] = useState(() => new Animated.Value(ROUND_WIDTH));
   const saving = useRef(false);
@@ -58,9 +58,10 @@ export default function OnboardingScreen() {
 
   return (
     <View style={styles.screen} testID="onboarding-screen">
-      <OnboardingPager
+      <Pager
         ref={pager}
         onPageSelected={setPage}
+        testID="onboarding-pager"
         pages={ONBOARDING_PAGES.map((entry, index) => (
           <View key={entry.key} style={styles.fill} testID={`onboarding-page-${index + 1}`}>
             <Page

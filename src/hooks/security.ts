@@ -145,6 +145,9 @@ export function useSubmitKycMutation() {
   return useMutation({
     mutationFn: (body: KycSubmission) => securityApi.submitKyc(body),
     onSuccess: () => queryClient.invalidateQueries({ queryKey: securityKeys.kycStatus() }),
+    // The body carries the identity photos: its record leaves the cache as soon as nothing
+    // watches it once it has settled (the screen lets go with `reset`).
+    gcTime: 0,
   });
 }
 

@@ -4,13 +4,16 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
 
 import { useAuthStore } from '@/state/authStore';
+import type { KycDocumentType } from '@/types/security';
+import { clearCaptures, deleteCapture } from '@/utils/platform/files';
 
-export type KycDocumentType = 'id_card' | 'passport' | 'driving_licence';
+export type { KycDocumentType } from '@/types/security';
 export type KycStep = 'document' | 'selfie';
 
 export interface KYCRecord {
@@ -40,9 +43,19 @@ const initialRecord = (): KYCRecord => ({
 
 const KYCContext = createContext<KYCState | null>(null);
 
-/** Holds the identity-check captures in memory for the life of the app; nothing is stored. */
+const photosOf = (record: KYCRecord) =>
+  [record.idRectoPhotoUri, record.idVersoPhotoUri, record.selfiePhotoUri].filter(
+    (uri): uri is string => uri !== null,
+  );
+
+/**
+ * Holds the identity-check captures in memory for the life of the app; nothing is stored. Identity
+ * photos are not left on the phone: a photo whose address the record drops (replaced, reset) is
+ * deleted, and the capture folder is emptied at start and when the session ends.
+ */
 export function KYCProvider({ children }: { children: ReactNode }) {
   const [record, setRecord] = useState<KYCRecord>(initialRecord);
+  const held = useRef<string[]>([]);
 
   const setType = useCallback((type: KycDocumentType) => {
     setRecord((current) => ({ ...current, type }));
@@ -64,12 +77,26 @@ export function KYCProvider({ children }: { children: ReactNode }) {
   }, []);
   const resetKYC = useCallback(() => setRecord(initialRecord()), []);
 
+  useEffect(() => {
+    const now = photosOf(record);
+    for (const dropped of held.current.filter((uri) => !now.includes(uri))) {
+      void deleteCapture(dropped);
+    }
+    held.current = now;
+  }, [record]);
+
+  // The flow state does not outlive the process: nor do its photos.
+  useEffect(() => {
+    void clearCaptures();
+  }, []);
+
   // One member's captures must never reach the next member's session.
   useEffect(
     () =>
       useAuthStore.subscribe((state, previous) => {
         if (state.status === 'unauthenticated' && previous.status !== 'unauthenticated') {
           resetKYC();
+          void clearCaptures();
         }
       }),
     [resetKYC],

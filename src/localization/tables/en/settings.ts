@@ -111,6 +111,12 @@ export const settings = {
           capture: 'Unable to capture the photo.',
           takePicture: 'The capture failed. Please try again.',
         },
+        controls: {
+          capture: 'Take the photo',
+          flash: 'Flash',
+          retake: 'Retake the photo',
+          confirm: 'Use this photo',
+        },
       },
       documentCamera: {
         instructionTitle: 'Frame it properly',
@@ -174,6 +180,7 @@ export const settings = {
           final: 'We are reviewing your documents and will let you know once they are approved.',
           partial: 'Both sides of your document were saved successfully.',
         },
+        openPhoto: 'Enlarge: {{label}}',
         documentStatus: '✓ Captured',
         previewTitle: 'Saved captures',
         previewLabels: {

@@ -112,6 +112,12 @@ export const settings = {
           capture: 'Impossible de capturer la photo.',
           takePicture: 'La prise de vue a échoué. Veuillez réessayer.',
         },
+        controls: {
+          capture: 'Prendre la photo',
+          flash: 'Flash',
+          retake: 'Reprendre la photo',
+          confirm: 'Utiliser cette photo',
+        },
       },
       documentCamera: {
         instructionTitle: 'Cadrez correctement',
@@ -175,6 +181,7 @@ export const settings = {
           final: 'Nous analysons vos justificatifs et vous préviendrons dès validation.',
           partial: 'Les deux faces de votre document ont été sauvegardées avec succès.',
         },
+        openPhoto: 'Agrandir : {{label}}',
         documentStatus: '✓ Capturé',
         previewTitle: 'Captures enregistrées',
         previewLabels: {

@@ -8,27 +8,34 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { OnboardingPagerProps } from './OnboardingPager';
+import type { PagerProps } from './Pager';
 
-export type { OnboardingPagerHandle, OnboardingPagerProps } from './OnboardingPager';
-
-const { width: PAGE_WIDTH } = Dimensions.get('window');
+export type { PagerHandle, PagerProps } from './Pager';
 
 /** The native pager does not run in a browser: a snapping horizontal scroll does its work. */
-export function OnboardingPager({ pages, onPageSelected, ref }: OnboardingPagerProps) {
+export function Pager({
+  pages,
+  onPageSelected,
+  initialPage = 0,
+  pageWidth = Dimensions.get('window').width,
+  scrollEnabled = true,
+  style,
+  testID,
+  ref,
+}: PagerProps) {
   const scroll = useRef<ScrollView>(null);
-  const reported = useRef(0);
+  const reported = useRef(initialPage);
 
   useImperativeHandle(
     ref,
     () => ({
-      setPage: (index) => scroll.current?.scrollTo({ x: index * PAGE_WIDTH, animated: true }),
+      setPage: (index) => scroll.current?.scrollTo({ x: index * pageWidth, animated: true }),
     }),
-    [],
+    [pageWidth],
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / PAGE_WIDTH);
+    const index = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
     if (index !== reported.current && index >= 0 && index < pages.length) {
       reported.current = index;
       onPageSelected(index);
@@ -40,14 +47,16 @@ export function OnboardingPager({ pages, onPageSelected, ref }: OnboardingPagerP
       ref={scroll}
       horizontal
       pagingEnabled
+      scrollEnabled={scrollEnabled}
       showsHorizontalScrollIndicator={false}
+      contentOffset={{ x: initialPage * pageWidth, y: 0 }}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      style={styles.fill}
-      testID="onboarding-pager"
+      style={style ?? styles.fill}
+      testID={testID}
     >
       {pages.map((page, index) => (
-        <View key={index} style={styles.page}>
+        <View key={index} style={[styles.page, { width: pageWidth }]}>
           {page}
         </View>
       ))}
@@ -57,5 +66,5 @@ export function OnboardingPager({ pages, onPageSelected, ref }: OnboardingPagerP
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { width: PAGE_WIDTH, height: '100%' },
+  page: { height: '100%' },
 });

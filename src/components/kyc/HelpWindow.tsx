@@ -1,0 +1,79 @@
+import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+
+import { useTheme } from '@/theme/ThemeProvider';
+import { withAlpha } from '@/utils/color';
+
+export interface HelpWindowProps {
+  visible: boolean;
+  title: string;
+  body: string;
+  buttonLabel: string;
+  onClose: () => void;
+  /** How the window comes in. */
+  animation?: 'slide' | 'fade';
+  testID: string;
+}
+
+/**
+ * A centred window over a darkened backdrop. Its button, a tap on the backdrop and the system
+ * back close it; a tap on the window itself does not.
+ */
+export function HelpWindow({
+  visible,
+  title,
+  body,
+  buttonLabel,
+  onClose,
+  animation = 'fade',
+  testID,
+}: HelpWindowProps) {
+  const { colors } = useTheme();
+  return (
+    <Modal transparent visible={visible} animationType={animation} onRequestClose={onClose}>
+      <Pressable
+        style={[styles.backdrop, { backgroundColor: withAlpha(colors.black, '80') }]}
+        onPress={onClose}
+        accessibilityRole="none"
+        testID={`${testID}-backdrop`}
+      >
+        {/* Takes the window's touches, so they never reach the backdrop. */}
+        <Pressable
+          style={[styles.window, { backgroundColor: colors.card, borderColor: colors.border }]}
+          accessibilityRole="none"
+          accessibilityViewIsModal
+          testID={testID}
+        >
+          <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
+            {title}
+          </Text>
+          <Text style={[styles.body, { color: colors.textSecondary }]}>{body}</Text>
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel={buttonLabel}
+            testID={`${testID}-close`}
+            style={[styles.button, { backgroundColor: colors.primary }]}
+          >
+            <Text style={[styles.buttonText, { color: colors.white }]}>{buttonLabel}</Text>
+          </Pressable>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  window: {
+    width: '100%',
+    maxWidth: 380,
+    borderRadius: 20,
+    borderWidth: StyleSheet.hairlineWidth,
+    padding: 24,
+    gap: 14,
+  },
+  title: { fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  body: { fontSize: 15, lineHeight: 22, textAlign: 'center' },
+  button: { marginTop: 6, borderRadius: 14, paddingVertical: 14, alignItems: 'center' },
+  buttonText: { fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,26 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/theme/colors';
+
+import { KYC_TONES } from './kycStatusLook';
+
+/** The small green badge with a white check mark that ends a finished step's card. */
+export function LeadingIcon({ testID }: { testID?: string }) {
+  return (
+    <View style={styles.badge} testID={testID}>
+      <Ionicons name="checkmark" size={16} color={AppColors.white} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: KYC_TONES.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
