@@ -84,7 +84,8 @@ export function useKycSubmission() {
 
   useEffect(() => {
     if (state !== 'idle' && state !== 'success') return;
-    const timer = setTimeout(() => router.replace('/settings/kyc'), RETURN_DELAY_MS);
+    // Back to the hub beneath, so the back key there does not reopen finished capture screens.
+    const timer = setTimeout(() => router.dismissTo('/settings/kyc'), RETURN_DELAY_MS);
     return () => clearTimeout(timer);
   }, [state]);
 

@@ -1,4 +1,4 @@
-import { API_BASE_URL } from '@/config/env';
+import { getApiBaseUrl } from '@/config/env';
 
 import { createCameraFake, WORKING_CAMERA, type CameraFakeState } from './cameraFake';
 import { createCameraSlot } from './cameraSlot';
@@ -35,7 +35,7 @@ function readDescribedCamera(): CameraFakeState {
 const fake = createCameraFake({
   read: readDescribedCamera,
   address: (n, facing, extension) =>
-    `${API_BASE_URL}/samples/kyc/${facing === 'front' ? 'selfie' : 'document'}-${n}.${extension}`,
+    `${getApiBaseUrl()}/samples/kyc/${facing === 'front' ? 'selfie' : 'document'}-${n}.${extension}`,
 });
 
 const slot = createCameraSlot(fake.service, keepCapture);

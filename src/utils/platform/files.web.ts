@@ -4,16 +4,15 @@ import type { FileSystemService } from './fileTypes';
 export { CAPTURE_FOLDER, imageMimeType } from './fileSlot';
 export type { FileSystemService } from './fileTypes';
 
-const base64Of = (blob: Blob) =>
-  new Promise<string>((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => {
-      const dataUrl = String(reader.result);
-      resolve(dataUrl.slice(dataUrl.indexOf(',') + 1));
-    };
-    reader.onerror = () => reject(reader.error ?? new Error('The file could not be read'));
-    reader.readAsDataURL(blob);
-  });
+/** Standard Base64 of bytes, in slices small enough for one call's arguments. */
+function base64Of(buffer: ArrayBuffer): string {
+  const bytes = new Uint8Array(buffer);
+  let binary = '';
+  for (let start = 0; start < bytes.length; start += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
+  }
+  return btoa(binary);
+}
 
 // A browser has no file system of ours: a "file" is an address it can fetch (the fake camera's
 // sample pictures), which stays where it is and is never deleted.
@@ -21,7 +20,7 @@ const browser: FileSystemService = {
   readBase64: async (address) => {
     const response = await fetch(address);
     if (!response.ok) throw new Error(`The file could not be read (${response.status})`);
-    return base64Of(await response.blob());
+    return base64Of(await response.arrayBuffer());
   },
   moveIntoCacheFolder: async (address) => address,
   deleteFromCacheFolder: async () => {},
