@@ -23,3 +23,21 @@ export function loggedHeaders(headers: IncomingHttpHeaders): LoggedRequest['head
   }
   return logged;
 }
+
+const DATA_URL = /^data:([^;,]*)(;base64)?,/;
+
+/**
+ * A copy of a request body as a test may read it: pictures sent as data URLs (the identity
+ * photos) are kept out, only their type and length remain.
+ */
+export function loggedBody(body: unknown): unknown {
+  if (typeof body === 'string') {
+    const found = DATA_URL.exec(body);
+    return found ? `${found[0]}[${body.length - found[0].length} characters]` : body;
+  }
+  if (Array.isArray(body)) return body.map(loggedBody);
+  if (body && typeof body === 'object') {
+    return Object.fromEntries(Object.entries(body).map(([key, value]) => [key, loggedBody(value)]));
+  }
+  return body;
+}

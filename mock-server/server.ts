@@ -20,7 +20,7 @@ import { registerSampleRoutes } from './routes/samples';
 import { registerSecurityRoutes } from './routes/security';
 import { registerTestingRoutes } from './routes/testing';
 import { registerWalletRoutes } from './routes/wallet';
-import { loggedHeaders } from './requestLog';
+import { loggedBody, loggedHeaders } from './requestLog';
 import { MockState, readSettings, type LoggedRequest, type MockSettings } from './state';
 import { serveStatic } from './static';
 
@@ -79,7 +79,7 @@ export async function startMockServer(options: MockServerOptions = {}) {
       return;
     }
     let logged: LoggedRequest | null = null;
-    if (state.recordRequests && !url.pathname.startsWith('/__test__/')) {
+    if (state.recordRequests && isApi) {
       logged = {
         method,
         path: url.pathname + url.search,
@@ -103,7 +103,7 @@ export async function startMockServer(options: MockServerOptions = {}) {
       params: found?.params ?? {},
     };
     // A copy: what a route does with the body must not change what the log says was sent.
-    if (logged && request.body !== undefined) logged.body = structuredClone(request.body);
+    if (logged && request.body !== undefined) logged.body = loggedBody(request.body);
     const reply =
       (await intercept?.(request)) ??
       (found ? await found.handler(request) : fail(404, 'RESOURCE_NOT_FOUND'));

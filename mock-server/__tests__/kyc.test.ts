@@ -42,7 +42,14 @@ describe('the identity check of the fake backend', () => {
       { type: 'passport', side: 'back', mimeType: 'image/png', sizeBytes: 6 },
       { type: 'selfie', side: 'full', mimeType: 'image/heic', sizeBytes: 3 },
     ]);
-    expect(JSON.stringify(server.state)).not.toContain('base64');
+    // Neither the records nor the request log keep the pictures.
+    expect(JSON.stringify(server.state)).not.toContain('/9j/AAAA');
+    const logged = server.state.requestLog.find((entry) => entry.method === 'POST');
+    expect((logged?.body as any).documents).toEqual([
+      { type: 'passport', side: 'front', dataUrl: 'data:image/jpeg;base64,[8 characters]' },
+      { type: 'passport', side: 'back', dataUrl: 'data:image/png;base64,[8 characters]' },
+      { type: 'selfie', side: 'full', dataUrl: 'data:image/heic;base64,[4 characters]' },
+    ]);
   });
 
   it('refuses the next submission once with the code a test chose', async () => {

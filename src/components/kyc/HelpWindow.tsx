@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
+import { CustomButton } from '@/components/auth/CustomButton';
 import { useTheme } from '@/theme/ThemeProvider';
 import { withAlpha } from '@/utils/color';
 
@@ -47,15 +48,7 @@ export function HelpWindow({
             {title}
           </Text>
           <Text style={[styles.body, { color: colors.textSecondary }]}>{body}</Text>
-          <Pressable
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel={buttonLabel}
-            testID={`${testID}-close`}
-            style={[styles.button, { backgroundColor: colors.primary }]}
-          >
-            <Text style={[styles.buttonText, { color: colors.white }]}>{buttonLabel}</Text>
-          </Pressable>
+          <CustomButton title={buttonLabel} onPress={onClose} testID={`${testID}-close`} />
         </Pressable>
       </Pressable>
     </Modal>
@@ -74,6 +67,4 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 20, fontWeight: '700', textAlign: 'center' },
   body: { fontSize: 15, lineHeight: 22, textAlign: 'center' },
-  button: { marginTop: 6, borderRadius: 14, paddingVertical: 14, alignItems: 'center' },
-  buttonText: { fontSize: 16, fontWeight: '600' },
 });

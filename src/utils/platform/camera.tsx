@@ -5,14 +5,7 @@ import { createCameraSlot } from './cameraSlot';
 import type { CameraPreviewProps, CameraService } from './cameraTypes';
 import { keepCapture } from './files';
 
-export type {
-  CameraFacing,
-  CameraPermission,
-  CameraPreviewHandle,
-  CameraPreviewProps,
-  CameraService,
-  FlashMode,
-} from './cameraTypes';
+export type * from './cameraTypes';
 
 function DevicePreview({ facing, flash, animateShutter, style, ref }: CameraPreviewProps) {
   const view = useRef<CameraView>(null);

@@ -4,14 +4,7 @@ import { createCameraFake, WORKING_CAMERA, type CameraFakeState } from './camera
 import { createCameraSlot } from './cameraSlot';
 import { keepCapture } from './files';
 
-export type {
-  CameraFacing,
-  CameraPermission,
-  CameraPreviewHandle,
-  CameraPreviewProps,
-  CameraService,
-  FlashMode,
-} from './cameraTypes';
+export type * from './cameraTypes';
 
 /** Where browser tests describe the fake camera: a global, else this storage entry (JSON). */
 export const WEB_CAMERA_GLOBAL = '__TAVRO_CAMERA__';

@@ -124,7 +124,7 @@ const GROUP_SIZES: Record<string, [number, number]> = {
   common: [23, 23],
   languages: [6, 6],
   settings: [35, 35],
-  settingsScreens: [476, 476],
+  settingsScreens: [481, 481],
   filters: [12, 12],
   onboarding: [11, 11],
   splash: [13, 13],
@@ -308,8 +308,8 @@ describe('sizes', () => {
     },
   );
 
-  it('counts 2006 rows in French and 2007 in English under the groups', () => {
-    expect([rows.fr.size, rows.en.size]).toEqual([2006, 2007]);
+  it('counts 2011 rows in French and 2012 in English under the groups', () => {
+    expect([rows.fr.size, rows.en.size]).toEqual([2011, 2012]);
   });
 });
 

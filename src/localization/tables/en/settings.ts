@@ -180,7 +180,7 @@ export const settings = {
           final: 'We are reviewing your documents and will let you know once they are approved.',
           partial: 'Both sides of your document were saved successfully.',
         },
-        openPhoto: 'Enlarge: {{label}}',
+        openPhoto: 'Enlarge: {{name}}',
         documentStatus: '✓ Captured',
         previewTitle: 'Saved captures',
         previewLabels: {

@@ -181,7 +181,7 @@ export const settings = {
           final: 'Nous analysons vos justificatifs et vous préviendrons dès validation.',
           partial: 'Les deux faces de votre document ont été sauvegardées avec succès.',
         },
-        openPhoto: 'Agrandir : {{label}}',
+        openPhoto: 'Agrandir : {{name}}',
         documentStatus: '✓ Capturé',
         previewTitle: 'Captures enregistrées',
         previewLabels: {

@@ -1,8 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { CustomButton } from '@/components/auth/CustomButton';
 import { ChoiceCard } from '@/components/kyc/ChoiceCard';
+import { HelpLink } from '@/components/kyc/HelpLink';
 import { HelpWindow } from '@/components/kyc/HelpWindow';
 import { useKYC } from '@/components/kyc/KYCProvider';
 import { KycStatusHero } from '@/components/kyc/KycStatusHero';
@@ -38,8 +40,6 @@ export default function DocumentSelection() {
   const showSteps = needsMember(status);
   // A failed submission leaves both steps done: this is the way back to it.
   const canResubmit = showSteps && completedSteps.document && completedSteps.selfie;
-  const helpCta = t('settingsScreens.kyc.index.helpCta');
-  const retry = t('settingsScreens.kyc.verify.retryButton');
 
   const doneBadge = (step: string) => <LeadingIcon testID={`kyc-step-${step}-done`} />;
 
@@ -76,25 +76,17 @@ export default function DocumentSelection() {
               testID="kyc-step-selfie"
             />
             {canResubmit ? (
-              <Pressable
+              <CustomButton
+                title={t('settingsScreens.kyc.verify.retryButton')}
                 onPress={() => router.push('/(tabs)/settings/kyc/verify')}
-                accessibilityRole="button"
-                accessibilityLabel={retry}
                 testID="kyc-resubmit"
-                style={[styles.resubmit, { backgroundColor: colors.primary }]}
-              >
-                <Text style={[styles.resubmitText, { color: colors.white }]}>{retry}</Text>
-              </Pressable>
+              />
             ) : null}
-            <Pressable
+            <HelpLink
+              label={t('settingsScreens.kyc.index.helpCta')}
               onPress={() => setHelpOpen(true)}
-              accessibilityRole="button"
-              accessibilityLabel={helpCta}
               testID="kyc-help"
-              style={styles.helpLink}
-            >
-              <Text style={[styles.helpText, { color: colors.primary }]}>{helpCta}</Text>
-            </Pressable>
+            />
           </View>
         ) : null}
       </SettingsScrollView>
@@ -115,8 +107,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 20, gap: 20 },
   steps: { gap: 12 },
-  resubmit: { borderRadius: 14, paddingVertical: 14, alignItems: 'center', marginTop: 4 },
-  resubmitText: { fontSize: 16, fontWeight: '600' },
-  helpLink: { alignSelf: 'center', padding: 8 },
-  helpText: { fontSize: 15, fontWeight: '600', textDecorationLine: 'underline' },
 });

@@ -3,11 +3,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ChoiceCard, type Glyph } from '@/components/kyc/ChoiceCard';
 import { CloseButton } from '@/components/kyc/CloseButton';
 import { CornerMarks } from '@/components/kyc/CornerMarks';
+import { HelpLink } from '@/components/kyc/HelpLink';
 import { HelpWindow } from '@/components/kyc/HelpWindow';
 import { useKYC } from '@/components/kyc/KYCProvider';
 import { DOCUMENT_TYPES } from '@/components/kyc/kycDocuments';
@@ -42,7 +43,6 @@ export default function UploadProof() {
     theme === 'dark'
       ? ([colors.gray900, colors.gray800] as const)
       : ([colors.gray50, colors.gray200] as const);
-  const helpCta = t('settingsScreens.kyc.upload.helpCta');
 
   return (
     <View style={styles.screen} testID="screen-settings-kyc-upload">
@@ -83,15 +83,11 @@ export default function UploadProof() {
           ))}
         </View>
 
-        <Pressable
+        <HelpLink
+          label={t('settingsScreens.kyc.upload.helpCta')}
           onPress={() => setHelpOpen(true)}
-          accessibilityRole="button"
-          accessibilityLabel={helpCta}
           testID="kyc-upload-help"
-          style={styles.helpLink}
-        >
-          <Text style={[styles.helpText, { color: colors.primary }]}>{helpCta}</Text>
-        </Pressable>
+        />
       </ScrollView>
 
       <HelpWindow
@@ -122,6 +118,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 24, fontWeight: '700', textAlign: 'center' },
   subtitle: { fontSize: 15, lineHeight: 21, textAlign: 'center' },
   choices: { gap: 12, marginTop: 8 },
-  helpLink: { alignSelf: 'center', padding: 8 },
-  helpText: { fontSize: 15, fontWeight: '600', textDecorationLine: 'underline' },
 });

@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import {
   ActivityIndicator,
@@ -8,8 +9,8 @@ import {
   Text,
   View,
 } from 'react-native';
-import { StatusBar } from 'expo-status-bar';
 
+import { CustomButton } from '@/components/auth/CustomButton';
 import { KycGallery, type GalleryPhoto } from '@/components/kyc/KycGallery';
 import { useKYC } from '@/components/kyc/KYCProvider';
 import { backLabelKey, documentNameKey, frontLabelKey } from '@/components/kyc/kycDocuments';
@@ -50,7 +51,6 @@ export default function VerifyComplete() {
         ? `${VERIFY}.infoMessages.final`
         : `${VERIFY}.infoMessages.pending`;
   const submitting = state === 'submitting';
-  const retry = t(`${VERIFY}.retryButton`);
 
   const openGallery = (index: number) => {
     setGalleryPage(index);
@@ -111,7 +111,7 @@ export default function VerifyComplete() {
                   key={photo.key}
                   onPress={() => openGallery(index)}
                   accessibilityRole="button"
-                  accessibilityLabel={t(`${VERIFY}.openPhoto`, { values: { label: photo.label } })}
+                  accessibilityLabel={t(`${VERIFY}.openPhoto`, { values: { name: photo.label } })}
                   testID={`kyc-thumbnail-${photo.key}`}
                   style={styles.thumbnail}
                 >
@@ -138,15 +138,11 @@ export default function VerifyComplete() {
         </Text>
 
         {state === 'error' ? (
-          <Pressable
+          <CustomButton
+            title={t(`${VERIFY}.retryButton`)}
             onPress={() => void submit()}
-            accessibilityRole="button"
-            accessibilityLabel={retry}
             testID="kyc-verify-retry"
-            style={[styles.retry, { backgroundColor: colors.primary }]}
-          >
-            <Text style={[styles.retryText, { color: colors.white }]}>{retry}</Text>
-          </Pressable>
+          />
         ) : null}
       </ScrollView>
 
@@ -193,6 +189,4 @@ const styles = StyleSheet.create({
   thumbnailLabel: { fontSize: 13 },
   error: { fontSize: 15, fontWeight: '600', textAlign: 'center' },
   info: { fontSize: 14, textAlign: 'center' },
-  retry: { borderRadius: 14, paddingVertical: 14, alignItems: 'center' },
-  retryText: { fontSize: 16, fontWeight: '600' },
 });
