@@ -70,6 +70,8 @@ describe('my investments', () => {
     await page.getByTestId('alert-button-0').click();
     assert.equal(await page.getByTestId('transfer-modal-amount').inputValue(), '500');
     assert.equal((await transfersSent()).length, 1);
+    await page.keyboard.press('Escape');
+    await modal.waitFor({ state: 'detached' });
 
     await page.goto(baseUrl() + '/explore');
     await waitForAmount(page.getByTestId('portfolio-total'), portfolioBefore + 1000);

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import { useSlideVisibility } from './useSlideVisibility';
@@ -57,7 +58,16 @@ export function SlideUpModal({
   if (!mounted) return null;
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      // The phone's back button; on the web, Escape reaches the dialog frame, which only the
+      // dialog on top answers (an alert over the sheet keeps the sheet open).
+      onRequestClose={Platform.OS === 'web' ? undefined : onClose}
+      statusBarTranslucent
+      {...({ 'aria-label': title } as object)}
+    >
       <KeyboardAvoidingView
         style={styles.frame}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -71,18 +81,16 @@ export function SlideUpModal({
             },
           ]}
         >
+          {/* A tap outside closes; the close button is the way for the keyboard and the reader. */}
           <Pressable
             style={styles.backdrop}
             onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel={t('common.close')}
+            accessible={false}
+            focusable={false}
             testID={testID ? `${testID}-backdrop` : undefined}
           />
         </Animated.View>
         <Animated.View
-          role="dialog"
-          aria-modal
-          aria-label={title}
           testID={testID}
           style={[
             styles.sheet,
@@ -99,27 +107,29 @@ export function SlideUpModal({
             },
           ]}
         >
-          <View style={[styles.handle, { backgroundColor: colors.border }]} />
-          <View style={styles.header}>
-            <View style={styles.headerText}>
-              <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
-                {title}
-              </Text>
-              {subtitle ? (
-                <Text style={[styles.subtitle, { color: colors.textSecondary }]}>{subtitle}</Text>
-              ) : null}
+          <DialogFrame label={title} onEscape={onClose} style={styles.frameContent}>
+            <View style={[styles.handle, { backgroundColor: colors.border }]} />
+            <View style={styles.header}>
+              <View style={styles.headerText}>
+                <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
+                  {title}
+                </Text>
+                {subtitle ? (
+                  <Text style={[styles.subtitle, { color: colors.textSecondary }]}>{subtitle}</Text>
+                ) : null}
+              </View>
+              <Pressable
+                onPress={onClose}
+                accessibilityRole="button"
+                accessibilityLabel={t('common.close')}
+                hitSlop={8}
+                testID={testID ? `${testID}-close` : undefined}
+              >
+                <Ionicons name="close" size={24} color={colors.text} />
+              </Pressable>
             </View>
-            <Pressable
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel={t('common.close')}
-              hitSlop={8}
-              testID={testID ? `${testID}-close` : undefined}
-            >
-              <Ionicons name="close" size={24} color={colors.text} />
-            </Pressable>
-          </View>
-          {children}
+            {children}
+          </DialogFrame>
         </Animated.View>
       </KeyboardAvoidingView>
     </Modal>
@@ -137,6 +147,7 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     paddingBottom: 28,
   },
+  frameContent: { flexShrink: 1 },
   handle: { alignSelf: 'center', width: 44, height: 5, borderRadius: 3, marginBottom: 14 },
   header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, marginBottom: 16 },
   headerText: { flex: 1, gap: 4 },

@@ -184,6 +184,13 @@ describe('gains transfer modal', () => {
     expect(field().props.value).toBe('');
   });
 
+  it('asks to be closed by its close button and by a tap on the backdrop', () => {
+    const { onClose } = open(sixThousand);
+    fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
+    fireEvent.press(screen.getByTestId('transfer-modal-backdrop'));
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
   it('shows "—" for a minimum the holding lacks', () => {
     open(holding({ minTransfer: undefined }));
     expect(screen.getByTestId('transfer-modal-minimum')).toHaveTextContent('Seuil min.: —');
