@@ -2,6 +2,7 @@
  * Lookups per second of the translation engine over a mix of 10,000 keys: rows, placeholders,
  * server codes, lists under returnObjects and keys that no table holds. Run: npx tsx bench/i18n-bench.ts
  */
+import { loadTable } from '../src/localization/loadedTables';
 import { translations } from '../src/localization/tables';
 import type { TranslationTree } from '../src/localization/tables/types';
 import { translate, type Language, type TranslateOptions } from '../src/localization/translate';
@@ -63,14 +64,20 @@ const timeRounds = (rounds: number): number => {
   return Number(process.hrtime.bigint() - started) / 1e9;
 };
 
-timeRounds(ROUNDS); // warm-up, so the timing sees optimised code
-const rates = Array.from({ length: PASSES }, () => (MIX_SIZE * ROUNDS) / timeRounds(ROUNDS)).sort(
-  (a, b) => a - b,
-);
-const perSecond = Math.round(rates[Math.floor(PASSES / 2)]!);
+async function main() {
+  // The app loads the English table when English is first chosen; the mix reads both.
+  await loadTable('en');
+  timeRounds(ROUNDS); // warm-up, so the timing sees optimised code
+  const rates = Array.from({ length: PASSES }, () => (MIX_SIZE * ROUNDS) / timeRounds(ROUNDS)).sort(
+    (a, b) => a - b,
+  );
+  const perSecond = Math.round(rates[Math.floor(PASSES / 2)]!);
 
-console.log(
-  `${perSecond.toLocaleString('en-US')} lookups/s (median of ${PASSES} passes) over ` +
-    `${MIX_SIZE.toLocaleString('en-US')} keys, ${keys.length} rows in the French table ` +
-    `(check ${sink % 10})`,
-);
+  console.log(
+    `${perSecond.toLocaleString('en-US')} lookups/s (median of ${PASSES} passes) over ` +
+      `${MIX_SIZE.toLocaleString('en-US')} keys, ${keys.length} rows in the French table ` +
+      `(check ${sink % 10})`,
+  );
+}
+
+void main();

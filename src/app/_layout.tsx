@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -20,12 +19,11 @@ import { t as translateNow } from '@/localization/i18n';
 import type { TranslateFunction } from '@/localization/translate';
 import { useAuthStore, type LogoutReason } from '@/state/authStore';
 import { useTheme } from '@/theme/ThemeProvider';
+import { useAppFontReady } from '@/utils/platform/appFont';
 import { setLauncherShortcuts, type LauncherShortcut } from '@/utils/platform/quickActions';
 
 // Raised by a stack inside a tab that has nothing to pop; harmless, and noisy in development.
 LogBox.ignoreLogs(["The action 'POP_TO_TOP' was not handled by any navigator."]);
-
-const SPACE_MONO = require('../../assets/fonts/SpaceMono-Regular.ttf');
 
 /** The three shortcuts of the app's icon, in the language in force; the French texts are defaults. */
 export const buildLauncherShortcuts = (translate: TranslateFunction): LauncherShortcut[] => [
@@ -151,16 +149,7 @@ export function ThemedApp() {
 }
 
 export default function RootLayout() {
-  const [fontLoaded, fontError] = useFonts({ SpaceMono: SPACE_MONO });
-
-  useEffect(() => {
-    if (fontError) {
-      console.error('The font "SpaceMono" could not be loaded; using the system font.', fontError);
-    }
-  }, [fontError]);
-
-  // A font that fails to load must not leave the app blank: go on with the system font.
-  if (!fontLoaded && !fontError) return null;
+  if (!useAppFontReady()) return null;
 
   return (
     <AppGestureRoot>

@@ -2,6 +2,7 @@ import { Redirect } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { readOnboardingSeen } from '@/components/startup/onboardingFlag';
+import { START_HREFS, startScreen } from '@/components/startup/startRoad';
 import { useAuthStore } from '@/state/authStore';
 
 /** The start-up redirect: shows nothing and sends every launch where it belongs. */
@@ -22,8 +23,6 @@ export default function LandingScreen() {
     };
   }, [hydrated]);
 
-  if (!hydrated || status === 'checking') return <Redirect href="/splash_screen" />;
-  if (status === 'authenticated' && hasUser) return <Redirect href="/(tabs)/(index)" />;
-  if (onboardingSeen === null) return null;
-  return <Redirect href={onboardingSeen ? '/(auth)/login' : '/onboarding'} />;
+  const screen = startScreen({ hydrated, status, hasUser, onboardingSeen });
+  return screen ? <Redirect href={START_HREFS[screen]} /> : null;
 }

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getLocales } from 'expo-localization';
 
-import { defaultLanguage, supportedLanguages } from './tables';
+import { deviceLanguageTag } from '@/utils/platform/deviceLocale';
+import { languageMeta, loadTable, tableFor } from './loadedTables';
+import { defaultLanguage, supportedLanguages } from './tables/languages';
 import {
   createServerMessageTranslator,
   createTranslator,
@@ -66,7 +67,7 @@ export const translateServerMessage: TranslateServerMessage = (code, fallback) =
 
 export function detectDeviceLanguage(): Language {
   try {
-    const tag = getLocales()[0]?.languageTag ?? '';
+    const tag = deviceLanguageTag() ?? '';
     const code = tag.split('-')[0]!.toLowerCase();
     return isSupportedLanguage(code) ? code : defaultLanguage;
   } catch {
@@ -83,21 +84,43 @@ const readStoredLanguage = async (): Promise<Language | null> => {
   }
 };
 
+// Counts the member's choices, so a table that arrives after a newer choice changes nothing.
+let choices = 0;
+
+/** Loads a language's table; false when it could not come (the web build offline). */
+async function tableReady(code: Language): Promise<boolean> {
+  if (tableFor(code)) return true;
+  try {
+    await loadTable(code);
+    return true;
+  } catch (error) {
+    console.warn('Unable to load the texts of the language', code, error);
+    return false;
+  }
+}
+
 /**
  * The language at start: the stored choice, else the device's, else French. The detected
- * language is not stored; only an explicit choice is.
+ * language is not stored; only an explicit choice is. A language other than French is shown
+ * once its table has loaded; until then, and if it cannot load, the texts stay French.
  */
 export async function loadPreference(): Promise<void> {
   const language = (await readStoredLanguage()) ?? detectDeviceLanguage();
+  const ready = await tableReady(language);
   // A choice the member made while storage was being read is newer than what storage holds.
-  if (explicitChoiceMade) update({ isReady: true });
+  if (explicitChoiceMade || !ready) update({ isReady: true });
   else update({ language, isReady: true });
 }
 
-/** Switches at once, then saves; a failed save keeps the switch for this run. Never rejects. */
+/**
+ * Switches as soon as the language's table is at hand (at once for a table loaded before), then
+ * saves; a failed save keeps the switch for this run. Never rejects.
+ */
 export async function setLanguage(code: Language): Promise<void> {
   if (!isSupportedLanguage(code)) return;
   explicitChoiceMade = true;
+  const choice = (choices += 1);
+  if (!tableFor(code) && (!(await tableReady(code)) || choice !== choices)) return;
   update({ language: code });
   try {
     await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, code);
@@ -107,9 +130,11 @@ export async function setLanguage(code: Language): Promise<void> {
 }
 
 const labelFor = (code: Language): string => {
-  const own = resolveTranslation('meta.languageName', code);
+  // The name comes from the language's own words, which are at hand before its whole table.
+  const tree = tableFor(code) ?? languageMeta[code];
+  const own = resolveTranslation('meta.languageName', code, tree);
   if (typeof own === 'string') return own;
-  const named = resolveTranslation(`languages.${code}`, code);
+  const named = resolveTranslation(`languages.${code}`, code, tree);
   if (typeof named === 'string') return named;
   return code.toUpperCase();
 };

@@ -1,7 +1,8 @@
-import { supportedLanguages, translations } from './tables';
+import { tableFor } from './loadedTables';
+import { supportedLanguages, type Language } from './tables/languages';
 import type { TranslationRow, TranslationTree } from './tables/types';
 
-export type Language = (typeof supportedLanguages)[number];
+export type { Language };
 
 /** What a key can lead to: a text, a list of texts or a whole group. */
 export type TranslationValue = TranslationRow | TranslationTree;
@@ -48,11 +49,16 @@ const segmentsOf = (key: string): readonly string[] => {
 
 /**
  * The value of a dotted key in one language's table, or undefined, found by walking the key's
- * segments down the tree. Only the table's own members count, so "constructor" or "toString"
- * never reach an object's built-ins.
+ * segments down the tree (the language's own table unless another tree is given; a table not
+ * loaded yet has no values). Only the table's own members count, so "constructor" or
+ * "toString" never reach an object's built-ins.
  */
-export function resolveTranslation(key: string, language: Language): TranslationValue | undefined {
-  let node: unknown = translations[language];
+export function resolveTranslation(
+  key: string,
+  language: Language,
+  table: TranslationTree | undefined = tableFor(language),
+): TranslationValue | undefined {
+  let node: unknown = table;
   for (const segment of segmentsOf(key)) {
     if (!isGroup(node) || !hasOwn.call(node, segment)) return undefined;
     node = node[segment];

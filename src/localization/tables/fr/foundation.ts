@@ -2,9 +2,6 @@ import { contact } from '@/config/contact';
 import type { TranslationTree } from '../types';
 
 export const foundation = {
-  meta: {
-    languageName: 'Français',
-  },
   common: {
     cancel: 'Annuler',
     confirm: 'Confirmer',

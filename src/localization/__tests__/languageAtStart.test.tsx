@@ -1,0 +1,26 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { getLanguageState, LANGUAGE_STORAGE_KEY } from '../i18n';
+import { tableFor } from '../loadedTables';
+import { LocalizationProvider, useTranslation } from '../LocalizationProvider';
+
+function Cancel() {
+  const { t } = useTranslation();
+  return <Text testID="cancel">{t('common.cancel')}</Text>;
+}
+
+// Each test file has its own module registry: the English table is not loaded at the start.
+it('starts in the stored language once its table has come, French meanwhile', async () => {
+  await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, 'en');
+  expect(tableFor('en')).toBeUndefined();
+  render(
+    <LocalizationProvider>
+      <Cancel />
+    </LocalizationProvider>,
+  );
+  expect(screen.getByTestId('cancel')).toHaveTextContent('Annuler');
+  await waitFor(() => expect(screen.getByTestId('cancel')).toHaveTextContent('Cancel'));
+  expect(getLanguageState()).toEqual({ language: 'en', isReady: true });
+});
