@@ -16,7 +16,6 @@ import {
   useTranslation,
   type LocalizationContextValue,
 } from '../LocalizationProvider';
-import { loadTable } from '../loadedTables';
 import { translations } from '../tables';
 import { createServerMessageTranslator, interpolate, translate } from '../translate';
 
@@ -25,9 +24,6 @@ jest.mock('expo-localization', () => ({
 }));
 
 const deviceLocales = jest.mocked(getLocales);
-
-// Loading a table on first use has its own tests (languageLoading); here both are at hand.
-beforeAll(() => loadTable('en'));
 
 beforeEach(async () => {
   resetLanguageStateForTests();

@@ -2,16 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { keepLazyModulesUnloaded } from '@/test-utils/lazyModules';
 import { getLanguageState, LANGUAGE_STORAGE_KEY } from '../i18n';
 import { tableFor } from '../loadedTables';
 import { LocalizationProvider, useTranslation } from '../LocalizationProvider';
+
+keepLazyModulesUnloaded();
 
 function Cancel() {
   const { t } = useTranslation();
   return <Text testID="cancel">{t('common.cancel')}</Text>;
 }
 
-// Each test file has its own module registry: the English table is not loaded at the start.
+// Only the French table is at hand when this file starts.
 it('starts in the stored language once its table has come, French meanwhile', async () => {
   await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, 'en');
   expect(tableFor('en')).toBeUndefined();

@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { keepLazyModulesUnloaded } from '@/test-utils/lazyModules';
 import { getLanguageState, LANGUAGE_STORAGE_KEY, setLanguage } from '../i18n';
 import { tableFor } from '../loadedTables';
 
-// Each test file has its own module registry: the English table is not loaded at the start.
+keepLazyModulesUnloaded();
+
+// Only the French table is at hand when this file starts.
 it('keeps the newer choice when an earlier one was waiting for its table', async () => {
   expect(tableFor('en')).toBeUndefined();
   const english = setLanguage('en');

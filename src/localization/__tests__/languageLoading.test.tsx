@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { keepLazyModulesUnloaded } from '@/test-utils/lazyModules';
 import {
   buildLanguageOptions,
   getLanguageState,
@@ -12,6 +13,8 @@ import {
 } from '../i18n';
 import { tableFor } from '../loadedTables';
 import { LocalizationProvider, useTranslation } from '../LocalizationProvider';
+
+keepLazyModulesUnloaded();
 
 // The web build fetches the English table as a chunk of its own, which a lost connection stops.
 let mockOffline = false;

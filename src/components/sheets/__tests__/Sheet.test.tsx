@@ -2,8 +2,11 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { keepLazyModulesUnloaded } from '@/test-utils/lazyModules';
 import { getLoadedSheetKit } from '../loadSheetKit';
 import { Sheet, SheetHost, SheetScrollView, SheetTextInput } from '..';
+
+keepLazyModulesUnloaded();
 
 const closes: string[] = [];
 

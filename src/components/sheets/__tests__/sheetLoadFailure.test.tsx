@@ -1,7 +1,10 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { keepLazyModulesUnloaded } from '@/test-utils/lazyModules';
 import { Sheet, SheetHost } from '..';
+
+keepLazyModulesUnloaded();
 
 // The web build loads the machinery as a chunk, which a lost connection can stop.
 let mockOffline = true;

@@ -9,7 +9,6 @@ import { Alert } from 'react-native';
 import { buildLauncherShortcuts, LogoutNotice } from '@/app/_layout';
 import { LocalizationProvider } from '@/localization/LocalizationProvider';
 import { resetLanguageStateForTests, setLanguage, translatorFor } from '@/localization/i18n';
-import { loadTable } from '@/localization/loadedTables';
 import { useAuthStore } from '@/state/authStore';
 import { ROUTE_FILES } from '@/test-utils/routes';
 
@@ -149,9 +148,6 @@ describe('font gate', () => {
 });
 
 describe('launcher shortcuts', () => {
-  // Built from the engine directly: the English table must be at hand, as after a switch.
-  beforeAll(() => loadTable('en'));
-
   it.each([
     ['fr', ['Explorer', 'Portefeuille', 'Paramètres'], 'Découvrir plans et actus'],
     ['en', ['Explore', 'Wallet', 'Paramètres'], 'Discover plans and news'],

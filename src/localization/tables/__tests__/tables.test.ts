@@ -1,16 +1,12 @@
 import * as tables from '../index';
 import { serverMessageMap } from '../serverMessages';
 import type { TranslationRow, TranslationTree } from '../types';
-import { loadTable } from '../../loadedTables';
 import { translate } from '../../translate';
 
 const { defaultLanguage, supportedLanguages, translations } = tables;
 
 type Language = (typeof supportedLanguages)[number];
 const languages = ['fr', 'en'] as const;
-
-// The app loads the English table when English is first chosen; these tests read it directly.
-beforeAll(() => loadTable('en'));
 
 const SERVER_CODES = `
 ACCESS_DENIED ACCOUNTS_NOT_FOUND ACCOUNT_ALREADY_EXISTS ACCOUNT_ALREADY_VERIFIED
