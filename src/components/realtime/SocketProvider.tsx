@@ -1,8 +1,10 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { socketService, type Socket, type SocketService } from '@/api/realtime';
+import type { Socket, SocketService } from '@/api/realtime';
 import { useAuthStore, type AuthStatus } from '@/state/authStore';
 import { getAccessToken, subscribeAccessToken } from '@/state/tokenStore';
+
+import { getLoadedSocketService, loadSocketService } from './loadSocketService';
 
 export interface SocketContextValue {
   socket: Socket | null;
@@ -16,9 +18,23 @@ let pending: Promise<void> = Promise.resolve();
 const inOrder = (step: () => Promise<void> | void) => {
   pending = pending.then(step).catch(() => undefined);
 };
-/** Every use of the connection owner goes through here, in order. */
-const withService = (step: (service: SocketService) => Promise<void> | void) =>
-  inOrder(() => step(socketService));
+/**
+ * Every use of the connection owner goes through here, in order. Until the realtime client has
+ * loaded there is no connection: a step that may open one (`opens`) loads it first, any other
+ * has nothing to do.
+ */
+const withService = (step: (service: SocketService) => Promise<void> | void, opens = false) =>
+  inOrder(async () => {
+    let service = getLoadedSocketService();
+    if (!service && opens) {
+      try {
+        service = await loadSocketService();
+      } catch (error) {
+        console.warn('Realtime updates are off:', (error as Error).message);
+      }
+    }
+    if (service) await step(service);
+  });
 
 /**
  * Opens the realtime connection on sign-in and closes it on sign-out, for its children, and
@@ -49,7 +65,7 @@ export function SocketProvider({ children }: { children: ReactNode }) {
           console.warn('Realtime updates are off:', (error as Error).message);
           publish(null);
         }
-      });
+      }, status === 'authenticated');
     const followToken = (token: string | null) => {
       // A cleared token comes with the end of the session, which closes the connection.
       if (token) withService((service) => service.useToken(token));
