@@ -104,6 +104,11 @@ export async function startMockServer(options: MockServerOptions = {}) {
     };
     // A copy: what a route does with the body must not change what the log says was sent.
     if (logged && request.body !== undefined) logged.body = loggedBody(request.body);
+    const refusal = state.takeRefusal(method, url.pathname);
+    if (refusal) {
+      send(res, fail(refusal.status, refusal.message));
+      return;
+    }
     const reply =
       (await intercept?.(request)) ??
       (found ? await found.handler(request) : fail(404, 'RESOURCE_NOT_FOUND'));

@@ -43,6 +43,16 @@ export interface SentEmail {
   at: number;
 }
 
+/** An answer the next matching requests get instead of their route's; see `takeRefusal`. */
+export interface PlannedRefusal {
+  method: string;
+  path: string;
+  status: number;
+  message: string;
+  /** How many more matching requests it answers. */
+  remaining: number;
+}
+
 export const readSettings = (env: NodeJS.ProcessEnv = process.env): MockSettings => ({
   accessTokenTtlMs: Number(env.MOCK_ACCESS_TOKEN_TTL_MS) || 15 * 60_000,
   demoPassword: env.MOCK_DEMO_PASSWORD || 'Tavro2026!',
@@ -84,6 +94,7 @@ export class MockState {
   /** Kept only when the test controls are on: bodies can be large (identity photos). */
   recordRequests = false;
   requestLog: LoggedRequest[] = [];
+  refusals: PlannedRefusal[] = [];
   /** Each area's records; `seedAreas` creates every slice. */
   areas: MockAreas;
 
@@ -104,6 +115,7 @@ export class MockState {
     this.pendingCodes.clear();
     this.refuseRefresh = false;
     this.requestLog = [];
+    this.refusals = [];
     this.seedMembers();
     this.areas = seedAreas([...this.members.keys()]);
   }
@@ -158,6 +170,21 @@ export class MockState {
       ),
     ];
     for (const m of seeded) this.members.set(m.id, m);
+  }
+
+  /** Plans a refusal of the next `times` requests with this method and path (no query). */
+  refuseNext(refusal: Omit<PlannedRefusal, 'remaining'>, times = 1) {
+    this.refusals.push({ ...refusal, method: refusal.method.toUpperCase(), remaining: times });
+  }
+
+  /** The planned refusal for this request, used up by one; none when nothing is planned. */
+  takeRefusal(method: string, path: string): { status: number; message: string } | undefined {
+    const index = this.refusals.findIndex((r) => r.method === method && r.path === path);
+    const refusal = this.refusals[index];
+    if (!refusal) return undefined;
+    refusal.remaining -= 1;
+    if (refusal.remaining <= 0) this.refusals.splice(index, 1);
+    return { status: refusal.status, message: refusal.message };
   }
 
   findByEmail(email: string) {

@@ -175,4 +175,32 @@ describe('wallet, plans and security of the fake backend', () => {
       .sessions;
     expect(sessions.map((s: any) => s.current)).toEqual([true, false, false]);
   });
+
+  it('refuses the next requests of one method and path as planned, then answers again', async () => {
+    const token = await signIn('ama@tavro.demo');
+    const SESSIONS = '/api/public/security/sessions';
+    const plan = { method: 'get', path: SESSIONS, status: 503, message: 'SERVICE_DOWN', times: 2 };
+    expect((await post('/__test__/refuse-next', '', plan)).status).toBe(200);
+
+    // Another method or path is not refused, nor is a query string part of the path.
+    expect((await post(SESSIONS, token)).status).toBe(404);
+    expect((await call('/api/public/security/activity', { token })).status).toBe(200);
+    const refused = { status: 503, body: { error: true, message: 'SERVICE_DOWN' } };
+    expect(await call(`${SESSIONS}?page=1`, { token })).toEqual(refused);
+    expect(await call(SESSIONS, { token })).toEqual(refused);
+    expect((await call(SESSIONS, { token })).status).toBe(200);
+
+    await post('/__test__/refuse-next', '', { method: 'GET', path: SESSIONS });
+    await call('/__test__/reset', { method: 'POST' });
+    expect((await call(SESSIONS, { token: await signIn('ama@tavro.demo') })).status).toBe(200);
+  });
+
+  it.each([
+    [{ path: '/api/x' }],
+    [{ method: 'GET', path: 'api/x' }],
+    [{ method: 'GET', path: '/api/x', status: 200 }],
+    [{ method: 'GET', path: '/api/x', times: 0 }],
+  ])('refuses to plan %j', async (plan) => {
+    expect((await post('/__test__/refuse-next', '', plan)).status).toBe(400);
+  });
 });

@@ -21,6 +21,17 @@ export function registerTestingRoutes(router: Router, state: MockState, realtime
     state.refuseRefresh = body?.refuse !== false;
     return ok();
   });
+  // The next request(s) with this method and path get this refusal instead of their answer.
+  router.on('POST', '/__test__/refuse-next', ({ body }) => {
+    const { method, path, status = 500, message = 'SERVER_ERROR', times = 1 } = body ?? {};
+    if (typeof method !== 'string' || typeof path !== 'string' || !path.startsWith('/')) {
+      return fail(400, 'BAD_REQUEST');
+    }
+    if (!Number.isInteger(status) || status < 400 || status > 599) return fail(400, 'BAD_REQUEST');
+    if (!Number.isInteger(times) || times < 1) return fail(400, 'BAD_REQUEST');
+    state.refuseNext({ method, path, status, message: String(message) }, times);
+    return ok();
+  });
   router.on('GET', '/__test__/emails', ({ query }) => {
     const to = query.get('to')?.toLowerCase();
     return ok({ emails: state.outbox.filter((mail) => !to || mail.to === to) });

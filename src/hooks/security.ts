@@ -128,7 +128,11 @@ export function useEnableMfaMutation() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (body: EnableMfaRequest) => securityApi.enableMfa(body),
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: securityKeys.settings() }),
+    onSuccess: async () => {
+      await queryClient.invalidateQueries({ queryKey: securityKeys.settings() });
+      // The secret has served its purpose: it is not kept in memory any longer.
+      queryClient.removeQueries({ queryKey: securityKeys.mfaSetup() });
+    },
   });
 }
 

@@ -75,3 +75,18 @@ export function formatCurrencyOrDash(amount: unknown, currency?: string | null):
     ? formatCurrency(amount, currency)
     : MISSING_FIGURE;
 }
+
+/**
+ * A date text as the phone's own locale and time zone show a date and time, whatever the app's
+ * language; `fallback` for none, and the text unchanged when it is not a readable date.
+ */
+export function formatDeviceDateTime(value: string | null | undefined, fallback: string): string {
+  if (!value) return fallback;
+  const date = new Date(value);
+  if (Number.isNaN(date.getTime())) return value;
+  try {
+    return date.toLocaleString();
+  } catch {
+    return value;
+  }
+}

@@ -1,7 +1,66 @@
-import { PlaceholderScreen } from '@/components/layout/PlaceholderScreen';
+import { StyleSheet, Text, View } from 'react-native';
 
+import type { GlyphName } from '@/components/auth/CustomInput';
+import { SettingsScrollView } from '@/components/layout/SettingsScrollView';
+import { SecurityRow } from '@/components/security/SecurityRow';
+import { useTranslation } from '@/localization/LocalizationProvider';
+import { useTheme } from '@/theme/ThemeProvider';
+
+const KEY = 'settingsScreens.privacy';
+
+const SECTIONS: readonly { key: string; rows: readonly { key: string; icon: GlyphName }[] }[] = [
+  {
+    key: 'account',
+    rows: [
+      { key: 'changePassword', icon: 'lock-closed-outline' },
+      { key: 'twoFactor', icon: 'shield-checkmark-outline' },
+      { key: 'devices', icon: 'phone-portrait-outline' },
+    ],
+  },
+  {
+    key: 'data',
+    rows: [
+      { key: 'manage', icon: 'server-outline' },
+      { key: 'download', icon: 'download-outline' },
+    ],
+  },
+];
+
+/** A static menu: its rows give press feedback and lead nowhere yet. */
 export default function PrivacySettings() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
   return (
-    <PlaceholderScreen titleKey="navigation.settings.privacy" testID="screen-settings-privacy" />
+    <SettingsScrollView
+      testID="screen-settings-privacy"
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={styles.content}
+    >
+      <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+        {t(`${KEY}.title`)}
+      </Text>
+      {SECTIONS.map((section) => (
+        <View key={section.key} style={styles.section}>
+          <Text style={[styles.sectionTitle, { color: colors.textSecondary }]}>
+            {t(`${KEY}.${section.key}.title`).toUpperCase()}
+          </Text>
+          {section.rows.map((row) => (
+            <SecurityRow
+              key={row.key}
+              testID={`privacy-${row.key}`}
+              icon={row.icon}
+              label={t(`${KEY}.${section.key}.${row.key}`)}
+            />
+          ))}
+        </View>
+      ))}
+    </SettingsScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 20 },
+  title: { fontSize: 28, fontWeight: '700' },
+  section: { gap: 10 },
+  sectionTitle: { fontSize: 13, fontWeight: '600', letterSpacing: 0.6 },
+});

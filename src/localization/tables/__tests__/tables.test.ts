@@ -124,7 +124,7 @@ const GROUP_SIZES: Record<string, [number, number]> = {
   common: [23, 23],
   languages: [6, 6],
   settings: [35, 35],
-  settingsScreens: [481, 481],
+  settingsScreens: [483, 483],
   filters: [12, 12],
   onboarding: [11, 11],
   splash: [13, 13],
@@ -308,8 +308,8 @@ describe('sizes', () => {
     },
   );
 
-  it('counts 2011 rows in French and 2012 in English under the groups', () => {
-    expect([rows.fr.size, rows.en.size]).toEqual([2011, 2012]);
+  it('counts 2013 rows in French and 2014 in English under the groups', () => {
+    expect([rows.fr.size, rows.en.size]).toEqual([2013, 2014]);
   });
 });
 

@@ -558,6 +558,7 @@ export const settings = {
         errors: {
           single: 'Unable to revoke this device.',
           all: 'Unable to revoke all devices.',
+          load: 'Unable to load the list of devices.',
         },
         lastActivity: 'Last activity: {{date}}',
         ipLabel: 'IP: {{ip}}',
@@ -608,6 +609,7 @@ export const settings = {
         revokedAt: 'Session closed on {{date}}',
         dateFallback: '—',
         empty: 'No recent activity.',
+        error: 'Unable to load the login activity.',
       },
     },
     payments: {

@@ -565,6 +565,7 @@ export const settings = {
         errors: {
           single: 'Impossible de révoquer cet appareil.',
           all: 'Impossible de révoquer tous les appareils.',
+          load: 'Impossible de charger la liste des appareils.',
         },
         lastActivity: 'Dernière activité : {{date}}',
         ipLabel: 'IP : {{ip}}',
@@ -615,6 +616,7 @@ export const settings = {
         revokedAt: 'Session fermée le {{date}}',
         dateFallback: '—',
         empty: 'Aucune activité récente.',
+        error: "Impossible de charger l'activité de connexion.",
       },
     },
     payments: {

@@ -1,10 +1,133 @@
-import { PlaceholderScreen } from '@/components/layout/PlaceholderScreen';
+import { useMemo } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { showAlert } from '@/components/alerts/showAlert';
+import { SettingsScrollView } from '@/components/layout/SettingsScrollView';
+import { OutlinedButton } from '@/components/security/OutlinedButton';
+import { SecurityCard } from '@/components/security/SecurityCard';
+import { SecurityListError } from '@/components/security/SecurityListError';
+import { SessionCard } from '@/components/security/SessionCard';
+import { securityErrorText } from '@/components/security/securityErrorText';
+import {
+  useRevokeAllSessionsMutation,
+  useRevokeSessionMutation,
+  useSecuritySessions,
+} from '@/hooks/security';
+import { useTranslation } from '@/localization/LocalizationProvider';
+import { useTheme } from '@/theme/ThemeProvider';
+import type { SecuritySession } from '@/types/security';
+import { getDeviceType } from '@/utils/userAgent';
+
+const KEY = 'settingsScreens.security.devices';
+
+const timeOf = (session: SecuritySession) => {
+  const time = Date.parse(session.createdAt);
+  return Number.isNaN(time) ? -Infinity : time;
+};
+
+/** Newest first; a session whose date cannot be read goes last, in the server's order. */
+export const sortSessionsNewestFirst = (sessions: readonly SecuritySession[]) =>
+  [...sessions].sort((a, b) => timeOf(b) - timeOf(a) || 0);
 
 export default function ConnectedDevicesScreen() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const sessionsQuery = useSecuritySessions();
+  const revokeOne = useRevokeSessionMutation();
+  const revokeAll = useRevokeAllSessionsMutation();
+  const sessions = useMemo(
+    () => sortSessionsNewestFirst(sessionsQuery.data ?? []),
+    [sessionsQuery.data],
+  );
+
+  const fail = (error: unknown, fallbackKey: 'single' | 'all') =>
+    showAlert(t(`${KEY}.alertTitle`), securityErrorText(error, t(`${KEY}.errors.${fallbackKey}`)));
+
+  const confirmRevoke = (session: SecuritySession) =>
+    showAlert(
+      t(`${KEY}.revokeTitle`),
+      t(`${KEY}.revokeMessage`, { values: { name: getDeviceType(session.userAgent, t) } }),
+      [
+        { text: t('common.cancel'), style: 'cancel' },
+        {
+          text: t(`${KEY}.revokeConfirm`),
+          style: 'destructive',
+          onPress: () => revokeOne.mutate(session.id, { onError: (e) => fail(e, 'single') }),
+        },
+      ],
+    );
+
+  const confirmRevokeAll = () =>
+    showAlert(t(`${KEY}.revokeAllTitle`), t(`${KEY}.revokeAllMessage`), [
+      { text: t('common.cancel'), style: 'cancel' },
+      {
+        text: t(`${KEY}.revokeAllConfirm`),
+        style: 'destructive',
+        onPress: () => revokeAll.mutate(undefined, { onError: (e) => fail(e, 'all') }),
+      },
+    ]);
+
+  const renderList = () => {
+    if (sessionsQuery.isLoading) {
+      return <ActivityIndicator testID="devices-loading" color={colors.primary} />;
+    }
+    // A list that failed to load is not an empty one: say so rather than "only this device".
+    if (sessionsQuery.isError && sessionsQuery.data === undefined) {
+      return (
+        <SecurityListError
+          testID="devices-error"
+          message={securityErrorText(sessionsQuery.error, t(`${KEY}.errors.load`))}
+        />
+      );
+    }
+    if (sessions.length === 0) {
+      return (
+        <SecurityCard testID="devices-empty">
+          <Text style={[styles.emptyTitle, { color: colors.text }]}>{Platform.OS}</Text>
+          <Text style={[styles.text, { color: colors.textSecondary }]}>{t(`${KEY}.empty`)}</Text>
+        </SecurityCard>
+      );
+    }
+    return sessions.map((session) => (
+      <SessionCard
+        key={session.id}
+        session={session}
+        revoking={revokeOne.isPending}
+        onRevoke={() => confirmRevoke(session)}
+      />
+    ));
+  };
+
   return (
-    <PlaceholderScreen
-      titleKey="navigation.security.devices"
+    <SettingsScrollView
       testID="screen-settings-security-connected-devices"
-    />
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={styles.content}
+    >
+      <SecurityCard>
+        <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+          {t(`${KEY}.title`)}
+        </Text>
+        <Text style={[styles.text, { color: colors.textSecondary }]}>{t(`${KEY}.helper`)}</Text>
+        {sessions.length > 1 ? (
+          <OutlinedButton
+            testID="devices-revoke-all"
+            label={revokeAll.isPending ? t(`${KEY}.revokeAllLoading`) : t(`${KEY}.revokeAllButton`)}
+            busy={revokeAll.isPending}
+            tone="danger"
+            onPress={confirmRevokeAll}
+          />
+        ) : null}
+      </SecurityCard>
+      <View style={styles.list}>{renderList()}</View>
+    </SettingsScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 16 },
+  list: { gap: 12 },
+  title: { fontSize: 17, fontWeight: '700' },
+  emptyTitle: { fontSize: 17, fontWeight: '700' },
+  text: { fontSize: 15, lineHeight: 21 },
+});

@@ -1,10 +1,76 @@
-import { PlaceholderScreen } from '@/components/layout/PlaceholderScreen';
+import { useRouter } from 'expo-router';
+import { StyleSheet, Text } from 'react-native';
+
+import { showAlert } from '@/components/alerts/showAlert';
+import { SettingsScrollView } from '@/components/layout/SettingsScrollView';
+import { OutlinedButton } from '@/components/security/OutlinedButton';
+import { SecurityCard } from '@/components/security/SecurityCard';
+import { securityErrorText } from '@/components/security/securityErrorText';
+import { useLogoutMutation } from '@/hooks/auth';
+import { useDeactivateAccountMutation } from '@/hooks/security';
+import { useTranslation } from '@/localization/LocalizationProvider';
+import { useTheme } from '@/theme/ThemeProvider';
+
+const KEY = 'settingsScreens.security.deactivate';
 
 export default function DeactivateAccountScreen() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const router = useRouter();
+  const deactivate = useDeactivateAccountMutation();
+  const logout = useLogoutMutation();
+  const busy = deactivate.isPending;
+
+  const fail = (error: unknown) =>
+    showAlert(t(`${KEY}.alertTitle`), securityErrorText(error, t(`${KEY}.error`)));
+
+  const runDeactivation = async () => {
+    try {
+      await deactivate.mutateAsync();
+    } catch (error) {
+      // The account and the session are as they were.
+      return fail(error);
+    }
+    try {
+      await logout.mutateAsync();
+    } catch (error) {
+      // The session is cleared all the same: say what failed, then leave for the login screen.
+      fail(error);
+    }
+    router.replace('/(auth)/login');
+  };
+
+  const handleDeactivate = () =>
+    showAlert(t(`${KEY}.title`), t(`${KEY}.message`), [
+      { text: t('common.cancel'), style: 'cancel' },
+      { text: t(`${KEY}.confirm`), style: 'destructive', onPress: () => void runDeactivation() },
+    ]);
+
   return (
-    <PlaceholderScreen
-      titleKey="navigation.security.deactivate"
+    <SettingsScrollView
       testID="screen-settings-security-deactivate-account"
-    />
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={styles.content}
+    >
+      <SecurityCard>
+        <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+          {t(`${KEY}.noticeTitle`)}
+        </Text>
+        <Text style={[styles.body, { color: colors.textSecondary }]}>{t(`${KEY}.noticeBody`)}</Text>
+        <OutlinedButton
+          testID="deactivate-submit"
+          label={busy ? t(`${KEY}.loading`) : t(`${KEY}.cta`)}
+          busy={busy}
+          tone="danger"
+          onPress={handleDeactivate}
+        />
+      </SecurityCard>
+    </SettingsScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+  title: { fontSize: 17, fontWeight: '700' },
+  body: { fontSize: 15, lineHeight: 22 },
+});

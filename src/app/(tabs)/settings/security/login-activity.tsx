@@ -1,10 +1,89 @@
-import { PlaceholderScreen } from '@/components/layout/PlaceholderScreen';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-export default function LoginActivityScreen() {
+import { SettingsScrollView } from '@/components/layout/SettingsScrollView';
+import { SecurityCard } from '@/components/security/SecurityCard';
+import { SecurityListError } from '@/components/security/SecurityListError';
+import { securityErrorText } from '@/components/security/securityErrorText';
+import { useLoginActivity } from '@/hooks/security';
+import { useTranslation } from '@/localization/LocalizationProvider';
+import { useTheme } from '@/theme/ThemeProvider';
+import type { LoginActivityEntry } from '@/types/security';
+import { formatDeviceDateTime } from '@/utils/formatters';
+
+const KEY = 'settingsScreens.security.loginActivity';
+
+function ActivityCard({ entry }: { entry: LoginActivityEntry }) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const date = (value: string | null | undefined) =>
+    formatDeviceDateTime(value, t(`${KEY}.dateFallback`));
   return (
-    <PlaceholderScreen
-      titleKey="navigation.security.loginActivity"
-      testID="screen-settings-security-login-activity"
-    />
+    <SecurityCard testID={`activity-${entry.id}`}>
+      <Text style={[styles.ip, { color: colors.text }]}>
+        {entry.ipAddress || t(`${KEY}.ipUnknown`)}
+      </Text>
+      <Text style={[styles.agent, { color: colors.textSecondary }]}>
+        {entry.userAgent || t(`${KEY}.deviceUnknown`)}
+      </Text>
+      <Text style={[styles.line, { color: colors.textSecondary }]}>
+        {t(`${KEY}.connectedAt`, { values: { date: date(entry.createdAt) } })}
+      </Text>
+      {entry.revokedAt ? (
+        <Text style={[styles.line, { color: colors.warning }]}>
+          {t(`${KEY}.revokedAt`, { values: { date: date(entry.revokedAt) } })}
+        </Text>
+      ) : null}
+    </SecurityCard>
   );
 }
+
+export default function LoginActivityScreen() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const activity = useLoginActivity();
+
+  const renderList = () => {
+    if (activity.isLoading) {
+      return <ActivityIndicator testID="activity-loading" color={colors.primary} />;
+    }
+    // A list that failed to load is not an empty one: say so rather than "no recent activity".
+    if (activity.isError && activity.data === undefined) {
+      return (
+        <SecurityListError
+          testID="activity-error"
+          message={securityErrorText(activity.error, t(`${KEY}.error`))}
+        />
+      );
+    }
+    const entries = activity.data ?? [];
+    if (entries.length === 0) {
+      return (
+        <Text testID="activity-empty" style={[styles.empty, { color: colors.textSecondary }]}>
+          {t(`${KEY}.empty`)}
+        </Text>
+      );
+    }
+    return entries.map((entry) => <ActivityCard key={entry.id} entry={entry} />);
+  };
+
+  return (
+    <SettingsScrollView
+      testID="screen-settings-security-login-activity"
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={styles.content}
+    >
+      <Text style={[styles.helper, { color: colors.textSecondary }]}>{t(`${KEY}.helper`)}</Text>
+      <View style={styles.list}>{renderList()}</View>
+    </SettingsScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 16 },
+  helper: { fontSize: 15, lineHeight: 21 },
+  list: { gap: 12 },
+  ip: { fontSize: 16, fontWeight: '700' },
+  agent: { fontSize: 13 },
+  line: { fontSize: 14 },
+  empty: { fontSize: 15, textAlign: 'center' },
+});
