@@ -20,7 +20,10 @@ describe('navigation', () => {
 
   it('switches the four tabs by the tab bar', async () => {
     const { page } = session;
-    await storeSession(page, 'ama@tavro.demo');
+    // Snoozed, the security coach leaves the bar in place on the home tab.
+    await storeSession(page, 'ama@tavro.demo', {
+      'tavro-security-coach-dismissed-until': '2999-01-01T00:00:00.000Z',
+    });
     await page.goto(baseUrl() + '/');
     await page.getByTestId('tab-home').waitFor();
     await waitForPath(page, '/');

@@ -1,3 +1,5 @@
+export const DAY_MS = 86_400_000;
+
 /** The coach's long snooze in days when the build sets none. */
 export const DEFAULT_SNOOZ_FOR = '14';
 

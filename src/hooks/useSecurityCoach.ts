@@ -1,14 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect } from 'react';
 
-import { snoozFor } from '@/config/securityCoach';
+import { DAY_MS, snoozFor } from '@/config/securityCoach';
 import { useSecuritySettings } from '@/hooks/security';
-import { useSecurityCoachStore } from '@/state/securityCoachStore';
-
-/** The moment until which the coach stays hidden, as ISO text; it belongs to the phone. */
-export const SECURITY_COACH_DISMISSED_KEY = 'tavro-security-coach-dismissed-until';
-
-export const DAY_MS = 86_400_000;
+import { SECURITY_COACH_DISMISSED_KEY, useSecurityCoachStore } from '@/state/securityCoachStore';
 
 const DEFAULT_REMIND_DAYS = 3;
 

@@ -1,5 +1,11 @@
 import { create } from 'zustand';
 
+/**
+ * Key-value entry: the moment until which the coach stays hidden, as ISO text. It belongs to the
+ * phone, not to a member: sign-out and cache clearing keep it.
+ */
+export const SECURITY_COACH_DISMISSED_KEY = 'tavro-security-coach-dismissed-until';
+
 interface SecurityCoachState {
   /** The coach's sheet is on screen; the tab bar hides meanwhile. */
   visible: boolean;

@@ -32,3 +32,10 @@ export function isTabBarVisible({ hidden, coachVisible, path }: TabBarVisibility
   if (TAB_BAR_HIDDEN_PATHS.some((part) => current.includes(part))) return false;
   return (TAB_BAR_ROOT_SEGMENTS as readonly string[]).includes(firstPathSegment(path));
 }
+
+/**
+ * The floating bar's own height (its 70-point pill and 15 points above and below). A screen of
+ * the tabs leaves this much below its content, on top of the bottom inset, so no row ends up
+ * under the bar.
+ */
+export const TAB_BAR_BODY_HEIGHT = 100;

@@ -1,6 +1,7 @@
 import {
   formatAccountNumber,
   formatCurrency,
+  formatDeviceDateTime,
   formatNumberToShorthand,
   maskAccountNumber,
 } from '../formatters';
@@ -115,5 +116,16 @@ describe('transaction icons', () => {
     ['absent members', { category: null, rawType: null, direction: null }, 'card-outline'],
   ])('%s', (_label, kind, icon) => {
     expect(getTransactionIconName(kind)).toBe(icon);
+  });
+});
+
+describe('formatDeviceDateTime', () => {
+  it.each([
+    [null, '—'],
+    ['', '—'],
+    ['hier soir', 'hier soir'],
+    ['2026-03-05T14:07:00.000Z', new Date('2026-03-05T14:07:00.000Z').toLocaleString()],
+  ])('%p reads %p', (value, expected) => {
+    expect(formatDeviceDateTime(value, '—')).toBe(expected);
   });
 });

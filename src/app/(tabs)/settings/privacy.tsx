@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { GlyphName } from '@/components/auth/CustomInput';
-import { SettingsScrollView } from '@/components/layout/SettingsScrollView';
 import { SecurityRow } from '@/components/security/SecurityRow';
+import { SecurityScreen } from '@/components/security/SecurityScreen';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 
@@ -31,11 +31,7 @@ export default function PrivacySettings() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   return (
-    <SettingsScrollView
-      testID="screen-settings-privacy"
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={styles.content}
-    >
+    <SecurityScreen testID="screen-settings-privacy">
       <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
         {t(`${KEY}.title`)}
       </Text>
@@ -54,12 +50,11 @@ export default function PrivacySettings() {
           ))}
         </View>
       ))}
-    </SettingsScrollView>
+    </SecurityScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 20 },
   title: { fontSize: 28, fontWeight: '700' },
   section: { gap: 10 },
   sectionTitle: { fontSize: 13, fontWeight: '600', letterSpacing: 0.6 },

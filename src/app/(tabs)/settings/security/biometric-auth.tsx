@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { showAlert } from '@/components/alerts/showAlert';
-import { SettingsScrollView } from '@/components/layout/SettingsScrollView';
 import { SecurityCard } from '@/components/security/SecurityCard';
 import { securityErrorText } from '@/components/security/securityErrorText';
+import { SecurityScreen } from '@/components/security/SecurityScreen';
 import { useBiometricToggle, useSecuritySettings } from '@/hooks/security';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import type { TranslateFunction } from '@/localization/translate';
@@ -112,11 +112,7 @@ export default function BiometricAuthScreen() {
   };
 
   return (
-    <SettingsScrollView
-      testID="screen-settings-security-biometric-auth"
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={styles.content}
-    >
+    <SecurityScreen testID="screen-settings-security-biometric-auth">
       <Text style={[styles.text, { color: colors.textSecondary }]}>{t(`${KEY}.description`)}</Text>
       <Text testID="biometric-detected" style={[styles.helper, { color: colors.text }]}>
         {detected.length > 0
@@ -139,12 +135,11 @@ export default function BiometricAuthScreen() {
           trackColor={{ true: colors.primary, false: colors.border }}
         />
       </SecurityCard>
-    </SettingsScrollView>
+    </SecurityScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 16 },
   text: { fontSize: 14, lineHeight: 20 },
   helper: { fontSize: 14, fontWeight: '600' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },

@@ -5,8 +5,8 @@ import { StyleSheet, Text } from 'react-native';
 import { showAlert } from '@/components/alerts/showAlert';
 import { CustomButton } from '@/components/auth/CustomButton';
 import { CustomInput } from '@/components/auth/CustomInput';
-import { SettingsScrollView } from '@/components/layout/SettingsScrollView';
 import { securityErrorText } from '@/components/security/securityErrorText';
+import { SecurityScreen } from '@/components/security/SecurityScreen';
 import { useLogoutMutation } from '@/hooks/auth';
 import { useChangePasswordMutation } from '@/hooks/security';
 import { useTranslation } from '@/localization/LocalizationProvider';
@@ -51,11 +51,7 @@ export default function ChangePasswordScreen() {
   };
 
   return (
-    <SettingsScrollView
-      testID="screen-settings-security-change-password"
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={styles.content}
-    >
+    <SecurityScreen testID="screen-settings-security-change-password">
       <Text style={[styles.description, { color: colors.textSecondary }]}>
         {t(`${KEY}.description`)}
       </Text>
@@ -79,11 +75,10 @@ export default function ChangePasswordScreen() {
         loading={change.isPending}
         onPress={() => void handleSubmit()}
       />
-    </SettingsScrollView>
+    </SecurityScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 16 },
   description: { fontSize: 15, lineHeight: 21 },
 });

@@ -2,12 +2,12 @@ import { useMemo } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/components/alerts/showAlert';
-import { SettingsScrollView } from '@/components/layout/SettingsScrollView';
 import { OutlinedButton } from '@/components/security/OutlinedButton';
 import { SecurityCard } from '@/components/security/SecurityCard';
 import { SecurityListError } from '@/components/security/SecurityListError';
 import { SessionCard } from '@/components/security/SessionCard';
 import { securityErrorText } from '@/components/security/securityErrorText';
+import { SecurityScreen } from '@/components/security/SecurityScreen';
 import {
   useRevokeAllSessionsMutation,
   useRevokeSessionMutation,
@@ -99,11 +99,7 @@ export default function ConnectedDevicesScreen() {
   };
 
   return (
-    <SettingsScrollView
-      testID="screen-settings-security-connected-devices"
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={styles.content}
-    >
+    <SecurityScreen testID="screen-settings-security-connected-devices">
       <SecurityCard>
         <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
           {t(`${KEY}.title`)}
@@ -120,12 +116,11 @@ export default function ConnectedDevicesScreen() {
         ) : null}
       </SecurityCard>
       <View style={styles.list}>{renderList()}</View>
-    </SettingsScrollView>
+    </SecurityScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 16 },
   list: { gap: 12 },
   title: { fontSize: 17, fontWeight: '700' },
   emptyTitle: { fontSize: 17, fontWeight: '700' },

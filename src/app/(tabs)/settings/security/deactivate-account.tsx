@@ -2,10 +2,10 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, Text } from 'react-native';
 
 import { showAlert } from '@/components/alerts/showAlert';
-import { SettingsScrollView } from '@/components/layout/SettingsScrollView';
 import { OutlinedButton } from '@/components/security/OutlinedButton';
 import { SecurityCard } from '@/components/security/SecurityCard';
 import { securityErrorText } from '@/components/security/securityErrorText';
+import { SecurityScreen } from '@/components/security/SecurityScreen';
 import { useLogoutMutation } from '@/hooks/auth';
 import { useDeactivateAccountMutation } from '@/hooks/security';
 import { useTranslation } from '@/localization/LocalizationProvider';
@@ -47,11 +47,7 @@ export default function DeactivateAccountScreen() {
     ]);
 
   return (
-    <SettingsScrollView
-      testID="screen-settings-security-deactivate-account"
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={styles.content}
-    >
+    <SecurityScreen testID="screen-settings-security-deactivate-account">
       <SecurityCard>
         <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
           {t(`${KEY}.noticeTitle`)}
@@ -65,12 +61,11 @@ export default function DeactivateAccountScreen() {
           onPress={handleDeactivate}
         />
       </SecurityCard>
-    </SettingsScrollView>
+    </SecurityScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16 },
   title: { fontSize: 17, fontWeight: '700' },
   body: { fontSize: 15, lineHeight: 22 },
 });

@@ -2,9 +2,9 @@ import { useRouter, type Href } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { GlyphName } from '@/components/auth/CustomInput';
-import { SettingsScrollView } from '@/components/layout/SettingsScrollView';
 import { SecurityCard } from '@/components/security/SecurityCard';
 import { SecurityRow } from '@/components/security/SecurityRow';
+import { SecurityScreen } from '@/components/security/SecurityScreen';
 import { useSecuritySettings } from '@/hooks/security';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -55,11 +55,7 @@ export default function SecuritySettings() {
   const statusText = (on: boolean) => t(`${KEY}.status.${on ? 'enabled' : 'disabled'}`);
 
   return (
-    <SettingsScrollView
-      testID="screen-settings-security-index"
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={styles.content}
-    >
+    <SecurityScreen testID="screen-settings-security-index">
       <SecurityCard>
         <Text accessibilityRole="header" style={[styles.cardTitle, { color: colors.text }]}>
           {t(`${KEY}.title`)}
@@ -99,12 +95,11 @@ export default function SecuritySettings() {
           />
         ))}
       </View>
-    </SettingsScrollView>
+    </SecurityScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 16 },
   cardTitle: { fontSize: 17, fontWeight: '700' },
   tiles: { flexDirection: 'row', gap: 12 },
   rows: { gap: 10 },

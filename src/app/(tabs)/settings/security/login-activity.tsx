@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { SettingsScrollView } from '@/components/layout/SettingsScrollView';
 import { SecurityCard } from '@/components/security/SecurityCard';
 import { SecurityListError } from '@/components/security/SecurityListError';
 import { securityErrorText } from '@/components/security/securityErrorText';
+import { SecurityScreen } from '@/components/security/SecurityScreen';
 import { useLoginActivity } from '@/hooks/security';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -67,19 +67,14 @@ export default function LoginActivityScreen() {
   };
 
   return (
-    <SettingsScrollView
-      testID="screen-settings-security-login-activity"
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={styles.content}
-    >
+    <SecurityScreen testID="screen-settings-security-login-activity">
       <Text style={[styles.helper, { color: colors.textSecondary }]}>{t(`${KEY}.helper`)}</Text>
       <View style={styles.list}>{renderList()}</View>
-    </SettingsScrollView>
+    </SecurityScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 16 },
   helper: { fontSize: 15, lineHeight: 21 },
   list: { gap: 12 },
   ip: { fontSize: 16, fontWeight: '700' },

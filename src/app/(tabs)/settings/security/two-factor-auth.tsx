@@ -4,12 +4,12 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/components/alerts/showAlert';
 import { CustomButton } from '@/components/auth/CustomButton';
-import { SettingsScrollView } from '@/components/layout/SettingsScrollView';
 import { OutlinedButton } from '@/components/security/OutlinedButton';
 import { SecurityCard } from '@/components/security/SecurityCard';
 import { SecurityCodeInput } from '@/components/security/SecurityCodeInput';
 import { TwoFactorSetupCard } from '@/components/security/TwoFactorSetupCard';
 import { securityErrorText } from '@/components/security/securityErrorText';
+import { SecurityScreen } from '@/components/security/SecurityScreen';
 import {
   useDisableMfaMutation,
   useEnableMfaMutation,
@@ -137,11 +137,7 @@ export default function TwoFactorAuthScreen() {
 
   const banner = mfaEnabled ? 'active' : 'inactive';
   return (
-    <SettingsScrollView
-      testID="screen-settings-security-two-factor-auth"
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={styles.content}
-    >
+    <SecurityScreen testID="screen-settings-security-two-factor-auth">
       <View
         testID={`mfa-banner-${banner}`}
         style={[styles.banner, { backgroundColor: BANNER_TINTS[mfaEnabled ? 'on' : 'off'] }]}
@@ -173,12 +169,11 @@ export default function TwoFactorAuthScreen() {
       </SecurityCard>
       <Text style={[styles.text, { color: colors.textSecondary }]}>{t(`${KEY}.description`)}</Text>
       {renderAction()}
-    </SettingsScrollView>
+    </SecurityScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 16 },
   banner: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 16, padding: 16 },
   bannerText: { flex: 1, gap: 4 },
   infoHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -1,0 +1,150 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { backend, baseUrl, useBrowser } from './support/browser';
+import { storeSession } from './support/session';
+
+const PASSWORD = process.env.MOCK_DEMO_PASSWORD || 'Tavro2026!';
+const MFA_CODE = process.env.MOCK_MFA_CODE || '246810';
+const TOKEN_KEY = 'tavro_public_access_token';
+const COACH_KEY = 'tavro-security-coach-dismissed-until';
+// The coach stays away from the screens these tests walk.
+const COACH_SNOOZED = { [COACH_KEY]: '2999-01-01T00:00:00.000Z' };
+
+const pathnameOf = (page: Page) => new URL(page.url()).pathname;
+const storedToken = (page: Page) =>
+  page.evaluate((key) => localStorage.getItem(key) ?? sessionStorage.getItem(key), TOKEN_KEY);
+
+/** Waits for the alert with this title, then presses its button with this text. */
+async function answerAlert(page: Page, title: string, button: string) {
+  await page.getByTestId('alert-title').getByText(title, { exact: true }).waitFor();
+  await page.getByTestId('alert-box').getByRole('button', { name: button, exact: true }).click();
+}
+
+async function signInByForm(page: Page, email: string, password: string) {
+  await page.goto(baseUrl() + '/login');
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+/** Ends the session on the server, then forgets it in the page, as the menu's logout will. */
+async function signOutByApi(page: Page) {
+  const token = await storedToken(page);
+  await page.request.post(baseUrl() + '/api/public/auth/logout', {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  await page.evaluate(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+    // Keeps the stored session of the test's start from being put back on the next load.
+    sessionStorage.setItem('__seeded', '1');
+  });
+}
+
+describe('security screens', () => {
+  const session = useBrowser();
+
+  it('the coach on the home screen leads to the two-factor screen', async () => {
+    const { page } = session;
+    await storeSession(page, 'ama@tavro.demo');
+    await page.goto(baseUrl() + '/');
+    await page.getByTestId('security-coach-sheet').getByText('Sécurisez votre capital').waitFor();
+    await page.getByTestId('security-coach-setup').click();
+    await page.getByTestId('screen-settings-security-two-factor-auth').waitFor();
+    assert.equal(pathnameOf(page), '/settings/security/two-factor-auth');
+  });
+
+  it('switches two-factor login on with the set-up, then asks for the code at sign-in', async () => {
+    const { page, context } = session;
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await storeSession(page, 'ama@tavro.demo', COACH_SNOOZED);
+    await page.goto(baseUrl() + '/settings/security');
+    await page.getByTestId('security-option-twoFactor').click();
+    await page.getByTestId('mfa-start').click();
+    await page.getByTestId('mfa-qr').waitFor();
+    const secret = (await page.getByTestId('mfa-secret').textContent()) ?? '';
+    assert.match(secret, /^[A-Z2-7]{16,}$/);
+    await page.getByTestId('mfa-copy').click();
+    await answerAlert(page, 'MFA', 'OK');
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), secret);
+
+    await page.getByTestId('mfa-enable-code').fill(MFA_CODE);
+    await page.getByTestId('mfa-enable').click();
+    await answerAlert(page, 'Sécurité', 'OK');
+    await page.getByTestId('mfa-disable-card').waitFor();
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+    await page.getByTestId('security-tile-mfa').getByText('Activée').waitFor();
+
+    await signOutByApi(page);
+    await signInByForm(page, 'ama@tavro.demo', PASSWORD);
+    await page.getByTestId('mfa-otp').fill(MFA_CODE);
+    await page.getByTestId('mfa-submit').click();
+    await page.getByTestId('screen-index').waitFor();
+    // Two-factor login is on now: the coach has nothing to urge.
+    assert.equal(await page.getByTestId('security-coach-sheet').count(), 0);
+  });
+
+  it('revokes another device, then every device, and stays signed in with the new token', async () => {
+    const { page } = session;
+    const { token } = await storeSession(page, 'ama@tavro.demo', COACH_SNOOZED);
+    await page.goto(baseUrl() + '/settings/security/connected-devices');
+    await page.getByTestId('device-ses-ama-iphone').getByText('iOS 17.5').waitFor();
+    await page.getByTestId('device-ses-ama-iphone-revoke').click();
+    await answerAlert(page, "Révoquer l'appareil", 'Révoquer');
+    await page.getByTestId('device-ses-ama-iphone').waitFor({ state: 'detached' });
+    await page.getByTestId('device-ses-ama-android').waitFor();
+
+    await page.getByTestId('devices-revoke-all').click();
+    await answerAlert(page, 'Révoquer tous les appareils', 'Révoquer tout');
+    await page.getByTestId('device-ses-ama-android').waitFor({ state: 'detached' });
+    await page.getByTestId('devices-revoke-all').waitFor({ state: 'detached' });
+    const renewed = await storedToken(page);
+    assert.ok(renewed && renewed !== token, 'a new token replaced the old one');
+
+    // The old token is dead; the new one still opens the account after a reload.
+    const old = await page.request.get(baseUrl() + '/api/public/auth/me', {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    assert.equal(old.status(), 401);
+    await page.reload();
+    await page.getByTestId('screen-settings-security-connected-devices').waitFor();
+    await page.getByText('Appareil actuel').waitFor();
+    assert.equal(pathnameOf(page), '/settings/security/connected-devices');
+  });
+
+  it('changes the password, lands on login and signs in with the new one', async () => {
+    const { page } = session;
+    const fresh = 'Nouveau#2027';
+    await storeSession(page, 'ama@tavro.demo', COACH_SNOOZED);
+    await page.goto(baseUrl() + '/settings/security/change-password');
+    await page.getByTestId('change-password-current').fill(PASSWORD);
+    await page.getByTestId('change-password-new').fill(fresh);
+    await page.getByTestId('change-password-confirm').fill(fresh);
+    await page.getByTestId('change-password-submit').click();
+    await answerAlert(page, 'Sécurité', 'OK');
+    await page.waitForURL((url) => url.pathname === '/login');
+    assert.equal(await storedToken(page), null);
+
+    await signInByForm(page, 'ama@tavro.demo', fresh);
+    await page.getByTestId('screen-index').waitFor();
+  });
+
+  it('deactivates the account; signing in again is refused', async () => {
+    const { page } = session;
+    await storeSession(page, 'ama@tavro.demo', COACH_SNOOZED);
+    await page.goto(baseUrl() + '/settings/security/deactivate-account');
+    await page.getByTestId('deactivate-submit').click();
+    await answerAlert(page, 'Désactiver le compte', 'Confirmer');
+    await page.waitForURL((url) => url.pathname === '/login');
+
+    await signInByForm(page, 'ama@tavro.demo', PASSWORD);
+    await page.getByTestId('alert-message').getByText('Le compte a été désactivé.').waitFor();
+    const { data } = await backend('/__test__/requests');
+    assert.ok(
+      data.requests.some((r: { path: string }) => r.path === '/api/public/security/deactivate'),
+    );
+  });
+});

@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { SettingsScrollView } from '@/components/layout/SettingsScrollView';
+import { TAB_BAR_BODY_HEIGHT } from '@/components/navigation/tabBarVisibility';
+import { useTheme } from '@/theme/ThemeProvider';
+
+/** The scrolling body of a security or privacy screen, clear of the floating tab bar. */
+export function SecurityScreen({ children, testID }: { children: ReactNode; testID: string }) {
+  const { colors } = useTheme();
+  return (
+    <SettingsScrollView
+      testID={testID}
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={styles.content}
+    >
+      {children}
+    </SettingsScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 16, paddingBottom: TAB_BAR_BODY_HEIGHT },
+});

@@ -1,0 +1,150 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import type { ComponentType } from 'react';
+
+import { showAlert } from '@/components/alerts/showAlert';
+import { installBiometricService } from '@/utils/platform/biometrics';
+import {
+  createBiometricsFake,
+  HEALTHY_DEVICE,
+  type BiometricFakeState,
+} from '@/utils/platform/biometricsFake';
+
+import {
+  alertsOf,
+  createTestQueryClient,
+  readyLanguage,
+  renderSecurity,
+  signInAs,
+  startBackend,
+  type Backend,
+} from './securityHarness';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/components/auth/__tests__/fakeBottomSheet'));
+jest.mock('@/components/alerts/showAlert', () => ({ showAlert: jest.fn() }));
+
+const BIOMETRIC = '/api/public/security/biometric';
+const alerts = alertsOf(jest.mocked(showAlert));
+
+let backend: Backend;
+let client: QueryClient;
+let BiometricAuthScreen: ComponentType;
+let device: BiometricFakeState;
+let fake: ReturnType<typeof createBiometricsFake>;
+
+beforeAll(async () => {
+  backend = await startBackend();
+  // Required once the API address is set: the client reads it when its module loads.
+  BiometricAuthScreen = require('@/app/(tabs)/settings/security/biometric-auth').default;
+  await readyLanguage('fr');
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  backend.reset();
+  jest.mocked(showAlert).mockClear();
+  client = createTestQueryClient();
+  device = { ...HEALTHY_DEVICE };
+  fake = createBiometricsFake(() => device);
+  installBiometricService(fake.service);
+  await signInAs(backend);
+});
+afterEach(() => {
+  client.clear();
+  installBiometricService(null);
+});
+
+const member = () => backend.mock.state.members.get('m-ama')!;
+const sent = () => backend.requests.filter((r) => r.path === BIOMETRIC);
+const theSwitch = () => screen.getByTestId('biometric-switch');
+/** Opens the screen once the server's value has reached the switch. */
+const open = async () => {
+  renderSecurity(client, '/(tabs)/settings/security/biometric-auth', {
+    '(tabs)/settings/security/biometric-auth': BiometricAuthScreen,
+  });
+  await waitFor(() => expect(client.getQueryData(['security', 'settings'])).toBeDefined());
+};
+const flip = async (value: boolean) => {
+  await act(async () => fireEvent(theSwitch(), 'valueChange', value));
+};
+
+describe('biometric switch', () => {
+  it('lists the kinds the phone reports, in its order', async () => {
+    device.kinds = ['fingerprint', 'face'];
+    await open();
+    expect(screen.getByTestId('biometric-detected')).toHaveTextContent(
+      'Modes détectés : Empreinte digitale, Reconnaissance faciale',
+    );
+  });
+
+  it('turns it on after the system prompt and saves it on the account', async () => {
+    await open();
+    await flip(true);
+    await waitFor(() => expect(member().biometricEnabled).toBe(true));
+    expect(fake.prompts).toEqual([{ message: "Confirmer l'activation", cancelLabel: 'Annuler' }]);
+    expect(backend.bodiesTo(BIOMETRIC)).toEqual([{ enabled: true }]);
+    expect(theSwitch()).toHaveProp('value', true);
+    expect(alerts.shown()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'nothing enrolled',
+      { enrolled: false },
+      ['Biométrie non configurée', expect.stringMatching(/empreinte ou un visage/)],
+      0,
+    ],
+    [
+      'no biometric hardware',
+      { hardware: false },
+      ['Biométrie indisponible', expect.stringMatching(/ne prend pas en charge/)],
+      0,
+    ],
+    ['a cancelled prompt', { outcome: 'user_cancel' }, undefined, 1],
+    ['a prompt closed by the system', { outcome: 'system_cancel' }, undefined, 1],
+    [
+      'a prompt that finds nothing enrolled',
+      { outcome: 'not_enrolled' },
+      ['Biométrie', expect.stringMatching(/enregistrer une biométrie/)],
+      1,
+    ],
+    [
+      'a failed prompt',
+      { outcome: 'lockout' },
+      ['Biométrie', "Impossible de valider l'identité via la biométrie."],
+      1,
+    ],
+  ])('on %s sends nothing and leaves the switch off', async (_case, state, shown, prompts) => {
+    Object.assign(device, state);
+    await open();
+    await flip(true);
+    expect(alerts.last()).toEqual(shown);
+    expect(fake.prompts).toHaveLength(prompts);
+    expect(sent()).toHaveLength(0);
+    expect(theSwitch()).toHaveProp('value', false);
+  });
+
+  it('turns it off at once with no prompt', async () => {
+    member().biometricEnabled = true;
+    await open();
+    expect(theSwitch()).toHaveProp('value', true);
+    await flip(false);
+    expect(theSwitch()).toHaveProp('value', false);
+    await waitFor(() => expect(member().biometricEnabled).toBe(false));
+    expect(fake.prompts).toHaveLength(0);
+  });
+
+  it('puts the switch back and shows the code when the server refuses', async () => {
+    backend.mock.state.refuseNext({
+      method: 'POST',
+      path: BIOMETRIC,
+      status: 400,
+      message: 'BIOMETRIC_NOT_ALLOWED',
+    });
+    await open();
+    await flip(true);
+    await waitFor(() => expect(alerts.last()).toEqual(['Biométrie', 'BIOMETRIC_NOT_ALLOWED']));
+    expect(backend.bodiesTo(BIOMETRIC)).toEqual([{ enabled: true }]);
+    expect(theSwitch()).toHaveProp('value', false);
+    expect(member().biometricEnabled).toBe(false);
+  });
+});

@@ -1,0 +1,177 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { QueryClient } from '@tanstack/react-query';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import type { ComponentType } from 'react';
+
+import { showAlert } from '@/components/alerts/showAlert';
+import { json } from '@/test-utils/httpServer';
+import { installClipboardService } from '@/utils/platform/clipboard';
+import { createClipboardFake } from '@/utils/platform/clipboardFake';
+import { securityOf } from '../../../../mock-server/seed';
+
+import {
+  alertsOf,
+  createTestQueryClient,
+  readyLanguage,
+  renderSecurity,
+  signInAs,
+  startBackend,
+  type Backend,
+} from './securityHarness';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/components/auth/__tests__/fakeBottomSheet'));
+jest.mock('@/components/alerts/showAlert', () => ({ showAlert: jest.fn() }));
+
+const SETUP = '/api/public/security/mfa/setup';
+const ENABLE = '/api/public/security/mfa/enable';
+const DISABLE = '/api/public/security/mfa/disable';
+const SETUP_KEY = ['security', 'mfa', 'setup'];
+const alerts = alertsOf(jest.mocked(showAlert));
+const consoleLines: string[] = [];
+
+let backend: Backend;
+let client: QueryClient;
+let TwoFactorAuthScreen: ComponentType;
+let clipboard: ReturnType<typeof createClipboardFake>;
+let code: string;
+
+beforeAll(async () => {
+  backend = await startBackend();
+  code = backend.mock.state.settings.mfaCode;
+  // Required once the API address is set: the client reads it when its module loads.
+  TwoFactorAuthScreen = require('@/app/(tabs)/settings/security/two-factor-auth').default;
+  await readyLanguage('fr');
+  for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+    const original = console[method];
+    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+      consoleLines.push(args.map(String).join(' '));
+      original(...args);
+    });
+  }
+});
+afterAll(async () => {
+  // Neither a secret the server handed out nor the code ever reached the console.
+  const written = consoleLines.join('\n');
+  expect(written).not.toContain(code);
+  expect(written).not.toMatch(/[A-Z2-7]{16}/);
+  await backend.close();
+});
+beforeEach(async () => {
+  backend.reset();
+  jest.mocked(showAlert).mockClear();
+  client = createTestQueryClient();
+  clipboard = createClipboardFake();
+  installClipboardService(clipboard.service);
+  await signInAs(backend);
+});
+afterEach(() => {
+  client.clear();
+  installClipboardService(null);
+});
+
+const member = () => backend.mock.state.members.get('m-ama')!;
+const sent = (path: string) => backend.requests.filter((r) => r.path === path);
+const open = () =>
+  renderSecurity(client, '/(tabs)/settings/security/two-factor-auth', {
+    '(tabs)/settings/security/two-factor-auth': TwoFactorAuthScreen,
+  });
+const startSetup = async () => {
+  fireEvent.press(await screen.findByTestId('mfa-start'));
+  return screen.findByTestId('mfa-secret');
+};
+
+describe('two-factor set-up', () => {
+  it('sets two-factor login up with the code as typed and forgets the secret once used', async () => {
+    open();
+    expect(await screen.findByTestId('mfa-banner-inactive')).toBeOnTheScreen();
+    expect(sent(SETUP)).toHaveLength(0);
+    const secretLine = await startSetup();
+    const secret = securityOf(backend.mock.state, 'm-ama').pendingMfaSecret!;
+    expect(secretLine).toHaveTextContent(secret);
+
+    fireEvent.press(screen.getByTestId('mfa-copy'));
+    await waitFor(() => expect(alerts.last()).toEqual(['MFA', expect.stringMatching(/copié/)]));
+    expect(clipboard.copied).toEqual([secret]);
+
+    fireEvent.changeText(screen.getByTestId('mfa-enable-code'), code);
+    fireEvent.press(screen.getByTestId('mfa-enable'));
+    expect(await screen.findByTestId('mfa-disable-card')).toBeOnTheScreen();
+    expect(alerts.last()).toEqual(['Sécurité', 'Authentification à deux facteurs activée.']);
+    expect(backend.bodiesTo(ENABLE)).toEqual([{ secret, token: code }]);
+    expect(member().mfaEnabled).toBe(true);
+    expect(screen.getByTestId('mfa-banner-active')).toBeOnTheScreen();
+    expect(client.getQueryData(SETUP_KEY)).toBeUndefined();
+    // Nothing of the set-up went to the storage either.
+    const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    expect(JSON.stringify(stored)).not.toContain(secret);
+  });
+
+  it('alerts on an empty code and sends nothing; any other text goes as typed', async () => {
+    open();
+    await startSetup();
+    fireEvent.press(screen.getByTestId('mfa-enable'));
+    expect(alerts.last()).toEqual([
+      'Sécurité',
+      'Veuillez saisir le code généré par votre application.',
+    ]);
+    expect(sent(ENABLE)).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId('mfa-enable-code'), ' 12a ');
+    fireEvent.press(screen.getByTestId('mfa-enable'));
+    // A wrong code is the server's to judge: its code is shown and the set-up stays.
+    await waitFor(() => expect(alerts.last()).toEqual(['Sécurité', 'INVALID_MFA_TOKEN']));
+    expect(backend.bodiesTo(ENABLE).map((body) => body.token)).toEqual([' 12a ']);
+    expect(screen.getByTestId('mfa-enable-code')).toHaveDisplayValue(' 12a ');
+    expect(screen.getByTestId('mfa-setup-card')).toBeOnTheScreen();
+  });
+
+  it('says it cannot make the code when the set-up answer has no secret', async () => {
+    backend.respond((request) =>
+      request.path === SETUP
+        ? json(200, { data: { qrCodeImage: 'data:image/png;base64,AA' } })
+        : json(200, { data: { settings: { mfaEnabled: false, biometricEnabled: false } } }),
+    );
+    open();
+    await startSetup();
+    expect(screen.getByTestId('mfa-secret')).toHaveTextContent('');
+    fireEvent.press(screen.getByTestId('mfa-copy'));
+    fireEvent.changeText(screen.getByTestId('mfa-enable-code'), code);
+    fireEvent.press(screen.getByTestId('mfa-enable'));
+    expect(alerts.shown()).toEqual([['Sécurité', 'Impossible de générer le code MFA.']]);
+    expect(clipboard.copied).toEqual([]);
+    expect(sent(ENABLE)).toHaveLength(0);
+  });
+
+  it('does not say the secret was copied when the clipboard refuses it', async () => {
+    clipboard.refuse = true;
+    open();
+    await startSetup();
+    fireEvent.press(screen.getByTestId('mfa-copy'));
+    await waitFor(() => expect(consoleLines.at(-1)).toMatch(/Copying the two-factor secret/));
+    expect(alerts.shown()).toEqual([]);
+  });
+});
+
+describe('two-factor removal', () => {
+  beforeEach(() => {
+    member().mfaEnabled = true;
+  });
+
+  it('shows the disable card without asking for a set-up, and turns it off with a code', async () => {
+    open();
+    fireEvent.press(await screen.findByTestId('mfa-disable'));
+    expect(alerts.last()).toEqual([
+      'Sécurité',
+      'Entrez le code MFA pour confirmer la désactivation.',
+    ]);
+    expect(sent(DISABLE)).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId('mfa-disable-code'), code);
+    fireEvent.press(screen.getByTestId('mfa-disable'));
+    expect(await screen.findByTestId('mfa-start-card')).toBeOnTheScreen();
+    expect(alerts.last()).toEqual(['Sécurité', 'Authentification à deux facteurs désactivée.']);
+    expect(backend.bodiesTo(DISABLE)).toEqual([{ token: code }]);
+    expect(member().mfaEnabled).toBe(false);
+    expect(sent(SETUP)).toHaveLength(0);
+  });
+});
