@@ -1,8 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import type { ComponentType } from 'react';
 
+import BiometricAuthScreen from '@/app/(tabs)/settings/security/biometric-auth';
 import { showAlert } from '@/components/alerts/showAlert';
+import { setUpFakeBackend } from '@/test-utils/fakeBackend';
 import { installBiometricService } from '@/utils/platform/biometrics';
 import {
   createBiometricsFake,
@@ -16,31 +17,20 @@ import {
   readyLanguage,
   renderSecurity,
   signInAs,
-  startBackend,
-  type Backend,
 } from './securityHarness';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/components/auth/__tests__/fakeBottomSheet'));
 jest.mock('@/components/alerts/showAlert', () => ({ showAlert: jest.fn() }));
 
 const BIOMETRIC = '/api/public/security/biometric';
 const alerts = alertsOf(jest.mocked(showAlert));
 
-let backend: Backend;
+const backend = setUpFakeBackend();
 let client: QueryClient;
-let BiometricAuthScreen: ComponentType;
 let device: BiometricFakeState;
 let fake: ReturnType<typeof createBiometricsFake>;
 
-beforeAll(async () => {
-  backend = await startBackend();
-  // Required once the API address is set: the client reads it when its module loads.
-  BiometricAuthScreen = require('@/app/(tabs)/settings/security/biometric-auth').default;
-  await readyLanguage('fr');
-});
-afterAll(() => backend.close());
+beforeAll(() => readyLanguage('fr'));
 beforeEach(async () => {
-  backend.reset();
   jest.mocked(showAlert).mockClear();
   client = createTestQueryClient();
   device = { ...HEALTHY_DEVICE };
@@ -53,8 +43,8 @@ afterEach(() => {
   installBiometricService(null);
 });
 
-const member = () => backend.mock.state.members.get('m-ama')!;
-const sent = () => backend.requests.filter((r) => r.path === BIOMETRIC);
+const member = () => backend.state.members.get('m-ama')!;
+const sent = () => backend.requestsTo(BIOMETRIC);
 const theSwitch = () => screen.getByTestId('biometric-switch');
 /** Opens the screen once the server's value has reached the switch. */
 const open = async () => {
@@ -134,7 +124,7 @@ describe('biometric switch', () => {
   });
 
   it('puts the switch back and shows the code when the server refuses', async () => {
-    backend.mock.state.refuseNext({
+    backend.state.refuseNext({
       method: 'POST',
       path: BIOMETRIC,
       status: 400,

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactElement } from 'react';
 
+import HomeScreen from '@/app/(tabs)/(index)/index';
 import { appRoutes } from '@/components/navigation/__tests__/appRoutes';
 import { DAY_MS } from '@/config/securityCoach';
 import { SECURITY_COACH_DISMISSED_KEY, useSecurityCoachStore } from '@/state/securityCoachStore';
@@ -11,8 +11,6 @@ import { json, type Handler } from '@/test-utils/httpServer';
 import { providersFor } from '@/test-utils/providers';
 
 import { createTestQueryClient, readyLanguage } from './securityHarness';
-
-jest.mock('@gorhom/bottom-sheet', () => require('@/components/auth/__tests__/fakeBottomSheet'));
 
 const SETTINGS = '/api/public/security/settings';
 const SETTINGS_KEY = ['security', 'settings'];
@@ -32,18 +30,13 @@ const coachReads = () =>
 
 const server = setUpApiServer();
 let client: QueryClient;
-let HomeScreen: () => ReactElement;
 
 const settings =
   (mfaEnabled: boolean): Handler =>
   () =>
     json(200, { data: { settings: { mfaEnabled, biometricEnabled: false } } });
 
-beforeAll(async () => {
-  // Required once the server runs: the client reads its address when its module loads.
-  HomeScreen = require('@/app/(tabs)/(index)/index').default;
-  await readyLanguage('fr');
-});
+beforeAll(() => readyLanguage('fr'));
 beforeEach(async () => {
   jest.useFakeTimers({ now: T });
   storage.getItem.mockClear();

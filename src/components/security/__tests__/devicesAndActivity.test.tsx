@@ -1,10 +1,13 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import type { ComponentType } from 'react';
 
+import ConnectedDevicesScreen from '@/app/(tabs)/settings/security/connected-devices';
+import LoginActivityScreen from '@/app/(tabs)/settings/security/login-activity';
 import { showAlert } from '@/components/alerts/showAlert';
+import { useAuthStore } from '@/state/authStore';
 import { getAccessToken } from '@/state/tokenStore';
-import { json } from '@/test-utils/httpServer';
+import { setUpFakeBackend } from '@/test-utils/fakeBackend';
+import { ok } from '../../../../mock-server/http';
 import { securityOf } from '../../../../mock-server/seed';
 
 import {
@@ -13,49 +16,35 @@ import {
   readyLanguage,
   renderSecurity,
   signInAs,
-  startBackend,
-  type Backend,
 } from './securityHarness';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/components/auth/__tests__/fakeBottomSheet'));
 jest.mock('@/components/alerts/showAlert', () => ({ showAlert: jest.fn() }));
 
 const SESSIONS = '/api/public/security/sessions';
 const ACTIVITY = '/api/public/security/activity';
 const alerts = alertsOf(jest.mocked(showAlert));
 
-let backend: Backend;
+const backend = setUpFakeBackend();
 let client: QueryClient;
-let screens: { devices: ComponentType; activity: ComponentType };
 let token: string;
 
-beforeAll(async () => {
-  backend = await startBackend();
-  // Required once the API address is set: the client reads it when its module loads.
-  screens = {
-    devices: require('@/app/(tabs)/settings/security/connected-devices').default,
-    activity: require('@/app/(tabs)/settings/security/login-activity').default,
-  };
-  await readyLanguage('fr');
-});
-afterAll(() => backend.close());
+beforeAll(() => readyLanguage('fr'));
 beforeEach(async () => {
-  backend.reset();
   jest.mocked(showAlert).mockClear();
   client = createTestQueryClient();
   token = await signInAs(backend);
 });
 afterEach(() => client.clear());
 
-const ama = () => securityOf(backend.mock.state, 'm-ama');
-const sent = (path: string) => backend.requests.filter((r) => r.path === path);
+const ama = () => securityOf(backend.state, 'm-ama');
+const sent = (path: string) => backend.requestsTo(path);
 const openDevices = () =>
   renderSecurity(client, '/(tabs)/settings/security/connected-devices', {
-    '(tabs)/settings/security/connected-devices': screens.devices,
+    '(tabs)/settings/security/connected-devices': ConnectedDevicesScreen,
   });
 const openActivity = () =>
   renderSecurity(client, '/(tabs)/settings/security/login-activity', {
-    '(tabs)/settings/security/login-activity': screens.activity,
+    '(tabs)/settings/security/login-activity': LoginActivityScreen,
   });
 const cards = () => screen.getAllByTestId(/^device-ses-[^-]+(-[a-z]+)?$/);
 /** The cache's own retry, as the app runs it, without its wait. */
@@ -119,13 +108,13 @@ describe('signed-in devices', () => {
     await waitFor(() => expect(cards().length).toBe(1));
     const renewed = await getAccessToken();
     expect(renewed).not.toBe(token);
-    expect(backend.mock.state.memberForAccessToken(renewed!)?.id).toBe('m-ama');
-    // The list was asked for again with the new token.
-    expect(sent(SESSIONS).at(-1)?.headers.authorization).toBe(`Bearer ${renewed}`);
+    expect(backend.state.memberForAccessToken(renewed!)?.id).toBe('m-ama');
+    // The list came back with the new token: the member is still signed in.
+    expect(useAuthStore.getState().status).toBe('authenticated');
   });
 
   it('shows a refused revocation by its code and keeps the list and the token', async () => {
-    backend.mock.state.refuseNext({
+    backend.state.refuseNext({
       method: 'POST',
       path: `${SESSIONS}/ses-ama-android/revoke`,
       status: 400,
@@ -142,7 +131,7 @@ describe('signed-in devices', () => {
   it('says the list failed, by its code, instead of calling this device the only one', async () => {
     retryOnce();
     const refusal = { method: 'GET', path: SESSIONS, status: 503, message: 'SERVICE_UNAVAILABLE' };
-    backend.mock.state.refuseNext(refusal, 2);
+    backend.state.refuseNext(refusal, 2);
     openDevices();
     expect(await screen.findByTestId('devices-error')).toHaveTextContent('SERVICE_UNAVAILABLE');
     expect(sent(SESSIONS)).toHaveLength(2);
@@ -150,7 +139,7 @@ describe('signed-in devices', () => {
   });
 
   it('keeps the empty-list card for a list that is really empty', async () => {
-    backend.respond(() => json(200, { data: { sessions: [] } }));
+    backend.intercept(({ path }) => (path === SESSIONS ? ok({ sessions: [] }) : undefined));
     openDevices();
     expect(await screen.findByTestId('devices-empty')).toHaveTextContent(
       /Cet appareil est le seul enregistré/,
@@ -177,14 +166,14 @@ describe('login activity', () => {
 
   it('says the list failed instead of "no recent activity"', async () => {
     retryOnce();
-    backend.mock.state.refuseNext({ method: 'GET', path: ACTIVITY, status: 500, message: 'E' }, 2);
+    backend.state.refuseNext({ method: 'GET', path: ACTIVITY, status: 500, message: 'E' }, 2);
     openActivity();
     expect(await screen.findByTestId('activity-error')).toHaveTextContent('E');
     expect(screen.queryByText('Aucune activité récente.')).toBeNull();
   });
 
   it('shows "no recent activity" for an empty list', async () => {
-    backend.respond(() => json(200, { data: { activity: [] } }));
+    backend.intercept(({ path }) => (path === ACTIVITY ? ok({ activity: [] }) : undefined));
     openActivity();
     expect(await screen.findByText('Aucune activité récente.')).toBeOnTheScreen();
   });

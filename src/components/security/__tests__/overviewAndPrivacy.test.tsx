@@ -1,7 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import type { ReactElement } from 'react';
 
+import PrivacySettings from '@/app/(tabs)/settings/privacy';
+import SecuritySettings from '@/app/(tabs)/settings/security/index';
 import { appRoutes } from '@/components/navigation/__tests__/appRoutes';
 import { setLanguage } from '@/localization/i18n';
 import { setUpApiServer } from '@/test-utils/apiServer';
@@ -10,19 +11,9 @@ import { providersFor } from '@/test-utils/providers';
 
 import { createTestQueryClient, readyLanguage } from './securityHarness';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/components/auth/__tests__/fakeBottomSheet'));
-
 const server = setUpApiServer();
 let client: QueryClient;
-let screens: { overview: () => ReactElement; privacy: () => ReactElement };
-
-beforeAll(async () => {
-  // Required once the server runs: the client reads its address when its module loads.
-  screens = {
-    overview: require('@/app/(tabs)/settings/security/index').default,
-    privacy: require('@/app/(tabs)/settings/privacy').default,
-  };
-});
+const screens = { overview: SecuritySettings, privacy: PrivacySettings };
 beforeEach(async () => {
   await readyLanguage('fr');
   client = createTestQueryClient();

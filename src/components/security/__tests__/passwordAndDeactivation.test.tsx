@@ -1,11 +1,13 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import type { ComponentType } from 'react';
 
+import ChangePasswordScreen from '@/app/(tabs)/settings/security/change-password';
+import DeactivateAccountScreen from '@/app/(tabs)/settings/security/deactivate-account';
 import { showAlert } from '@/components/alerts/showAlert';
 import { useAuthStore } from '@/state/authStore';
 import { clearAccessToken, getAccessToken } from '@/state/tokenStore';
-import { json } from '@/test-utils/httpServer';
+import { setUpFakeBackend } from '@/test-utils/fakeBackend';
+import { fail } from '../../../../mock-server/http';
 
 import {
   alertsOf,
@@ -13,11 +15,8 @@ import {
   readyLanguage,
   renderSecurity,
   signInAs,
-  startBackend,
-  type Backend,
 } from './securityHarness';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/components/auth/__tests__/fakeBottomSheet'));
 jest.mock('@/components/alerts/showAlert', () => ({ showAlert: jest.fn() }));
 
 const CHANGE = '/api/public/security/change-password';
@@ -26,22 +25,11 @@ const LOGOUT = '/api/public/auth/logout';
 const NEW_PASSWORD = 'Nouveau#2027';
 const alerts = alertsOf(jest.mocked(showAlert));
 
-let backend: Backend;
+const backend = setUpFakeBackend();
 let client: QueryClient;
-let screens: { password: ComponentType; deactivate: ComponentType };
 
-beforeAll(async () => {
-  backend = await startBackend();
-  // Required once the API address is set: the client reads it when its module loads.
-  screens = {
-    password: require('@/app/(tabs)/settings/security/change-password').default,
-    deactivate: require('@/app/(tabs)/settings/security/deactivate-account').default,
-  };
-  await readyLanguage('fr');
-});
-afterAll(() => backend.close());
+beforeAll(() => readyLanguage('fr'));
 beforeEach(async () => {
-  backend.reset();
   jest.mocked(showAlert).mockClear();
   client = createTestQueryClient();
   await clearAccessToken();
@@ -49,8 +37,8 @@ beforeEach(async () => {
 });
 afterEach(() => client.clear());
 
-const sent = (path: string) => backend.requests.filter((r) => r.path === path);
-const ama = () => backend.mock.state.members.get('m-ama')!;
+const sent = (path: string) => backend.requestsTo(path);
+const ama = () => backend.state.members.get('m-ama')!;
 const signedOut = async () => {
   expect(useAuthStore.getState()).toMatchObject({ status: 'unauthenticated', user: null });
   expect(await getAccessToken()).toBeNull();
@@ -59,7 +47,7 @@ const signedOut = async () => {
 describe('password change', () => {
   const open = () =>
     renderSecurity(client, '/(tabs)/settings/security/change-password', {
-      '(tabs)/settings/security/change-password': screens.password,
+      '(tabs)/settings/security/change-password': ChangePasswordScreen,
     });
   const fill = (current: string, next: string, confirm: string) => {
     fireEvent.changeText(screen.getByTestId('change-password-current'), current);
@@ -136,14 +124,14 @@ describe('password change', () => {
     open();
     fill('Tavro2026!', NEW_PASSWORD, NEW_PASSWORD);
     await waitFor(() => expect(alerts.last()?.[1]).toMatch(/mis à jour/));
-    backend.mock.state.refuseNext({ method: 'POST', path: LOGOUT, status: 500, message: 'DOWN' });
+    backend.state.refuseNext({ method: 'POST', path: LOGOUT, status: 500, message: 'DOWN' });
     await alerts.press('OK');
     expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
     await signedOut();
   });
 
   it('shows a refusal by its code itself and keeps the session and the fields', async () => {
-    backend.respond(() => json(400, { error: true, message: 'PASSWORD_TOO_COMMON' }));
+    backend.intercept(() => fail(400, 'PASSWORD_TOO_COMMON'));
     open();
     fill('Tavro2026!', NEW_PASSWORD, NEW_PASSWORD);
     await waitFor(() => expect(alerts.last()).toEqual(['Sécurité', 'PASSWORD_TOO_COMMON']));
@@ -155,7 +143,7 @@ describe('password change', () => {
 describe('account deactivation', () => {
   const open = () =>
     renderSecurity(client, '/(tabs)/settings/security/deactivate-account', {
-      '(tabs)/settings/security/deactivate-account': screens.deactivate,
+      '(tabs)/settings/security/deactivate-account': DeactivateAccountScreen,
     });
   const askToDeactivate = () => {
     fireEvent.press(screen.getByTestId('deactivate-submit'));
@@ -184,7 +172,7 @@ describe('account deactivation', () => {
   });
 
   it('shows a refused deactivation by its code and stays signed in', async () => {
-    backend.mock.state.refuseNext({ method: 'POST', path: DEACTIVATE, status: 409, message: 'X' });
+    backend.state.refuseNext({ method: 'POST', path: DEACTIVATE, status: 409, message: 'X' });
     open();
     askToDeactivate();
     await alerts.press('Confirmer');
@@ -194,7 +182,7 @@ describe('account deactivation', () => {
   });
 
   it('after a failed logout shows the failure, then opens the login screen signed out', async () => {
-    backend.mock.state.refuseNext({
+    backend.state.refuseNext({
       method: 'POST',
       path: LOGOUT,
       status: 500,

@@ -2,25 +2,24 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 
+import SecurityLayout from '@/app/(tabs)/settings/security/_layout';
 import type { AlertButton } from '@/components/alerts/showAlert';
 import { establishSession } from '@/state/session';
+import type { FakeBackend } from '@/test-utils/fakeBackend';
 import { stubScreen, testRootFor } from '@/test-utils/providers';
-import type { Backend } from '@/components/auth/__tests__/signInHarness';
 
+export { readyLanguage } from '@/components/auth/__tests__/signInHarness';
 export { createTestQueryClient } from '@/test-utils/queryClient';
-export {
-  readyLanguage,
-  startBackend,
-  type Backend,
-} from '@/components/auth/__tests__/signInHarness';
+
+type Backend = Pick<FakeBackend, 'state'>;
 
 /** Opens a session for a demo member of the fake backend, as a sign-in would. */
 export async function signInAs(backend: Backend, memberId = 'm-ama') {
-  const { state } = backend.mock;
+  const { state } = backend;
   const member = state.members.get(memberId);
   if (!member) throw new Error(`No demo member ${memberId}`);
   const token = state.issueAccessToken(memberId);
-  await establishSession({ token, user: state.publicUser(member) as any });
+  await establishSession({ token, user: state.publicUser(member) });
   return token;
 }
 
@@ -43,7 +42,6 @@ export function renderSecurity(
   initialUrl: string,
   screens: Record<string, ComponentType>,
 ) {
-  const SecurityLayout = require('@/app/(tabs)/settings/security/_layout').default;
   return renderRouter(
     {
       _layout: testRootFor(client),

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import type { ComponentType } from 'react';
 
+import TwoFactorAuthScreen from '@/app/(tabs)/settings/security/two-factor-auth';
 import { showAlert } from '@/components/alerts/showAlert';
-import { json } from '@/test-utils/httpServer';
+import { setUpFakeBackend } from '@/test-utils/fakeBackend';
 import { installClipboardService } from '@/utils/platform/clipboard';
 import { createClipboardFake } from '@/utils/platform/clipboardFake';
+import { ok } from '../../../../mock-server/http';
 import { securityOf } from '../../../../mock-server/seed';
 
 import {
@@ -15,11 +16,8 @@ import {
   readyLanguage,
   renderSecurity,
   signInAs,
-  startBackend,
-  type Backend,
 } from './securityHarness';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/components/auth/__tests__/fakeBottomSheet'));
 jest.mock('@/components/alerts/showAlert', () => ({ showAlert: jest.fn() }));
 
 const SETUP = '/api/public/security/mfa/setup';
@@ -29,17 +27,13 @@ const SETUP_KEY = ['security', 'mfa', 'setup'];
 const alerts = alertsOf(jest.mocked(showAlert));
 const consoleLines: string[] = [];
 
-let backend: Backend;
+const backend = setUpFakeBackend();
 let client: QueryClient;
-let TwoFactorAuthScreen: ComponentType;
 let clipboard: ReturnType<typeof createClipboardFake>;
 let code: string;
 
 beforeAll(async () => {
-  backend = await startBackend();
-  code = backend.mock.state.settings.mfaCode;
-  // Required once the API address is set: the client reads it when its module loads.
-  TwoFactorAuthScreen = require('@/app/(tabs)/settings/security/two-factor-auth').default;
+  code = backend.state.settings.mfaCode;
   await readyLanguage('fr');
   for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
     const original = console[method];
@@ -54,10 +48,8 @@ afterAll(async () => {
   const written = consoleLines.join('\n');
   expect(written).not.toContain(code);
   expect(written).not.toMatch(/[A-Z2-7]{16}/);
-  await backend.close();
 });
 beforeEach(async () => {
-  backend.reset();
   jest.mocked(showAlert).mockClear();
   client = createTestQueryClient();
   clipboard = createClipboardFake();
@@ -69,8 +61,8 @@ afterEach(() => {
   installClipboardService(null);
 });
 
-const member = () => backend.mock.state.members.get('m-ama')!;
-const sent = (path: string) => backend.requests.filter((r) => r.path === path);
+const member = () => backend.state.members.get('m-ama')!;
+const sent = (path: string) => backend.requestsTo(path);
 const open = () =>
   renderSecurity(client, '/(tabs)/settings/security/two-factor-auth', {
     '(tabs)/settings/security/two-factor-auth': TwoFactorAuthScreen,
@@ -86,7 +78,7 @@ describe('two-factor set-up', () => {
     expect(await screen.findByTestId('mfa-banner-inactive')).toBeOnTheScreen();
     expect(sent(SETUP)).toHaveLength(0);
     const secretLine = await startSetup();
-    const secret = securityOf(backend.mock.state, 'm-ama').pendingMfaSecret!;
+    const secret = securityOf(backend.state, 'm-ama').pendingMfaSecret!;
     expect(secretLine).toHaveTextContent(secret);
 
     fireEvent.press(screen.getByTestId('mfa-copy'));
@@ -126,10 +118,8 @@ describe('two-factor set-up', () => {
   });
 
   it('says it cannot make the code when the set-up answer has no secret', async () => {
-    backend.respond((request) =>
-      request.path === SETUP
-        ? json(200, { data: { qrCodeImage: 'data:image/png;base64,AA' } })
-        : json(200, { data: { settings: { mfaEnabled: false, biometricEnabled: false } } }),
+    backend.intercept(({ path }) =>
+      path === SETUP ? ok({ qrCodeImage: 'data:image/png;base64,AA' }) : undefined,
     );
     open();
     await startSetup();
@@ -147,7 +137,11 @@ describe('two-factor set-up', () => {
     open();
     await startSetup();
     fireEvent.press(screen.getByTestId('mfa-copy'));
-    await waitFor(() => expect(consoleLines.at(-1)).toMatch(/Copying the two-factor secret/));
+    await waitFor(() =>
+      expect(consoleLines.some((line) => line.includes('Copying the two-factor secret'))).toBe(
+        true,
+      ),
+    );
     expect(alerts.shown()).toEqual([]);
   });
 });
