@@ -1,9 +1,6 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import BiometricAuthScreen from '@/app/(tabs)/settings/security/biometric-auth';
-import { showAlert } from '@/components/alerts/showAlert';
-import { setUpFakeBackend } from '@/test-utils/fakeBackend';
 import { installBiometricService } from '@/utils/platform/biometrics';
 import {
   createBiometricsFake,
@@ -11,47 +8,33 @@ import {
   type BiometricFakeState,
 } from '@/utils/platform/biometricsFake';
 
-import {
-  alertsOf,
-  createTestQueryClient,
-  readyLanguage,
-  renderSecurity,
-  signInAs,
-} from './securityHarness';
+import { setUpSecurityScreens } from './securityHarness';
 
 jest.mock('@/components/alerts/showAlert', () => ({ showAlert: jest.fn() }));
 
 const BIOMETRIC = '/api/public/security/biometric';
-const alerts = alertsOf(jest.mocked(showAlert));
 
-const backend = setUpFakeBackend();
-let client: QueryClient;
+const security = setUpSecurityScreens();
+const { backend, alerts } = security;
 let device: BiometricFakeState;
 let fake: ReturnType<typeof createBiometricsFake>;
 
-beforeAll(() => readyLanguage('fr'));
-beforeEach(async () => {
-  jest.mocked(showAlert).mockClear();
-  client = createTestQueryClient();
+beforeEach(() => {
   device = { ...HEALTHY_DEVICE };
   fake = createBiometricsFake(() => device);
   installBiometricService(fake.service);
-  await signInAs(backend);
 });
-afterEach(() => {
-  client.clear();
-  installBiometricService(null);
-});
+afterEach(() => installBiometricService(null));
 
 const member = () => backend.state.members.get('m-ama')!;
 const sent = () => backend.requestsTo(BIOMETRIC);
 const theSwitch = () => screen.getByTestId('biometric-switch');
 /** Opens the screen once the server's value has reached the switch. */
 const open = async () => {
-  renderSecurity(client, '/(tabs)/settings/security/biometric-auth', {
+  security.open('/(tabs)/settings/security/biometric-auth', {
     '(tabs)/settings/security/biometric-auth': BiometricAuthScreen,
   });
-  await waitFor(() => expect(client.getQueryData(['security', 'settings'])).toBeDefined());
+  await waitFor(() => expect(security.client.getQueryData(['security', 'settings'])).toBeDefined());
 };
 const flip = async (value: boolean) => {
   await act(async () => fireEvent(theSwitch(), 'valueChange', value));

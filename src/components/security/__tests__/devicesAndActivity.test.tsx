@@ -1,56 +1,37 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import ConnectedDevicesScreen from '@/app/(tabs)/settings/security/connected-devices';
 import LoginActivityScreen from '@/app/(tabs)/settings/security/login-activity';
-import { showAlert } from '@/components/alerts/showAlert';
 import { useAuthStore } from '@/state/authStore';
 import { getAccessToken } from '@/state/tokenStore';
-import { setUpFakeBackend } from '@/test-utils/fakeBackend';
 import { ok } from '../../../../mock-server/http';
 import { securityOf } from '../../../../mock-server/seed';
 
-import {
-  alertsOf,
-  createTestQueryClient,
-  readyLanguage,
-  renderSecurity,
-  signInAs,
-} from './securityHarness';
+import { setUpSecurityScreens } from './securityHarness';
 
 jest.mock('@/components/alerts/showAlert', () => ({ showAlert: jest.fn() }));
 
 const SESSIONS = '/api/public/security/sessions';
 const ACTIVITY = '/api/public/security/activity';
-const alerts = alertsOf(jest.mocked(showAlert));
 
-const backend = setUpFakeBackend();
-let client: QueryClient;
-let token: string;
-
-beforeAll(() => readyLanguage('fr'));
-beforeEach(async () => {
-  jest.mocked(showAlert).mockClear();
-  client = createTestQueryClient();
-  token = await signInAs(backend);
-});
-afterEach(() => client.clear());
+const security = setUpSecurityScreens();
+const { backend, alerts } = security;
 
 const ama = () => securityOf(backend.state, 'm-ama');
 const sent = (path: string) => backend.requestsTo(path);
 const openDevices = () =>
-  renderSecurity(client, '/(tabs)/settings/security/connected-devices', {
+  security.open('/(tabs)/settings/security/connected-devices', {
     '(tabs)/settings/security/connected-devices': ConnectedDevicesScreen,
   });
 const openActivity = () =>
-  renderSecurity(client, '/(tabs)/settings/security/login-activity', {
+  security.open('/(tabs)/settings/security/login-activity', {
     '(tabs)/settings/security/login-activity': LoginActivityScreen,
   });
 const cards = () => screen.getAllByTestId(/^device-ses-[^-]+(-[a-z]+)?$/);
 /** The cache's own retry, as the app runs it, without its wait. */
 const retryOnce = () =>
-  client.setDefaultOptions({
-    queries: { ...client.getDefaultOptions().queries, retry: 1, retryDelay: 0 },
+  security.client.setDefaultOptions({
+    queries: { ...security.client.getDefaultOptions().queries, retry: 1, retryDelay: 0 },
   });
 
 describe('signed-in devices', () => {
@@ -97,7 +78,7 @@ describe('signed-in devices', () => {
       expect(screen.queryByTestId('device-ses-ama-iphone')).not.toBeOnTheScreen(),
     );
     expect(sent(`${SESSIONS}/ses-ama-iphone/revoke`)).toHaveLength(1);
-    expect(await getAccessToken()).toBe(token);
+    expect(await getAccessToken()).toBe(security.token);
   });
 
   it('revokes every device and stays signed in with the token it hands back', async () => {
@@ -107,7 +88,7 @@ describe('signed-in devices', () => {
     await alerts.press('Révoquer tout');
     await waitFor(() => expect(cards().length).toBe(1));
     const renewed = await getAccessToken();
-    expect(renewed).not.toBe(token);
+    expect(renewed).not.toBe(security.token);
     expect(backend.state.memberForAccessToken(renewed!)?.id).toBe('m-ama');
     // The list came back with the new token: the member is still signed in.
     expect(useAuthStore.getState().status).toBe('authenticated');
@@ -125,7 +106,7 @@ describe('signed-in devices', () => {
     await alerts.press('Révoquer');
     await waitFor(() => expect(alerts.last()).toEqual(['Sécurité', 'ACTION_NOT_ALLOWED']));
     expect(screen.getByTestId('device-ses-ama-android')).toBeOnTheScreen();
-    expect(await getAccessToken()).toBe(token);
+    expect(await getAccessToken()).toBe(security.token);
   });
 
   it('says the list failed, by its code, instead of calling this device the only one', async () => {

@@ -1,21 +1,12 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import ChangePasswordScreen from '@/app/(tabs)/settings/security/change-password';
 import DeactivateAccountScreen from '@/app/(tabs)/settings/security/deactivate-account';
-import { showAlert } from '@/components/alerts/showAlert';
 import { useAuthStore } from '@/state/authStore';
-import { clearAccessToken, getAccessToken } from '@/state/tokenStore';
-import { setUpFakeBackend } from '@/test-utils/fakeBackend';
+import { getAccessToken } from '@/state/tokenStore';
 import { fail } from '../../../../mock-server/http';
 
-import {
-  alertsOf,
-  createTestQueryClient,
-  readyLanguage,
-  renderSecurity,
-  signInAs,
-} from './securityHarness';
+import { setUpSecurityScreens } from './securityHarness';
 
 jest.mock('@/components/alerts/showAlert', () => ({ showAlert: jest.fn() }));
 
@@ -23,19 +14,8 @@ const CHANGE = '/api/public/security/change-password';
 const DEACTIVATE = '/api/public/security/deactivate';
 const LOGOUT = '/api/public/auth/logout';
 const NEW_PASSWORD = 'Nouveau#2027';
-const alerts = alertsOf(jest.mocked(showAlert));
 
-const backend = setUpFakeBackend();
-let client: QueryClient;
-
-beforeAll(() => readyLanguage('fr'));
-beforeEach(async () => {
-  jest.mocked(showAlert).mockClear();
-  client = createTestQueryClient();
-  await clearAccessToken();
-  await signInAs(backend);
-});
-afterEach(() => client.clear());
+const { backend, alerts, open: openAt } = setUpSecurityScreens();
 
 const sent = (path: string) => backend.requestsTo(path);
 const ama = () => backend.state.members.get('m-ama')!;
@@ -46,7 +26,7 @@ const signedOut = async () => {
 
 describe('password change', () => {
   const open = () =>
-    renderSecurity(client, '/(tabs)/settings/security/change-password', {
+    openAt('/(tabs)/settings/security/change-password', {
       '(tabs)/settings/security/change-password': ChangePasswordScreen,
     });
   const fill = (current: string, next: string, confirm: string) => {
@@ -142,7 +122,7 @@ describe('password change', () => {
 
 describe('account deactivation', () => {
   const open = () =>
-    renderSecurity(client, '/(tabs)/settings/security/deactivate-account', {
+    openAt('/(tabs)/settings/security/deactivate-account', {
       '(tabs)/settings/security/deactivate-account': DeactivateAccountScreen,
     });
   const askToDeactivate = () => {

@@ -3,13 +3,14 @@ import { act, renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 
 import SecurityLayout from '@/app/(tabs)/settings/security/_layout';
-import type { AlertButton } from '@/components/alerts/showAlert';
+import { readyLanguage } from '@/components/auth/__tests__/signInHarness';
+import { showAlert, type AlertButton } from '@/components/alerts/showAlert';
 import { establishSession } from '@/state/session';
-import type { FakeBackend } from '@/test-utils/fakeBackend';
+import { setUpFakeBackend, type FakeBackend } from '@/test-utils/fakeBackend';
 import { stubScreen, testRootFor } from '@/test-utils/providers';
+import { createTestQueryClient } from '@/test-utils/queryClient';
 
-export { readyLanguage } from '@/components/auth/__tests__/signInHarness';
-export { createTestQueryClient } from '@/test-utils/queryClient';
+export { readyLanguage, createTestQueryClient };
 
 type Backend = Pick<FakeBackend, 'state'>;
 
@@ -76,5 +77,36 @@ export function alertsOf(mock: jest.Mock) {
       if (!button) throw new Error(`The latest alert has no button "${text}"`);
       await act(async () => button.onPress?.());
     },
+  };
+}
+
+/**
+ * The set-up of a security screen test: the fake backend, French texts, and before each test a
+ * fresh cache, cleared alerts (the file mocks `showAlert`) and ama signed in.
+ */
+export function setUpSecurityScreens() {
+  const backend = setUpFakeBackend();
+  const alerts = alertsOf(jest.mocked(showAlert));
+  let client: QueryClient;
+  let token = '';
+  beforeAll(() => readyLanguage('fr'));
+  beforeEach(async () => {
+    jest.mocked(showAlert).mockClear();
+    client = createTestQueryClient();
+    token = await signInAs(backend);
+  });
+  afterEach(() => client.clear());
+  return {
+    backend,
+    alerts,
+    get client() {
+      return client;
+    },
+    /** The access token ama was signed in with. */
+    get token() {
+      return token;
+    },
+    open: (initialUrl: string, screens: Record<string, ComponentType>) =>
+      renderSecurity(client, initialUrl, screens),
   };
 }

@@ -1,22 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import TwoFactorAuthScreen from '@/app/(tabs)/settings/security/two-factor-auth';
-import { showAlert } from '@/components/alerts/showAlert';
-import { setUpFakeBackend } from '@/test-utils/fakeBackend';
 import { installClipboardService } from '@/utils/platform/clipboard';
 import { createClipboardFake } from '@/utils/platform/clipboardFake';
 import { ok } from '../../../../mock-server/http';
 import { securityOf } from '../../../../mock-server/seed';
 
-import {
-  alertsOf,
-  createTestQueryClient,
-  readyLanguage,
-  renderSecurity,
-  signInAs,
-} from './securityHarness';
+import { setUpSecurityScreens } from './securityHarness';
 
 jest.mock('@/components/alerts/showAlert', () => ({ showAlert: jest.fn() }));
 
@@ -24,17 +15,15 @@ const SETUP = '/api/public/security/mfa/setup';
 const ENABLE = '/api/public/security/mfa/enable';
 const DISABLE = '/api/public/security/mfa/disable';
 const SETUP_KEY = ['security', 'mfa', 'setup'];
-const alerts = alertsOf(jest.mocked(showAlert));
 const consoleLines: string[] = [];
 
-const backend = setUpFakeBackend();
-let client: QueryClient;
+const security = setUpSecurityScreens();
+const { backend, alerts } = security;
 let clipboard: ReturnType<typeof createClipboardFake>;
 let code: string;
 
 beforeAll(async () => {
   code = backend.state.settings.mfaCode;
-  await readyLanguage('fr');
   for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
     const original = console[method];
     jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
@@ -49,22 +38,16 @@ afterAll(async () => {
   expect(written).not.toContain(code);
   expect(written).not.toMatch(/[A-Z2-7]{16}/);
 });
-beforeEach(async () => {
-  jest.mocked(showAlert).mockClear();
-  client = createTestQueryClient();
+beforeEach(() => {
   clipboard = createClipboardFake();
   installClipboardService(clipboard.service);
-  await signInAs(backend);
 });
-afterEach(() => {
-  client.clear();
-  installClipboardService(null);
-});
+afterEach(() => installClipboardService(null));
 
 const member = () => backend.state.members.get('m-ama')!;
 const sent = (path: string) => backend.requestsTo(path);
 const open = () =>
-  renderSecurity(client, '/(tabs)/settings/security/two-factor-auth', {
+  security.open('/(tabs)/settings/security/two-factor-auth', {
     '(tabs)/settings/security/two-factor-auth': TwoFactorAuthScreen,
   });
 const startSetup = async () => {
@@ -92,7 +75,7 @@ describe('two-factor set-up', () => {
     expect(backend.bodiesTo(ENABLE)).toEqual([{ secret, token: code }]);
     expect(member().mfaEnabled).toBe(true);
     expect(screen.getByTestId('mfa-banner-active')).toBeOnTheScreen();
-    expect(client.getQueryData(SETUP_KEY)).toBeUndefined();
+    expect(security.client.getQueryData(SETUP_KEY)).toBeUndefined();
     // Nothing of the set-up went to the storage either.
     const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
     expect(JSON.stringify(stored)).not.toContain(secret);

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/components/alerts/showAlert';
 import { OutlinedButton } from '@/components/security/OutlinedButton';
 import { SecurityCard } from '@/components/security/SecurityCard';
-import { SecurityListError } from '@/components/security/SecurityListError';
+import { isListPending, SecurityListPending } from '@/components/security/SecurityListPending';
 import { SessionCard } from '@/components/security/SessionCard';
 import { securityErrorText } from '@/components/security/securityErrorText';
 import { SecurityScreen } from '@/components/security/SecurityScreen';
@@ -68,15 +68,12 @@ export default function ConnectedDevicesScreen() {
     ]);
 
   const renderList = () => {
-    if (sessionsQuery.isLoading) {
-      return <ActivityIndicator testID="devices-loading" color={colors.primary} />;
-    }
-    // A list that failed to load is not an empty one: say so rather than "only this device".
-    if (sessionsQuery.isError && sessionsQuery.data === undefined) {
+    if (isListPending(sessionsQuery)) {
       return (
-        <SecurityListError
-          testID="devices-error"
-          message={securityErrorText(sessionsQuery.error, t(`${KEY}.errors.load`))}
+        <SecurityListPending
+          query={sessionsQuery}
+          testID="devices"
+          fallback={t(`${KEY}.errors.load`)}
         />
       );
     }

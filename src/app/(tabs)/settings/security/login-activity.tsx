@@ -1,8 +1,7 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SecurityCard } from '@/components/security/SecurityCard';
-import { SecurityListError } from '@/components/security/SecurityListError';
-import { securityErrorText } from '@/components/security/securityErrorText';
+import { isListPending, SecurityListPending } from '@/components/security/SecurityListPending';
 import { SecurityScreen } from '@/components/security/SecurityScreen';
 import { useLoginActivity } from '@/hooks/security';
 import { useTranslation } from '@/localization/LocalizationProvider';
@@ -43,16 +42,9 @@ export default function LoginActivityScreen() {
   const activity = useLoginActivity();
 
   const renderList = () => {
-    if (activity.isLoading) {
-      return <ActivityIndicator testID="activity-loading" color={colors.primary} />;
-    }
-    // A list that failed to load is not an empty one: say so rather than "no recent activity".
-    if (activity.isError && activity.data === undefined) {
+    if (isListPending(activity)) {
       return (
-        <SecurityListError
-          testID="activity-error"
-          message={securityErrorText(activity.error, t(`${KEY}.error`))}
-        />
+        <SecurityListPending query={activity} testID="activity" fallback={t(`${KEY}.error`)} />
       );
     }
     const entries = activity.data ?? [];
