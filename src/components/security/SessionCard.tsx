@@ -4,14 +4,13 @@ import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { SecuritySession } from '@/types/security';
 import { withAlpha } from '@/utils/color';
-import { formatDeviceDateTime } from '@/utils/formatters';
+import { formatDeviceDateTime, MISSING_FIGURE } from '@/utils/formatters';
 import { getDeviceSignature, getDeviceType } from '@/utils/userAgent';
 
 import { OutlinedButton } from './OutlinedButton';
 import { SecurityCard } from './SecurityCard';
 
 const KEY = 'settingsScreens.security.devices';
-const NO_DATE = '—';
 
 export interface SessionCardProps {
   session: SecuritySession;
@@ -48,7 +47,7 @@ export function SessionCard({ session, revoking, onRevoke }: SessionCardProps) {
       </Text>
       <Text style={[styles.detail, { color: colors.textSecondary }]}>
         {t(`${KEY}.lastActivity`, {
-          values: { date: formatDeviceDateTime(session.createdAt, NO_DATE) },
+          values: { date: formatDeviceDateTime(session.createdAt, MISSING_FIGURE) },
         })}
       </Text>
       <Text numberOfLines={2} style={[styles.agent, { color: colors.textTertiary }]}>
