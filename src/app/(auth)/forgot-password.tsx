@@ -2,7 +2,6 @@ import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isApiError } from '@/api/client';
 import { showAlert } from '@/components/alerts/showAlert';
 import { AuthLayout } from '@/components/auth/AuthLayout';
 import { CustomButton } from '@/components/auth/CustomButton';
@@ -22,6 +21,7 @@ import {
 } from '@/hooks/passwordRecovery';
 import { useCooldown } from '@/hooks/useCooldown';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useErrorText } from '@/hooks/useErrorText';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/colors';
@@ -30,6 +30,7 @@ export default function ForgotPasswordScreen() {
   const router = useRouter();
   const { colors } = useTheme();
   const { t } = useTranslation();
+  const errorText = useErrorText();
   const styles = useMemo(() => createStyles(colors), [colors]);
 
   const [step, setStep] = useState<RecoveryStep>('email');
@@ -51,9 +52,6 @@ export default function ForgotPasswordScreen() {
     otp: verifyCode.isPending,
     reset: resetPassword.isPending,
   }[step];
-
-  const failureText = (error: unknown, fallbackKey: string) =>
-    isApiError(error) ? t(error.message) : t(fallbackKey);
 
   const alertCodeSent = () =>
     showAlert(
@@ -77,7 +75,7 @@ export default function ForgotPasswordScreen() {
       } catch (error) {
         showAlert(
           t('auth.forgotPassword.alerts.requestError.title'),
-          failureText(error, 'auth.forgotPassword.alerts.requestError.message'),
+          errorText(error, 'auth.forgotPassword.alerts.requestError.message'),
         );
       }
     });
@@ -99,7 +97,7 @@ export default function ForgotPasswordScreen() {
       } catch (error) {
         showAlert(
           t('auth.forgotPassword.alerts.codeError.title'),
-          failureText(error, 'auth.forgotPassword.alerts.codeError.message'),
+          errorText(error, 'auth.forgotPassword.alerts.codeError.message'),
         );
       }
     });
@@ -128,7 +126,7 @@ export default function ForgotPasswordScreen() {
       } catch (error) {
         showAlert(
           t('auth.forgotPassword.alerts.resetError.title'),
-          failureText(error, 'auth.forgotPassword.alerts.resetError.message'),
+          errorText(error, 'auth.forgotPassword.alerts.resetError.message'),
         );
       }
     });
@@ -152,7 +150,7 @@ export default function ForgotPasswordScreen() {
       } catch (error) {
         showAlert(
           t('auth.forgotPassword.alerts.resendError.title'),
-          failureText(error, 'auth.forgotPassword.alerts.resendError.message'),
+          errorText(error, 'auth.forgotPassword.alerts.resendError.message'),
         );
       }
     });

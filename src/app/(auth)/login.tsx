@@ -14,6 +14,7 @@ import { canonicalEmail } from '@/components/auth/email';
 import type { RestrictionDetails, RestrictionReason } from '@/components/auth/restriction';
 import { contact } from '@/config/contact';
 import { useLoginMutation } from '@/hooks/auth';
+import { useErrorText } from '@/hooks/useErrorText';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useAuthStore } from '@/state/authStore';
 import { useMfaStore } from '@/state/mfaStore';
@@ -50,7 +51,8 @@ const readRetryAfter = (value: unknown): number | undefined => {
 
 export default function LoginScreen() {
   const { colors } = useTheme();
-  const { t, translateServerMessage } = useTranslation();
+  const { t } = useTranslation();
+  const errorText = useErrorText();
   const router = useRouter();
   const styles = useMemo(() => createStyles(colors), [colors]);
   const login = useLoginMutation();
@@ -92,8 +94,13 @@ export default function LoginScreen() {
   const closeRestriction = () => setRestriction((current) => ({ ...current, visible: false }));
 
   const handleLoginError = (error: unknown) => {
+    const alertFailure = () =>
+      showAlert(
+        t('auth.login.alerts.errorTitle'),
+        errorText(error, 'auth.login.alerts.errorMessage'),
+      );
     if (!isApiError(error)) {
-      showAlert(t('auth.login.alerts.errorTitle'), t('auth.login.alerts.errorMessage'));
+      alertFailure();
       return;
     }
     const data = isRecord(error.payload?.data) ? error.payload.data : {};
@@ -117,7 +124,7 @@ export default function LoginScreen() {
         router.push('/(auth)/mfa');
         return;
       default:
-        showAlert(t('auth.login.alerts.errorTitle'), translateServerMessage(error.message));
+        alertFailure();
     }
   };
 

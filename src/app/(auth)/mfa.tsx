@@ -2,12 +2,12 @@ import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isApiError } from '@/api/client';
 import { showAlert } from '@/components/alerts/showAlert';
 import { AuthLayout } from '@/components/auth/AuthLayout';
 import { CustomButton } from '@/components/auth/CustomButton';
 import { OTPInput } from '@/components/auth/OTPInput';
 import { useLoginMutation } from '@/hooks/auth';
+import { useErrorText } from '@/hooks/useErrorText';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useMfaStore } from '@/state/mfaStore';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -19,7 +19,8 @@ const FULL_CODE = new RegExp(`^\\d{${CODE_LENGTH}}$`);
 
 export default function MfaScreen() {
   const { colors } = useTheme();
-  const { t, translateServerMessage } = useTranslation();
+  const { t } = useTranslation();
+  const errorText = useErrorText();
   const router = useRouter();
   const styles = useMemo(() => createStyles(colors), [colors]);
   const login = useLoginMutation();
@@ -53,9 +54,7 @@ export default function MfaScreen() {
     } catch (error) {
       showAlert(
         t('auth.mfa.alerts.generic.title'),
-        isApiError(error)
-          ? translateServerMessage(error.message)
-          : t('auth.mfa.alerts.generic.message'),
+        errorText(error, 'auth.mfa.alerts.generic.message'),
       );
       return;
     }

@@ -3,7 +3,6 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isApiError } from '@/api/client';
 import { showAlert } from '@/components/alerts/showAlert';
 import { AuthLayout } from '@/components/auth/AuthLayout';
 import { CustomButton } from '@/components/auth/CustomButton';
@@ -31,6 +30,7 @@ import {
 } from '@/components/auth/signup/signupForm';
 import { useRegisterMutation } from '@/hooks/auth';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useErrorText } from '@/hooks/useErrorText';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useAuthStore } from '@/state/authStore';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -42,6 +42,7 @@ export default function SignUpScreen() {
   const router = useRouter();
   const { colors } = useTheme();
   const { t } = useTranslation();
+  const errorText = useErrorText();
   const styles = useMemo(() => createStyles(colors), [colors]);
   const { ref } = useLocalSearchParams<{ ref?: string | string[] }>();
   const hydrated = useAuthStore((state) => state.hydrated);
@@ -134,7 +135,7 @@ export default function SignUpScreen() {
     } catch (error) {
       showAlert(
         t('auth.signup.alerts.errorTitle'),
-        isApiError(error) ? t(error.message) : t('auth.signup.alerts.errorMessage'),
+        errorText(error, 'auth.signup.alerts.errorMessage'),
       );
     }
   };

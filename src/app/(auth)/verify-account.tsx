@@ -3,7 +3,6 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isApiError } from '@/api/client';
 import { showAlert } from '@/components/alerts/showAlert';
 import { AuthLayout } from '@/components/auth/AuthLayout';
 import { CustomButton } from '@/components/auth/CustomButton';
@@ -13,6 +12,7 @@ import { canonicalEmail } from '@/components/auth/email';
 import { useResendVerificationMutation, useVerifyEmailMutation } from '@/hooks/auth';
 import { useCooldown } from '@/hooks/useCooldown';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useErrorText } from '@/hooks/useErrorText';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/colors';
@@ -23,6 +23,7 @@ export default function VerifyAccountScreen() {
   const router = useRouter();
   const { colors } = useTheme();
   const { t } = useTranslation();
+  const errorText = useErrorText();
   const styles = useMemo(() => createStyles(colors), [colors]);
   const params = useLocalSearchParams<{ email?: string | string[] }>();
   const emailParam = typeof params.email === 'string' ? params.email : undefined;
@@ -74,7 +75,7 @@ export default function VerifyAccountScreen() {
     } catch (error) {
       showAlert(
         t('auth.verify.alerts.verifyErrorTitle'),
-        isApiError(error) ? t(error.message) : t('auth.verify.alerts.verifyErrorMessage'),
+        errorText(error, 'auth.verify.alerts.verifyErrorMessage'),
       );
     }
   };
@@ -93,7 +94,7 @@ export default function VerifyAccountScreen() {
       } catch (error) {
         showAlert(
           t('auth.verify.alerts.resendErrorTitle'),
-          isApiError(error) ? t(error.message) : t('auth.verify.alerts.resendErrorMessage'),
+          errorText(error, 'auth.verify.alerts.resendErrorMessage'),
         );
       }
     });

@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } fro
 import { showAlert } from '@/components/alerts/showAlert';
 import { Sheet, SheetScrollView, SheetTextInput } from '@/components/sheets';
 import { useAccountUnlockRequestMutation } from '@/hooks/security';
+import { useErrorText } from '@/hooks/useErrorText';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/colors';
@@ -41,6 +42,7 @@ export function AccountUnlockRequestSheet({
 }: AccountUnlockRequestSheetProps) {
   const { colors } = useTheme();
   const { t } = useTranslation();
+  const errorText = useErrorText();
   const styles = useMemo(() => createStyles(colors), [colors]);
   const unlockRequest = useAccountUnlockRequestMutation();
 
@@ -79,9 +81,7 @@ export function AccountUnlockRequestSheet({
         notes: context,
       });
     } catch (error) {
-      // The server's refusal is shown as its result code, untranslated, by design of this form.
-      const message = error instanceof Error && error.message ? error.message : '';
-      showAlert(t(`${KEY}.alerts.errorTitle`), message || t(`${KEY}.alerts.errorMessage`));
+      showAlert(t(`${KEY}.alerts.errorTitle`), errorText(error, `${KEY}.alerts.errorMessage`));
       return;
     }
     showAlert(t(`${KEY}.alerts.successTitle`), t(`${KEY}.alerts.successMessage`));

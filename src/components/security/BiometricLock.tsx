@@ -30,9 +30,9 @@ export async function promptForBiometrics(
     return QUIET_FAILURES.includes(result.error)
       ? { passed: false, error: null }
       : failed('failure');
-  } catch (caught) {
-    const message = caught instanceof Error ? caught.message : '';
-    return { passed: false, error: message || t(`${KEY}.errors.generic`) };
+  } catch {
+    // A platform fault's own message is no sentence for the member: the lock's generic row is.
+    return { passed: false, error: t(`${KEY}.errors.generic`) };
   }
 }
 

@@ -6,6 +6,7 @@ import { Linking } from 'react-native';
 import AuthLayout from '@/app/(auth)/_layout';
 import LoginScreen from '@/app/(auth)/login';
 import MfaScreen from '@/app/(auth)/mfa';
+import { securityApi } from '@/api/security';
 import { showAlert } from '@/components/alerts/showAlert';
 import { useAuthStore } from '@/state/authStore';
 import { useMfaStore } from '@/state/mfaStore';
@@ -122,11 +123,16 @@ describe('login', () => {
     expect(screen.getByTestId('login-email').props.value).toBe('ama@tavro.demo');
   });
 
-  it('shows a code without a sentence as the code itself', async () => {
+  it('shows its own sentence for a code without one, never the code', async () => {
     refuse(400, 'SOMETHING_NEW');
     openAt('/(auth)/login');
     signIn('ama@tavro.demo');
-    await waitFor(() => expect(lastAlert()).toEqual(['Connexion échouée', 'SOMETHING_NEW']));
+    await waitFor(() =>
+      expect(lastAlert()).toEqual([
+        'Connexion échouée',
+        'Impossible de vous connecter pour le moment.',
+      ]),
+    );
   });
 
   it('sends a member who is already signed in to the home tab', async () => {
@@ -323,12 +329,26 @@ describe('unlock request', () => {
     expect(backend.bodiesTo(UNLOCK)).toHaveLength(0);
   });
 
-  it('shows a refusal as its result code and keeps the form', async () => {
+  it.each([
+    [
+      'a refusal with its server sentence',
+      () => refuse(404, 'ACCOUNT_NOT_FOUND'),
+      "Nous n'avons pas trouvé ce compte.",
+    ],
+    [
+      "a lost connection with the form's own sentence",
+      () =>
+        jest
+          .spyOn(securityApi, 'requestAccountUnlock')
+          .mockRejectedValueOnce(new TypeError('Network request failed')),
+      'Impossible d’envoyer votre demande pour l’instant.',
+    ],
+  ])('shows %s and keeps the form', async (_case, answer, message) => {
     await openUnlockFor('yao@tavro.demo');
-    refuse(404, 'ACCOUNT_NOT_FOUND');
+    answer();
     fill('Yao Agbeko', 'Blocked');
     fireEvent.press(screen.getByTestId('unlock-submit'));
-    await waitFor(() => expect(lastAlert()).toEqual(['Échec de l’envoi', 'ACCOUNT_NOT_FOUND']));
+    await waitFor(() => expect(lastAlert()).toEqual(['Échec de l’envoi', message]));
     expect(screen.getByTestId('unlock-full-name').props.value).toBe('Yao Agbeko');
   });
 

@@ -130,7 +130,7 @@ describe('lock screen', () => {
     [
       'an exception with a message',
       { outcome: 'throw', thrownMessage: 'Capteur occupé' },
-      'Capteur occupé',
+      "Erreur d'authentification. Veuillez réessayer.",
       1,
     ],
     [

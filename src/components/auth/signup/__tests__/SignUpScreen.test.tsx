@@ -218,10 +218,10 @@ describe('sign-up wizard', () => {
       'a code without a sentence',
       400,
       { error: true, message: 'BRAND_NEW_CODE' },
-      'BRAND_NEW_CODE',
+      'Impossible de créer le compte pour le moment.',
     ],
-    ['an answer without a code', 500, {}, 'Une erreur est survenue'],
-  ])('shows the sentence of %s in the failure alert', async (_case, status, answer, message) => {
+    ['an answer without a code', 500, {}, 'Impossible de créer le compte pour le moment.'],
+  ])('shows the sentence for %s in the failure alert', async (_case, status, answer, message) => {
     server.respond(() => json(status, answer));
     open();
     next();
