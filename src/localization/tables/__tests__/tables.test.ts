@@ -1,80 +1,15 @@
+import path from 'node:path';
+
+import { resolveTranslation, translate } from '../../translate';
 import * as tables from '../index';
 import { serverMessageMap } from '../serverMessages';
 import type { TranslationRow, TranslationTree } from '../types';
-import { translate } from '../../translate';
+import { appSourceFiles, literalKeysIn, literalKeysOf, type LiteralKey } from './keyScan';
 
 const { defaultLanguage, supportedLanguages, translations } = tables;
 
 type Language = (typeof supportedLanguages)[number];
 const languages = ['fr', 'en'] as const;
-
-const SERVER_CODES = `
-ACCESS_DENIED ACCOUNTS_NOT_FOUND ACCOUNT_ALREADY_EXISTS ACCOUNT_ALREADY_VERIFIED
-ACCOUNT_ARCHIVED ACCOUNT_BLOCKED ACCOUNT_CREATED ACCOUNT_CREATED_PENDING_VERIFICATION
-ACCOUNT_DEACTIVATED ACCOUNT_LOCKED ACCOUNT_NOT_FOUND ACCOUNT_REACTIVATED ACCOUNT_UNVERIFIED
-ACCOUNT_VALIDATED_SUCCESS ACTION_NOT_ALLOWED APPOINTMENT_REQUEST_CREATED
-APPOINTMENT_STATUS_LOCKED APPOINTMENT_UPDATED BAD_REQUEST BALANCE_RETRIEVAL_FAILED
-BALANCE_RETRIEVED BANK_ACCOUNT_NOT_ELIGIBLE CANNOT_DELETE_FREE_PLAN CANNOT_MODIFY_FREE_PLAN
-CHECKOUT_SESSION_CREATED CHECKOUT_SESSION_FAILED CHECK_REFERRAL_CODE_ERROR COMPANY_INVALID
-CREATE_JOB_ERROR CREATE_PRODUCT_ERROR CREATE_PRODUCT_SUCCESS DATA_FETCH_SUCCESS
-DELETE_PRODUCT_ERROR DEVICE_MISMATCH EMAIL_ALREADY_VERIFIED EMAIL_CHANGED_SUCCESS
-EMAIL_CHANGE_ALLOWED EMAIL_CHANGE_REQUEST_CREATED EMAIL_CHANGE_REQUEST_EXPIRED
-EMAIL_CHANGE_REQUEST_INVALID EMAIL_NOT_FOUND EMAIL_SENDING_FAILED EMAIL_SENDING_SUCCESS
-EMAIL_SINDING_SUCCESS EMAIL_VERIFICATION_REQUIRED EMAIL_VERIFICATION_SENT EMAIL_VERIFIED_SUCCESS
-ENRICHMENT_FAILED ENRICH_CREATED ENRICH_SOURCE_IS_EMPTY FAILED_TO_DELETE_JOB FAILED_TO_GET_JOB
-FAILED_TO_START_JOB FILE_DELETED FILE_DOWNLOAD_FAILED FILE_DOWNLOAD_SUCCESS FILE_NOT_FOUND
-FILE_TOO_LARGE FILE_UPLOAD_FAILED FILE_UPLOAD_SUCCESS FIRST_NAME_REQUIRED FORBIDDEN_RESOURCE
-FULLNAME_INVALID GET_ALL_JOBS_ERROR GET_ALL_PRODUCTS_ERROR GET_ALL_PRODUCTS_SUCCESS
-GET_CATEGORY_RESULTS_ERROR GET_PRODUCT_ERROR GET_PRODUCT_SUCCESS GET_STORED_RESULTS_ERROR
-INSTANT_PAYOUT_CREATED INSTANT_PAYOUT_DISABLED INSTANT_PAYOUT_FAILED INSUFFICIENT_CREDITS
-INSUFFICIENT_FUNDS INSUFFICIENT_FUNDS_FOR_DEBT_AND_WITHDRAWAL OVERDUE_PAYMENTS_FOUND
-INSUFFICIENT_PERMISSIONS INVALID_AMOUNT INVALID_AUTO_REJECT_DAYS INVALID_CREDENTIALS
-INVALID_DATE INVALID_DISCOUNT_VALUE INVALID_EMAIL_CHANGE_TOKEN INVALID_EMAIL_FORMAT
-INVALID_INTERVAL INVALID_MFA_TOKEN INVALID_OR_EXPIRED_CODE INVALID_OR_EXPIRED_INVITATION
-INVALID_OR_EXPIRED_TOKEN INVALID_PHONE_NUMBER INVALID_QUERIES_ARRAY INVALID_REFERRAL_CODE
-INVALID_SUCH_PRICE INVALID_TIME_SLOT INVITATION_ACCEPTED INVITATION_SENT INVITE_MEMBER_ERROR
-JOBS_CREATED JOB_ALREADY_RUNNING_OR_COMPLETED JOB_CREATED JOB_DELETED JOB_FETCHED JOB_NOT_FOUND
-JOB_UPDATED KYC_ALREADY_APPROVED KYC_ALREADY_PENDING KYC_DOCUMENTS_REQUIRED KYC_NOT_PENDING
-KYC_REQUIRED KYC_REVIEW_COMPLETED KYC_SETTINGS_UPDATED KYC_SUBMISSION_NOT_FOUND KYC_SUBMITTED
-LAST_NAME_REQUIRED LIST_SUBSCRIPTIONS_ERROR LOGIN_RATE_LIMITED LOGIN_SUCCESS LOGOUT_SUCCESS
-MARKED_AS_READ MARKED_AS_UNREAD MESSAGE_REQUIRED MESSAGE_TOO_LONG MFA_DISABLED_SUCCESS
-MFA_ENABLED_SUCCESS MFA_REQUIRED MFA_VERIFIED_SUCCESS MISSING_CUSTOMER_ID MISSING_EMAIL
-MISSING_METADATA MISSING_PAYOUT_ID MISSING_PRICE_ID MISSING_REQUIRED_FIELDS MISSING_SESSION_ID
-MISSING_SUBSCRIPTION_ID MONTHLY_PRICE_REQUIRED NEWSLETTER_ALREADY_SUBSCRIBED
-NEWSLETTER_SUBSCRIBED NEWSLETTER_UNSUBSCRIBED NEXT_STEP NOTIF_NOT_FOUND NOT_ENOUGH_CREDIT
-NO_ACTIVE_SUBSCRIPTION NO_CHANGE NO_DATA_FOUND NO_JOBS_FOUND NO_RESULTS_FOUND NO_SESSIONS_FOUND
-OLD_PASSWORD_INVALID ONE_FIELD_REQUIRED OTP_INVALID_OR_EXPIRED OTP_SENT OTP_SENT_SUCCESS
-OTP_VERIFIED OTP_VERIFIED_SUCCESS PASSWORDS_DO_NOT_MATCH PASSWORD_CHANGED PASSWORD_CHANGE_FAILED
-PASSWORD_EXPIRED PASSWORD_MUST_INCLUDE_UPPERCASE_LOWERCASE_NUMBER_SPECIAL_CHAR
-PASSWORD_RECOVERED_SUCCESS PASSWORD_REQUIRED PASSWORD_RESET_REQUESTED PASSWORD_RESET_SUCCESS
-PAYMENT_SESSION_CREATED PAYMENT_STATUS_FETCHED PAYMENT_STATUS_UPDATED
-PAYMENT_TRANSACTIONS_RETRIEVED PAYMENT_TRANSACTION_RETRIEVED PAYOUTS_LISTING_FAILED
-PAYOUTS_RETRIEVED PAYOUT_CANCELLATION_FAILED PAYOUT_CANCELLED PAYOUT_CANCEL_NOT_ALLOWED
-PAYOUT_CREATED PAYOUT_CREATION_FAILED PAYOUT_DETAILS_RETRIEVED PAYOUT_RETRIEVAL_FAILED
-PAYOUT_TRANSACTIONS_FAILED PAYOUT_TRANSACTIONS_RETRIEVED PAYOUT_UPDATED PAYOUT_UPDATE_FAILED
-PERMISSION_UPDATED PHONE_ALREADY_EXISTS PHONE_NUMBER_INVALID PHONE_REQUIRED PLAN_NOT_FOUND
-PRODUCTS_NOT_FOUND PRODUCTS_RETRIEVAL_FAILED PRODUCTS_RETRIEVED PRODUCT_DELETED
-PRODUCT_HAS_ACTIVE_SUBSCRIPTIONS PRODUCT_ID_REQUIRED PRODUCT_NOT_FOUND PRODUCT_PRICES_UPDATED
-PRODUCT_RETRIEVED PRODUCT_UPDATED PRODUCT_UPDATE_FAILED PROFILE_CREATED PROFILE_NOT_FOUND
-PROFILE_UPDATED RECORDED_USERS_NOT_FOUND REFERRAL_CODE_GENERATED REFERRAL_CODE_GENERATION_FAILED
-REFERRAL_CODE_NOT_FOUND REFERRAL_CODE_VALID REQUIRED_FIELDS_MISSING RESET_CODE_SENT
-RESOURCE_NOT_FOUND SECURITY_ALERT_NOT_FOUND SECURITY_ALERT_UPDATED SERVER_ERROR SESSION_CREATED
-SESSION_DETAILS_RETRIEVED SESSION_RETRIEVAL_FAILED SESSION_TERMINATED STRIPE_ACCOUNT_NOT_FOUND
-STRIPE_API_ERROR STRIPE_AUTHENTICATION_FAILED STRIPE_CARD_DECLINED STRIPE_CONNECTION_ERROR
-STRIPE_DELETION_FAILED STRIPE_INVALID_LINE_ITEM STRIPE_INVALID_REQUEST STRIPE_OPERATION_FAILED
-STRIPE_PRODUCT_NOT_ACTIVE STRIPE_RATE_LIMIT STRIPE_UNKNOWN_ERROR SUBJECT_REQUIRED
-SUBJECT_TOO_LONG SUBSCRIPTIONS_RETRIEVED SUBSCRIPTION_CANCELLED_AT_PERIOD_END
-SUBSCRIPTION_CANCELLED_IMMEDIATELY SUBSCRIPTION_CANCEL_ERROR SUBSCRIPTION_CHECKOUT_CREATED
-SUBSCRIPTION_CREATION_ERROR SUBSCRIPTION_TRANSACTIONS_FAILED SUBSCRIPTION_TRANSACTIONS_RETRIEVED
-SUBSCRIPTION_UPDATED SUBSCRIPTION_UPDATE_ERROR SUCCESS SUPPORT_TICKET_CREATED TOKEN_EXPIRED
-TOKEN_INVALID TOKEN_REFRESHED TOO_MANY_ATTEMPTS UNAUTHORIZED_ACCESS UNAUTHORIZED_ACTION
-UNKNOWN_ERROR UNLOCK_REQUEST_SUBMITTED UNSUPPORTED_COUNTRY UNSUPPORTED_PAYMENT_METHOD
-UNSUPPORTED_FILE_TYPE USER_CREATED USER_DELETED USER_UPDATED VERIFICATION_CODE_SENT
-WAITLIST_ALREADY_REGISTERED WAITLIST_UNSUBSCRIBED SUBSCRIPTION_LIMIT_REACHED RECIPIENT_NOT_FOUND
-TRANSFER_SELF_NOT_ALLOWED
-`
-  .trim()
-  .split(/\s+/);
 
 const isGroup = (node: unknown): node is TranslationTree =>
   typeof node === 'object' && node !== null && !Array.isArray(node);
@@ -116,37 +51,35 @@ const placeholdersOf = (row: TranslationRow) =>
 
 const ENGLISH_ONLY = 'investment.details.alerts.maxMessage';
 
-// Group sizes in rows (a list counts as one), with the five rows that screens read beyond the
-// quoted ones: common.attention, common.country, the new e-mail placeholder, the notifications title
-// and the name of the catalogue's clear-search button.
-const GROUP_SIZES: Record<string, [number, number]> = {
-  meta: [1, 1],
-  common: [23, 23],
-  languages: [6, 6],
-  settings: [35, 35],
-  settingsScreens: [483, 483],
-  filters: [12, 12],
-  onboarding: [11, 11],
-  splash: [13, 13],
-  navigation: [43, 43],
-  home: [195, 195],
-  chat: [51, 51],
-  explore: [75, 75],
-  investment: [80, 81],
-  profile: [27, 27],
-  referralComponents: [30, 30],
-  walletScreens: [144, 144],
-  walletComponents: [144, 144],
-  securityComponents: [77, 77],
-  kycComponents: [36, 36],
-  authReferralComponents: [22, 22],
-  settingsComponents: [62, 62],
-  auth: [172, 172],
-  notFound: [6, 6],
-  components: [71, 71],
-  screens: [193, 193],
-  authComponents: [1, 1],
-};
+// The 26 top-level groups, beside the server sentences at the root.
+const GROUPS = [
+  'meta',
+  'common',
+  'languages',
+  'settings',
+  'settingsScreens',
+  'filters',
+  'onboarding',
+  'splash',
+  'navigation',
+  'home',
+  'chat',
+  'explore',
+  'investment',
+  'profile',
+  'referralComponents',
+  'walletScreens',
+  'walletComponents',
+  'securityComponents',
+  'kycComponents',
+  'authReferralComponents',
+  'settingsComponents',
+  'auth',
+  'notFound',
+  'components',
+  'screens',
+  'authComponents',
+];
 
 const LISTS = [
   'securityComponents.unlockSheet.instructions',
@@ -239,26 +172,6 @@ const ADDED_ROWS = [
   'screens.notifications.title',
 ];
 
-// Read with a default of their own, or titles never shown: no table holds them.
-const ABSENT_KEYS = [
-  'common.done',
-  'navigation.referral.networkTransfer',
-  'settings.settings',
-  'settingsScreens.referral.network.statusActive',
-  'settingsScreens.referral.network.statusPending',
-  'settingsScreens.referral.network.total',
-  'settingsScreens.referral.rules.title',
-  'settingsScreens.referral.rules.minReferral',
-  'settingsScreens.referral.rules.minNetwork',
-  'settingsScreens.referral.rules.networkBonus',
-  'settingsScreens.referral.stats.network',
-  'walletScreens.home.balance',
-  'walletScreens.home.invested',
-  'walletScreens.home.errors.load',
-  'screens.deposit.title',
-  'screens.withdraw.title',
-];
-
 describe('the tables module', () => {
   it('exports the languages, the default and the tables, and nothing else', () => {
     expect(Object.keys(tables).sort()).toEqual([
@@ -276,12 +189,10 @@ describe('the tables module', () => {
     (language) => {
       const root = Object.keys(translations[language]);
       expect(root).toHaveLength(288);
-      expect(root.slice(0, 26).sort()).toEqual(Object.keys(GROUP_SIZES).sort());
+      expect(root.slice(0, 26).sort()).toEqual([...GROUPS].sort());
       expect(root.slice(26)).toEqual(Object.keys(serverMessageMap[language]));
-      for (const code of SERVER_CODES) {
-        expect(translations[language][code]).toBe(
-          serverMessageMap[language][code as keyof (typeof serverMessageMap)['fr']],
-        );
+      for (const [code, sentence] of Object.entries(serverMessageMap[language])) {
+        expect(translations[language][code]).toBe(sentence);
       }
     },
   );
@@ -294,22 +205,6 @@ describe('the tables module', () => {
         ok: texts.every((text) => typeof text === 'string' && text.trim() !== ''),
       }).toEqual({ key, ok: true });
     }
-  });
-});
-
-describe('sizes', () => {
-  it.each(Object.entries(GROUP_SIZES))(
-    '%s has %j rows in French and English',
-    (group, [fr, en]) => {
-      expect([
-        rowsOf(translations.fr[group] as TranslationTree).size,
-        rowsOf(translations.en[group] as TranslationTree).size,
-      ]).toEqual([fr, en]);
-    },
-  );
-
-  it('counts 2013 rows in French and 2014 in English under the groups', () => {
-    expect([rows.fr.size, rows.en.size]).toEqual([2013, 2014]);
   });
 });
 
@@ -405,8 +300,9 @@ describe('line breaks', () => {
 });
 
 describe('server sentences', () => {
-  it.each(languages)('%s: holds the 262 codes in table order', (language) => {
-    expect(Object.keys(serverMessageMap[language])).toEqual(SERVER_CODES);
+  it('hold the 262 codes in the same order in both languages', () => {
+    expect(Object.keys(serverMessageMap.fr)).toHaveLength(262);
+    expect(Object.keys(serverMessageMap.en)).toEqual(Object.keys(serverMessageMap.fr));
   });
 
   it.each(languages)('%s: ends every sentence with a full stop and fills nothing', (language) => {
@@ -460,10 +356,6 @@ describe('keys that screens form or read', () => {
     }
   });
 
-  it.each(ABSENT_KEYS)('%s is in neither table', (key) => {
-    expect([rows.fr.has(key), rows.en.has(key)]).toEqual([false, false]);
-  });
-
   it.each([
     ['fr', { count: 1, plural: '' }, '1 an'],
     ['fr', { count: 3, plural: 's' }, '3 ans'],
@@ -471,5 +363,65 @@ describe('keys that screens form or read', () => {
     ['en', { count: 3, plural: 's' }, '3 yrs'],
   ] as const)('%s: explore.news.relative.years with %j reads %s', (language, values, expected) => {
     expect(translate(language, 'explore.news.relative.years', { values })).toBe(expected);
+  });
+});
+
+describe('keys written in the code', () => {
+  const SRC = path.join(__dirname, '../../..');
+  const used = literalKeysIn(appSourceFiles(SRC), SRC);
+  const holds = (language: Language, key: string) =>
+    resolveTranslation(key, language) !== undefined;
+  const where = ({ key, at }: LiteralKey) => `${key} (${at})`;
+
+  it('are read from the sources, constants and props included', () => {
+    const keys = used.map((entry) => entry.key);
+    expect(keys).toEqual(
+      expect.arrayContaining([
+        'auth.login.title',
+        // `${KEY}.alerts.errorTitle`, with the file's constant
+        'securityComponents.unlockSheet.alerts.errorTitle',
+        // a fallback row handed to the error road
+        'auth.mfa.alerts.generic.message',
+        // a titleKey prop
+        'navigation.settings.about',
+      ]),
+    );
+  });
+
+  it('stand in both tables when passed without a default', () => {
+    const missing = used
+      .filter((entry) => !entry.hasDefault)
+      .filter((entry) => !languages.every((language) => holds(language, entry.key)));
+    expect(missing.map(where)).toEqual([]);
+  });
+
+  it('read with a default stand in both tables or in neither, so both languages agree', () => {
+    const split = used
+      .filter((entry) => entry.hasDefault)
+      .filter((entry) => holds('fr', entry.key) !== holds('en', entry.key));
+    expect(split.map(where)).toEqual([]);
+  });
+
+  it('are told apart from keys formed from data, which the scan leaves to their own checks', () => {
+    const source = `
+      const KEY = 'auth.login';
+      const a = t(\`\${KEY}.title\`);
+      const b = t('auth.nowhere.row');
+      const c = t(\`auth.signup.steps.\${step}.label\`);
+      const d = t('settings.settings', { defaultValue: 'Paramètres' });
+      const e = t(ok ? 'auth.login.submit' : 'auth.login.nothing');
+      const f = <PlaceholderScreen titleKey="navigation.settings.about" />;
+      const g = { storageKey: 'onboarding_seen' };
+      const h = errorText(error, 'auth.login.alerts.errorMessage');
+    `;
+    expect(literalKeysOf(source, 'fixture.tsx')).toEqual([
+      { key: 'auth.login.title', hasDefault: false, at: 'fixture.tsx:3' },
+      { key: 'auth.nowhere.row', hasDefault: false, at: 'fixture.tsx:4' },
+      { key: 'settings.settings', hasDefault: true, at: 'fixture.tsx:6' },
+      { key: 'auth.login.submit', hasDefault: false, at: 'fixture.tsx:7' },
+      { key: 'auth.login.nothing', hasDefault: false, at: 'fixture.tsx:7' },
+      { key: 'navigation.settings.about', hasDefault: false, at: 'fixture.tsx:8' },
+      { key: 'auth.login.alerts.errorMessage', hasDefault: false, at: 'fixture.tsx:10' },
+    ]);
   });
 });
