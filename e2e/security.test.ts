@@ -57,6 +57,22 @@ describe('security screens', () => {
     assert.equal(pathnameOf(page), '/settings/security/two-factor-auth');
   });
 
+  it('puts the coach away for a day on Escape, and the tab bar comes back', async () => {
+    const { page } = session;
+    await storeSession(page, 'ama@tavro.demo');
+    await page.goto(baseUrl() + '/');
+    const sheet = page.getByRole('dialog', { name: "Activez l'authentification Tavro" });
+    await sheet.waitFor();
+    const before = Date.now();
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    const stored = await page.evaluate((key) => localStorage.getItem(key), COACH_KEY);
+    const hidden = Date.parse(stored ?? '') - before;
+    assert.ok(hidden > 86_390_000 && hidden < 86_410_000, `hidden for ${hidden} ms`);
+    await page.getByTestId('tab-settings').click();
+    await page.waitForURL((url) => url.pathname === '/settings');
+  });
+
   it('switches two-factor login on with the set-up, then asks for the code at sign-in', async () => {
     const { page, context } = session;
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '@/components/auth/CustomButton';
+import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { snoozFor } from '@/config/securityCoach';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -78,71 +79,74 @@ export function SecurityCoachModal({
     >
       <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
         <BlurView tint="dark" intensity={visible ? 80 : 0} style={StyleSheet.absoluteFill}>
+          {/* A pointer's way out; the keyboard closes by Escape, the screen reader by the buttons. */}
           <Pressable
             testID="security-coach-backdrop"
-            accessibilityRole="button"
+            accessible={false}
+            focusable={false}
             accessibilityLabel={t('common.close')}
-            onPress={onClose}
+            onPress={visible ? onClose : undefined}
             style={[StyleSheet.absoluteFill, { backgroundColor: withAlpha(colors.black, '59') }]}
           />
         </BlurView>
       </Animated.View>
       <Animated.View
         testID="security-coach-sheet"
-        role="dialog"
-        aria-modal
-        aria-label={title}
         accessibilityViewIsModal
         style={[
           styles.sheet,
           { backgroundColor: colors.card, transform: [{ translateY: offset }] },
         ]}
       >
-        <View style={[styles.pill, { backgroundColor: withAlpha(colors.primary, '1A') }]}>
-          <Ionicons name="shield-checkmark" size={16} color={colors.primary} />
-          <Text style={[styles.pillText, { color: colors.primary }]}>{t(`${KEY}.hero`)}</Text>
-        </View>
-        <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
-          {title}
-        </Text>
-        <Text style={[styles.subtitle, { color: colors.textSecondary }]}>
-          {t(`${KEY}.subtitle`)}
-        </Text>
-        <View style={styles.checklist}>
-          {steps.map((step, index) => (
-            <View key={index} style={styles.step} testID={`security-coach-step-${index + 1}`}>
-              <View style={[styles.stepNumber, { borderColor: colors.primary }]}>
-                <Text style={[styles.stepNumberText, { color: colors.primary }]}>{index + 1}</Text>
+        <DialogFrame label={title} onEscape={visible ? onClose : undefined} style={styles.frame}>
+          <View style={[styles.pill, { backgroundColor: withAlpha(colors.primary, '1A') }]}>
+            <Ionicons name="shield-checkmark" size={16} color={colors.primary} />
+            <Text style={[styles.pillText, { color: colors.primary }]}>{t(`${KEY}.hero`)}</Text>
+          </View>
+          <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+            {title}
+          </Text>
+          <Text style={[styles.subtitle, { color: colors.textSecondary }]}>
+            {t(`${KEY}.subtitle`)}
+          </Text>
+          <View style={styles.checklist}>
+            {steps.map((step, index) => (
+              <View key={index} style={styles.step} testID={`security-coach-step-${index + 1}`}>
+                <View style={[styles.stepNumber, { borderColor: colors.primary }]}>
+                  <Text style={[styles.stepNumberText, { color: colors.primary }]}>
+                    {index + 1}
+                  </Text>
+                </View>
+                <Text style={[styles.stepText, { color: colors.text }]}>{step}</Text>
               </View>
-              <Text style={[styles.stepText, { color: colors.text }]}>{step}</Text>
-            </View>
-          ))}
-        </View>
-        <View style={styles.actions}>
-          <CustomButton
-            testID="security-coach-setup"
-            title={loading ? t(`${KEY}.loading`) : t(`${KEY}.primary`)}
-            disabled={loading}
-            onPress={onSetup}
-          />
-          <CustomButton
-            testID="security-coach-later"
-            variant="secondary"
-            title={t(`${KEY}.remind`)}
-            onPress={onRemindLater}
-          />
-          <Pressable
-            testID="security-coach-skip"
-            accessibilityRole="button"
-            onPress={onSkip}
-            hitSlop={8}
-            style={styles.skip}
-          >
-            <Text style={[styles.skipText, { color: colors.textSecondary }]}>
-              {t(`${KEY}.skip`, { values: { snooz_for: snoozFor() } })}
-            </Text>
-          </Pressable>
-        </View>
+            ))}
+          </View>
+          <View style={styles.actions}>
+            <CustomButton
+              testID="security-coach-setup"
+              title={loading ? t(`${KEY}.loading`) : t(`${KEY}.primary`)}
+              disabled={loading}
+              onPress={onSetup}
+            />
+            <CustomButton
+              testID="security-coach-later"
+              variant="secondary"
+              title={t(`${KEY}.remind`)}
+              onPress={onRemindLater}
+            />
+            <Pressable
+              testID="security-coach-skip"
+              accessibilityRole="button"
+              onPress={onSkip}
+              hitSlop={8}
+              style={styles.skip}
+            >
+              <Text style={[styles.skipText, { color: colors.textSecondary }]}>
+                {t(`${KEY}.skip`, { values: { snooz_for: snoozFor() } })}
+              </Text>
+            </Pressable>
+          </View>
+        </DialogFrame>
       </Animated.View>
     </View>
   );
@@ -157,8 +161,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingTop: 24,
     paddingBottom: 40,
-    gap: 12,
   },
+  frame: { gap: 12 },
   pill: {
     alignSelf: 'flex-start',
     flexDirection: 'row',
