@@ -98,7 +98,7 @@ export const PhoneNumberField = forwardRef<PhoneNumberFieldHandle, PhoneNumberFi
           testID={testID}
           accessibilityLabel={accessibilityLabel}
           value={text}
-          onChangeText={(typed) => apply(nextPhoneText(typed, textRef.current))}
+          onChangeText={(typed) => apply(nextPhoneText(typed, textRef.current, countryRef.current))}
           placeholder={placeholder}
           placeholderTextColor={placeholderTextColor ?? colors.textSecondary}
           keyboardType="phone-pad"

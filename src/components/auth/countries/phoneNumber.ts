@@ -1,4 +1,4 @@
-import { AsYouType, parsePhoneNumberFromString } from 'libphonenumber-js';
+import { AsYouType, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
 
 export interface PhoneResult {
   /** E.164 when valid; otherwise the best guess, kept only to choose the message. */
@@ -34,17 +34,42 @@ export function formatInternational(digits: string): string {
   return digitsOf(formatted) === digits ? formatted : plain;
 }
 
+/** The field's country: its alpha-2 code and calling code ("+228"). */
+export interface PhoneCountry {
+  code: string;
+  dialCode: string;
+}
+
 /**
- * The field's text after an edit. Erasing only a separator would let the formatter put it straight
- * back, so that erases the last digit instead.
+ * The digits after the "+" of a number typed without one, read as a national number of the
+ * field's country: a complete number as that country writes it (a trunk "0" dropped where it has
+ * one), else the calling code followed by the digits as they stand.
  */
-export function nextPhoneText(typed: string, previous: string): string {
-  let digits = digitsOf(typed).slice(0, MAX_DIGITS);
+function internationalDigits(national: string, country: PhoneCountry): string {
+  try {
+    const parsed = parsePhoneNumberFromString(national, country.code as CountryCode);
+    if (parsed?.isValid()) return digitsOf(parsed.number);
+  } catch {
+    // not a number of that country yet
+  }
+  return digitsOf(country.dialCode) + national;
+}
+
+/**
+ * The field's text after an edit. A text with a "+" is international; digits typed without one
+ * are a national number of the field's country, so "90112233" under Togo's flag is +228 90 11 22 33.
+ * Erasing only a separator would let the formatter put it straight back, so that erases the last
+ * digit instead.
+ */
+export function nextPhoneText(typed: string, previous: string, country: PhoneCountry): string {
+  const national = !typed.includes('+');
+  let digits = digitsOf(typed);
   if (typed.length < previous.length && digits === digitsOf(previous)) {
     digits = digits.slice(0, -1);
   }
-  if (!digits) return typed.includes('+') ? '+' : '';
-  return formatInternational(digits);
+  if (!digits) return national ? '' : '+';
+  if (national) digits = internationalDigits(digits, country);
+  return formatInternational(digits.slice(0, MAX_DIGITS));
 }
 
 /** The text after a change of country: the new calling code in place of the old one. */

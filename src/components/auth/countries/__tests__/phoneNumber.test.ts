@@ -20,19 +20,33 @@ describe('phone check', () => {
   });
 });
 
+const TOGO = { code: 'TG', dialCode: '+228' };
+const FRANCE = { code: 'FR', dialCode: '+33' };
+const BENIN = { code: 'BJ', dialCode: '+229' };
+
 describe('phone field text', () => {
   it.each([
     ['groups the digits while they are typed', '+22890112233', '+228', '+228 90 11 22 33'],
     ['keeps a zero right after the calling code', '+2280901', '+228', '+228 0901'],
     ['keeps only the digits and a leading "+"', '+228 (90) 11-22', '+228', '+228 90 11 22'],
-    ['adds the "+" to typed digits', '22890', '', '+228 90'],
     ['erases a digit when only a separator was erased', '+228 9011', '+228 90 11', '+228 90 1'],
     ['erases a digit', '+228 90 1', '+228 90 11', '+228 90 1'],
     ['leaves an empty text empty', '', '+', ''],
     ['keeps a lone "+"', '+', '+2', '+'],
     ['stops at fifteen digits', '+2289011223344556677', '+228', '+228 901122334455'],
   ])('%s', (_case, typed, previous, expected) => {
-    expect(nextPhoneText(typed, previous)).toBe(expected);
+    expect(nextPhoneText(typed, previous, TOGO)).toBe(expected);
+  });
+
+  // A number typed without "+" is national: it takes the field's country code, never another's.
+  it.each([
+    ['a Togo number typed after clearing the code', TOGO, '90112233', '', '+228 90 11 22 33'],
+    ['its first digit alone', TOGO, '9', '', '+228 9'],
+    ['digits that begin like a calling code', TOGO, '22890', '', '+228 22 89 0'],
+    ['a French number with its trunk zero', FRANCE, '0612345678', '', '+33 6 12 34 56 78'],
+    ['a Benin number whose zero belongs to it', BENIN, '0197000000', '', '+229 01 97 00 00 00'],
+  ])('reads %s as national', (_case, country, typed, previous, expected) => {
+    expect(nextPhoneText(typed, previous, country)).toBe(expected);
   });
 });
 
