@@ -36,9 +36,7 @@ describe('start-up', () => {
 
     await page.getByTestId('onboarding-screen').waitFor();
     for (let number = 1; number <= 5; number += 1) {
-      await page
-        .locator(`[data-testid="onboarding-dot-${number}"][aria-selected="true"]`)
-        .waitFor();
+      await page.locator(`[data-testid="onboarding-dot-${number}"][aria-current="true"]`).waitFor();
       if (number < 5) await page.getByTestId('onboarding-next').click();
     }
     await page.getByTestId('onboarding-next').getByText('Commencer').waitFor();

@@ -73,11 +73,12 @@ export default function OnboardingScreen() {
         ))}
       />
 
-      <View style={styles.dots} pointerEvents="none">
+      {/* Decoration: each page says where it stands by its own title. */}
+      <View style={styles.dots} pointerEvents="none" aria-hidden>
         {ONBOARDING_PAGES.map((entry, index) => (
           <View
             key={entry.key}
-            aria-selected={index === page}
+            {...({ 'aria-current': index === page ? 'true' : undefined } as object)}
             testID={`onboarding-dot-${index + 1}`}
             style={[
               styles.dot,

@@ -19,6 +19,7 @@ import {
   type LanguageOption,
 } from './i18n';
 import type { Language, TranslateFunction, TranslateServerMessage } from './translate';
+import { setDocumentLanguage } from '@/utils/platform/document';
 
 export interface LocalizationContextValue {
   language: Language;
@@ -42,6 +43,10 @@ export function LocalizationProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     void loadPreference();
   }, []);
+
+  useEffect(() => {
+    setDocumentLanguage(language);
+  }, [language]);
 
   // Rebuilt only when the language or readiness changes, so lookup-only consumers stay put.
   const value = useMemo<LocalizationContextValue>(

@@ -22,6 +22,7 @@ import {
 import { useCooldown } from '@/hooks/useCooldown';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useErrorText } from '@/hooks/useErrorText';
+import { useDocumentTitle } from '@/hooks/useDocumentTitle';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/colors';
@@ -31,6 +32,7 @@ export default function ForgotPasswordScreen() {
   const { colors } = useTheme();
   const { t } = useTranslation();
   const errorText = useErrorText();
+  useDocumentTitle(t('auth.forgotPassword.title'));
   const styles = useMemo(() => createStyles(colors), [colors]);
 
   const [step, setStep] = useState<RecoveryStep>('email');
@@ -183,6 +185,8 @@ export default function ForgotPasswordScreen() {
           icon="mail-outline"
           value={email}
           onChangeText={setEmail}
+          returnKeyType="send"
+          onSubmitEditing={handlePrimaryAction}
         />
       ) : null}
       {step === 'otp' ? (
@@ -192,6 +196,7 @@ export default function ForgotPasswordScreen() {
           cooldownSeconds={cooldown.seconds}
           resending={requestCode.isPending}
           onResend={handleResend}
+          onSubmit={handlePrimaryAction}
         />
       ) : null}
       {step === 'reset' ? (
@@ -204,6 +209,7 @@ export default function ForgotPasswordScreen() {
           confirmation={confirmation}
           onChangePassword={setNewPassword}
           onChangeConfirmation={setConfirmation}
+          onSubmit={handlePrimaryAction}
         />
       ) : null}
       <CustomButton

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomButton } from '@/components/auth/CustomButton';
 import type { GlyphName } from '@/components/auth/CustomInput';
+import { useDocumentTitle } from '@/hooks/useDocumentTitle';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/colors';
@@ -30,6 +31,7 @@ const FEATURES: readonly { icon: GlyphName; key: string }[] = [
 export default function LandingScreen() {
   const { colors } = useTheme();
   const { t } = useTranslation();
+  useDocumentTitle(t('auth.landing.title'));
   const router = useRouter();
   const styles = useMemo(() => createStyles(colors), [colors]);
 
@@ -49,7 +51,9 @@ export default function LandingScreen() {
               <View style={styles.badge}>
                 <Text style={styles.badgeText}>{t('auth.landing.badge')}</Text>
               </View>
-              <Text style={styles.title}>{t('auth.landing.title')}</Text>
+              <Text style={styles.title} accessibilityRole="header">
+                {t('auth.landing.title')}
+              </Text>
               <Text style={styles.subtitle}>{t('auth.landing.subtitle')}</Text>
             </View>
             <Image source={heroPicture} style={styles.heroPicture} resizeMode="contain" />

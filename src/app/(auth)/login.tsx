@@ -15,6 +15,7 @@ import type { RestrictionDetails, RestrictionReason } from '@/components/auth/re
 import { contact } from '@/config/contact';
 import { useLoginMutation } from '@/hooks/auth';
 import { useErrorText } from '@/hooks/useErrorText';
+import { useDocumentTitle } from '@/hooks/useDocumentTitle';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useAuthStore } from '@/state/authStore';
 import { useMfaStore } from '@/state/mfaStore';
@@ -53,6 +54,7 @@ export default function LoginScreen() {
   const { colors } = useTheme();
   const { t } = useTranslation();
   const errorText = useErrorText();
+  useDocumentTitle(t('auth.login.submit'));
   const router = useRouter();
   const styles = useMemo(() => createStyles(colors), [colors]);
   const login = useLoginMutation();
@@ -233,6 +235,10 @@ export default function LoginScreen() {
           autoCorrect={false}
           value={password}
           onChangeText={setPassword}
+          returnKeyType="go"
+          onSubmitEditing={() => {
+            if (!login.isPending) void handleLogin();
+          }}
         />
 
         <View style={styles.optionsRow}>
@@ -306,7 +312,7 @@ export default function LoginScreen() {
         <Pressable
           testID="login-support-line"
           accessibilityRole="link"
-          accessibilityLabel={t('auth.login.support.action')}
+          accessibilityLabel={`${t('auth.login.support.prompt')} ${t('auth.login.support.action')}`}
           onPress={() => router.push('/(auth)/support')}
         >
           <Text style={styles.supportLine}>
@@ -343,7 +349,8 @@ const createStyles = (colors: ThemeColors) =>
       gap: 4,
       padding: 14,
       borderRadius: 16,
-      backgroundColor: withAlpha(colors.primary, '10'),
+      // Light enough that the secondary text on it keeps 4.5:1.
+      backgroundColor: withAlpha(colors.primary, '08'),
     },
     portalTitle: { fontSize: 15, fontWeight: '700', color: colors.text },
     portalDescription: { fontSize: 13, lineHeight: 18, color: colors.textSecondary },

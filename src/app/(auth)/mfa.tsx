@@ -8,6 +8,7 @@ import { CustomButton } from '@/components/auth/CustomButton';
 import { OTPInput } from '@/components/auth/OTPInput';
 import { useLoginMutation } from '@/hooks/auth';
 import { useErrorText } from '@/hooks/useErrorText';
+import { useDocumentTitle } from '@/hooks/useDocumentTitle';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useMfaStore } from '@/state/mfaStore';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -21,6 +22,7 @@ export default function MfaScreen() {
   const { colors } = useTheme();
   const { t } = useTranslation();
   const errorText = useErrorText();
+  useDocumentTitle(t('auth.mfa.title'));
   const router = useRouter();
   const styles = useMemo(() => createStyles(colors), [colors]);
   const login = useLoginMutation();
@@ -83,6 +85,9 @@ export default function MfaScreen() {
         helperText={t('auth.mfa.otpHelper')}
         value={mfaToken}
         onChange={setMfaToken}
+        onSubmit={() => {
+          if (!login.isPending) void handleSubmit();
+        }}
       />
 
       <CustomButton
@@ -111,7 +116,8 @@ const createStyles = (colors: ThemeColors) =>
       gap: 6,
       padding: 14,
       borderRadius: 16,
-      backgroundColor: withAlpha(colors.primary, '10'),
+      // Light enough that the secondary text on it keeps 4.5:1.
+      backgroundColor: withAlpha(colors.primary, '08'),
     },
     summaryTitle: { fontSize: 15, fontWeight: '700', color: colors.text },
     summaryAccount: { fontSize: 14, color: colors.text },

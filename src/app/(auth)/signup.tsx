@@ -31,6 +31,7 @@ import {
 import { useRegisterMutation } from '@/hooks/auth';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useErrorText } from '@/hooks/useErrorText';
+import { useDocumentTitle } from '@/hooks/useDocumentTitle';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useAuthStore } from '@/state/authStore';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -43,6 +44,7 @@ export default function SignUpScreen() {
   const { colors } = useTheme();
   const { t } = useTranslation();
   const errorText = useErrorText();
+  useDocumentTitle(t('auth.signup.title'));
   const styles = useMemo(() => createStyles(colors), [colors]);
   const { ref } = useLocalSearchParams<{ ref?: string | string[] }>();
   const hydrated = useAuthStore((state) => state.hydrated);
@@ -165,6 +167,7 @@ export default function SignUpScreen() {
       case 'referral':
         return (
           <ReferralStep
+            onSubmit={handleNext}
             referralCode={fields.referralCode}
             onChangeReferralCode={setField('referralCode')}
             onOpenReferralInfo={() => router.push('/referral-info')}
@@ -173,6 +176,7 @@ export default function SignUpScreen() {
       case 'identity':
         return (
           <IdentityStep
+            onSubmit={handleNext}
             firstName={fields.firstName}
             lastName={fields.lastName}
             email={fields.email}
@@ -184,6 +188,7 @@ export default function SignUpScreen() {
       case 'business':
         return (
           <ContactStep
+            onSubmit={handleNext}
             company={fields.company}
             onChangeCompany={setField('company')}
             phoneFieldRef={phoneFieldRef}
@@ -197,6 +202,7 @@ export default function SignUpScreen() {
       case 'security':
         return (
           <SecurityStep
+            onSubmit={handleNext}
             password={fields.password}
             confirmation={fields.confirmation}
             termsAccepted={fields.termsAccepted}

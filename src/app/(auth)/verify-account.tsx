@@ -13,6 +13,7 @@ import { useResendVerificationMutation, useVerifyEmailMutation } from '@/hooks/a
 import { useCooldown } from '@/hooks/useCooldown';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useErrorText } from '@/hooks/useErrorText';
+import { useDocumentTitle } from '@/hooks/useDocumentTitle';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/colors';
@@ -24,6 +25,7 @@ export default function VerifyAccountScreen() {
   const { colors } = useTheme();
   const { t } = useTranslation();
   const errorText = useErrorText();
+  useDocumentTitle(t('auth.verify.title'));
   const styles = useMemo(() => createStyles(colors), [colors]);
   const params = useLocalSearchParams<{ email?: string | string[] }>();
   const emailParam = typeof params.email === 'string' ? params.email : undefined;
@@ -127,6 +129,7 @@ export default function VerifyAccountScreen() {
         onChange={setCode}
         label={t('auth.verify.otpLabel')}
         helperText={t('auth.verify.otpHelper')}
+        onSubmit={handleVerify}
       />
       <CustomButton
         testID="verify-submit"

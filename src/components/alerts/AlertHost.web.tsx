@@ -34,14 +34,14 @@ export function AlertHost() {
         style={[styles.backdrop, { backgroundColor: withAlpha(colors.black, '66') }]}
         onPress={() => dismissAlert(alert.id)}
         accessible={false}
-        focusable={false}
+        tabIndex={-1}
         testID="alert-backdrop"
       >
         {/* Takes the presses on the box, so that only the backdrop around it closes the alert. */}
         <Pressable
           style={[styles.box, { backgroundColor: colors.card, borderColor: colors.border }]}
           accessible={false}
-          focusable={false}
+          tabIndex={-1}
           testID="alert-box"
         >
           <DialogFrame

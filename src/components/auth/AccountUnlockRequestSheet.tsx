@@ -150,7 +150,11 @@ export function AccountUnlockRequestSheet({
 
           <View style={styles.field}>
             <Text style={styles.label}>{t(`${KEY}.channelLabel`)}</Text>
-            <View style={styles.pills}>
+            <View
+              style={styles.pills}
+              accessibilityRole="radiogroup"
+              aria-label={t(`${KEY}.channelLabel`)}
+            >
               {CONTACT_CHANNELS.map(({ channel: option, icon }) => {
                 const selected = option === channel;
                 const tint = selected ? colors.primary : colors.textSecondary;
@@ -159,9 +163,9 @@ export function AccountUnlockRequestSheet({
                   <Pressable
                     key={option}
                     testID={`unlock-channel-${option}`}
-                    accessibilityRole="button"
+                    accessibilityRole="radio"
                     accessibilityLabel={label}
-                    accessibilityState={{ selected }}
+                    aria-checked={selected}
                     onPress={() => selectChannel(option)}
                     style={[styles.pill, selected && styles.pillSelected]}
                   >
@@ -209,7 +213,8 @@ export function AccountUnlockRequestSheet({
             testID="unlock-submit"
             accessibilityRole="button"
             accessibilityLabel={t(`${KEY}.submitIdle`)}
-            accessibilityState={{ disabled: pending, busy: pending }}
+            aria-disabled={pending}
+            aria-busy={pending}
             disabled={pending}
             onPress={handleSubmit}
             style={[styles.submit, pending && styles.submitPending]}

@@ -67,7 +67,7 @@ export function AuthLayout({ title, subtitle, children, formCardStyle }: AuthLay
                 </View>
                 <View style={styles.dot} />
               </View>
-              <Text testID="auth-layout-title" style={styles.title}>
+              <Text testID="auth-layout-title" style={styles.title} accessibilityRole="header">
                 {title}
               </Text>
               <Text style={styles.subtitle}>{subtitle}</Text>

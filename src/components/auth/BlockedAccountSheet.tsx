@@ -136,8 +136,7 @@ export function BlockedAccountSheet({
         <Pressable
           testID="restriction-sheet-backdrop"
           accessible={false}
-          focusable={false}
-          accessibilityLabel={t('common.close')}
+          tabIndex={-1}
           style={StyleSheet.absoluteFill}
           onPress={visible ? onClose : undefined}
         />
@@ -189,7 +188,12 @@ export function BlockedAccountSheet({
                   </Text>
                 </View>
                 <View style={[styles.badge, { backgroundColor: withAlpha(tone, '20') }]}>
-                  <Text style={[styles.badgeText, { color: tone }]}>{texts.badge}</Text>
+                  <Text
+                    testID="restriction-sheet-badge"
+                    style={[styles.badgeText, { color: tone }]}
+                  >
+                    {texts.badge}
+                  </Text>
                 </View>
               </View>
             ) : null}
@@ -212,7 +216,7 @@ export function BlockedAccountSheet({
                 testID="restriction-sheet-contacts-toggle"
                 accessibilityRole="button"
                 accessibilityLabel={t('securityComponents.blockedSheet.contactTitle')}
-                accessibilityState={{ expanded: contactsExpanded }}
+                aria-expanded={contactsExpanded}
                 onPress={toggleContacts}
                 style={styles.contactToggle}
               >

@@ -30,7 +30,8 @@ export function CustomButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: blocked, busy: loading }}
+      aria-disabled={blocked}
+      aria-busy={loading}
       disabled={blocked}
       onPress={blocked ? undefined : onPress}
       style={({ pressed }) => [styles.button, pressed && !blocked && styles.pressed]}

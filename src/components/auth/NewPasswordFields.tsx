@@ -13,6 +13,8 @@ export interface NewPasswordFieldsProps {
   passwordTestID: string;
   confirmationTestID: string;
   keyboardType?: KeyboardTypeOptions;
+  /** Enter in the confirmation, or the keyboard's action key there. */
+  onSubmit?: () => void;
 }
 
 // Passwords never go through auto-correction or the suggestion strip.
@@ -37,6 +39,7 @@ export function NewPasswordFields({
   passwordTestID,
   confirmationTestID,
   keyboardType,
+  onSubmit,
 }: NewPasswordFieldsProps) {
   const { t } = useTranslation();
   const placeholder = t('auth.common.passwordPlaceholder');
@@ -60,6 +63,8 @@ export function NewPasswordFields({
         placeholder={placeholder}
         value={confirmation}
         onChangeText={onChangeConfirmation}
+        returnKeyType="done"
+        onSubmitEditing={onSubmit}
       />
     </>
   );

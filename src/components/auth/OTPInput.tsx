@@ -1,5 +1,5 @@
 import { useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -14,6 +14,8 @@ export interface OTPInputProps {
   helperText?: string;
   onComplete?: (code: string) => void;
   editable?: boolean;
+  /** Enter, or the keyboard's action key: the screen's submit button. */
+  onSubmit?: () => void;
   testID?: string;
 }
 
@@ -32,6 +34,7 @@ export function OTPInput({
   helperText,
   onComplete,
   editable = true,
+  onSubmit,
   testID = 'otp-input',
 }: OTPInputProps) {
   const { colors } = useTheme();
@@ -66,7 +69,9 @@ export function OTPInput({
               accessibilityLabel={t('authComponents.otp.cellLabel', {
                 values: { index: index + 1 },
               })}
-              accessibilityState={{ disabled: !editable, selected: active }}
+              aria-disabled={!editable}
+              // The hidden field is the code's one keyboard stop; the cells are for the finger.
+              tabIndex={-1}
               onPress={focusField}
               style={[styles.cell, filled ? styles.cellFilled : active ? styles.cellActive : null]}
             >
@@ -83,11 +88,14 @@ export function OTPInput({
           // No maxLength: a paste may carry blanks or dashes, so the cleaning cuts it to length.
           keyboardType="number-pad"
           textContentType="oneTimeCode"
-          autoComplete="sms-otp"
+          // The web knows the code kind as "one-time-code"; "sms-otp" is the phone's name for it.
+          autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
           importantForAutofill="yes"
           autoCorrect={false}
           spellCheck={false}
           caretHidden
+          returnKeyType="done"
+          onSubmitEditing={onSubmit}
           editable={editable}
           onFocus={() => {
             if (!editable) inputRef.current?.blur();

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ScreenContainer } from '@/components/layout/ScreenContainer';
+import { useDocumentTitle } from '@/hooks/useDocumentTitle';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 
@@ -16,6 +17,7 @@ export interface PlaceholderScreenProps {
 export function PlaceholderScreen({ titleKey, testID, children }: PlaceholderScreenProps) {
   const { t } = useTranslation();
   const { colors, theme } = useTheme();
+  useDocumentTitle(t(titleKey));
   return (
     <ScreenContainer statusBarStyle={theme === 'dark' ? 'light' : 'dark'}>
       <View style={styles.body} testID={testID}>

@@ -166,7 +166,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
           },
         ]}
       >
-        <View style={styles.row}>
+        <View style={styles.row} accessibilityRole="tablist">
           {activeSlot ? (
             <Animated.View
               style={[
@@ -197,9 +197,10 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
               <Pressable
                 key={route.key}
                 testID={entry.testID}
-                accessibilityRole="button"
+                // A tab of a tab list: the role that may say it is the selected one.
+                accessibilityRole="tab"
                 aria-selected={active}
-                accessibilityLabel={options?.tabBarAccessibilityLabel}
+                accessibilityLabel={options?.tabBarAccessibilityLabel ?? t(entry.labelKey)}
                 onPress={onPress}
                 onLongPress={onLongPress}
                 onLayout={onSlotLayout(route.key)}
@@ -288,7 +289,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   highlight: { position: 'absolute', top: 5, height: 60, borderRadius: 32, pointerEvents: 'none' },
-  slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Each slot takes what it shows, and the rest of the row is shared equally: the active tab's
+  // label then shows whole where equal slots would cut it.
+  slot: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { opacity: 0.8 },
   item: {
     height: 40,

@@ -145,6 +145,8 @@ function SheetPresenter({
       backgroundComponent={kit.SheetBackground}
       handleComponent={kit.SheetHandle}
       accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       // On the web the content's drag gesture takes the mouse wheel, so the content never scrolls.
       enableContentPanningGesture={Platform.OS !== 'web'}
       {...options}

@@ -51,7 +51,6 @@ describe('OTPInput', () => {
     render(<OTPInput value={value} onChange={jest.fn()} />, { wrapper });
     for (let i = 0; i < 6; i += 1) {
       const cell = screen.getByTestId(`otp-input-cell-${i}`);
-      expect(cell.props.accessibilityState.selected).toBe(i === active);
       const style = StyleSheet.flatten(cell.props.style);
       expect(style.borderColor).toBe(
         filled.includes(i) || i === active ? colors.primary : colors.border,

@@ -71,9 +71,11 @@ export function CountryPickerSheet({
     return (
       <Pressable
         testID={`country-option-${item.code}`}
-        accessibilityRole="button"
-        accessibilityLabel={`${item.name} ${item.dialCode}`}
-        accessibilityState={{ selected, disabled: !item.supported }}
+        // One choice among the rows, named as the row reads.
+        accessibilityRole="radio"
+        accessibilityLabel={[item.name, [item.dialCode, item.currency].join(' · ')].join(' ')}
+        aria-checked={selected}
+        aria-disabled={!item.supported}
         disabled={!item.supported}
         onPress={() => pick(item)}
         style={[styles.row, selected && styles.rowSelected, !item.supported && styles.rowDisabled]}

@@ -21,6 +21,7 @@ export interface PhoneNumberFieldProps {
   initialValue?: string;
   onChangePhoneNumber: (text: string) => void;
   onPressFlag: () => void;
+  onSubmitEditing?: () => void;
   placeholder?: string;
   placeholderTextColor?: string;
   accessibilityLabel?: string;
@@ -35,6 +36,7 @@ export const PhoneNumberField = forwardRef<PhoneNumberFieldHandle, PhoneNumberFi
       initialValue,
       onChangePhoneNumber,
       onPressFlag,
+      onSubmitEditing,
       placeholder,
       placeholderTextColor,
       accessibilityLabel,
@@ -105,6 +107,8 @@ export const PhoneNumberField = forwardRef<PhoneNumberFieldHandle, PhoneNumberFi
           textContentType="telephoneNumber"
           autoComplete="tel"
           autoCorrect={false}
+          returnKeyType="next"
+          onSubmitEditing={onSubmitEditing}
           style={styles.input}
         />
       </View>

@@ -12,6 +12,8 @@ export interface RecoveryCodeStepProps {
   /** A new code is on its way: the link takes no press until it arrives. */
   resending: boolean;
   onResend: () => void;
+  /** Enter in the step's last field, or the keyboard's action key there: the main button. */
+  onSubmit: () => void;
 }
 
 export function RecoveryCodeStep({
@@ -20,6 +22,7 @@ export function RecoveryCodeStep({
   cooldownSeconds,
   resending,
   onResend,
+  onSubmit,
 }: RecoveryCodeStepProps) {
   const { t } = useTranslation();
   const waiting = cooldownSeconds > 0;
@@ -37,6 +40,7 @@ export function RecoveryCodeStep({
         onChange={onChangeCode}
         label={t('auth.forgotPassword.otp.label')}
         helperText={t('auth.forgotPassword.otp.helper')}
+        onSubmit={onSubmit}
       />
       <ResendLink
         testID="recovery-resend"

@@ -21,6 +21,8 @@ export interface ContactStepProps {
   phoneMessage: string | null;
   onChangePhone: (text: string) => void;
   onPressFlag: () => void;
+  /** Enter in the step's last field, or the keyboard's action key there: the main button. */
+  onSubmit: () => void;
 }
 
 export function ContactStep({
@@ -32,6 +34,7 @@ export function ContactStep({
   phoneMessage,
   onChangePhone,
   onPressFlag,
+  onSubmit,
 }: ContactStepProps) {
   const { colors } = useTheme();
   const { t } = useTranslation();
@@ -61,6 +64,7 @@ export function ContactStep({
             initialValue={phoneEntry}
             onChangePhoneNumber={onChangePhone}
             onPressFlag={onPressFlag}
+            onSubmitEditing={onSubmit}
             placeholder={t('auth.signup.fields.phonePlaceholder')}
             placeholderTextColor={colors.textSecondary}
           />

@@ -8,6 +8,8 @@ export interface IdentityStepProps {
   onChangeFirstName: (text: string) => void;
   onChangeLastName: (text: string) => void;
   onChangeEmail: (text: string) => void;
+  /** Enter in the step's last field, or the keyboard's action key there: the main button. */
+  onSubmit: () => void;
 }
 
 export function IdentityStep({
@@ -17,6 +19,7 @@ export function IdentityStep({
   onChangeFirstName,
   onChangeLastName,
   onChangeEmail,
+  onSubmit,
 }: IdentityStepProps) {
   const { t } = useTranslation();
   return (
@@ -48,6 +51,8 @@ export function IdentityStep({
         icon="mail-outline"
         value={email}
         onChangeText={onChangeEmail}
+        returnKeyType="next"
+        onSubmitEditing={onSubmit}
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect

@@ -12,12 +12,15 @@ export interface ReferralStepProps {
   referralCode: string;
   onChangeReferralCode: (code: string) => void;
   onOpenReferralInfo: () => void;
+  /** Enter in the step's last field, or the keyboard's action key there: the main button. */
+  onSubmit: () => void;
 }
 
 export function ReferralStep({
   referralCode,
   onChangeReferralCode,
   onOpenReferralInfo,
+  onSubmit,
 }: ReferralStepProps) {
   const { colors } = useTheme();
   const { t } = useTranslation();
@@ -54,6 +57,8 @@ export function ReferralStep({
         icon="link-outline"
         value={referralCode}
         onChangeText={onChangeReferralCode}
+        returnKeyType="next"
+        onSubmitEditing={onSubmit}
         autoCapitalize="characters"
         autoCorrect={false}
       />
@@ -83,6 +88,8 @@ const createStyles = (colors: ThemeColors) =>
       paddingHorizontal: 12,
       paddingVertical: 6,
       borderRadius: 999,
+      // On the card's white, not its tint: the link's blue keeps the palette's contrast.
+      backgroundColor: colors.card,
       borderWidth: 1,
       borderColor: colors.primary,
     },

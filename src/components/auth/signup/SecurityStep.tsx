@@ -13,6 +13,8 @@ export interface SecurityStepProps {
   onChangePassword: (text: string) => void;
   onChangeConfirmation: (text: string) => void;
   onToggleTerms: () => void;
+  /** Enter in the step's last field, or the keyboard's action key there: the main button. */
+  onSubmit: () => void;
 }
 
 export function SecurityStep({
@@ -22,6 +24,7 @@ export function SecurityStep({
   onChangePassword,
   onChangeConfirmation,
   onToggleTerms,
+  onSubmit,
 }: SecurityStepProps) {
   const { colors } = useTheme();
   const { t } = useTranslation();
@@ -31,6 +34,7 @@ export function SecurityStep({
   return (
     <>
       <NewPasswordFields
+        onSubmit={onSubmit}
         keyboardType="visible-password"
         passwordTestID="signup-password"
         confirmationTestID="signup-confirm-password"
@@ -45,7 +49,7 @@ export function SecurityStep({
         testID="signup-terms"
         accessibilityRole="checkbox"
         accessibilityLabel={terms}
-        accessibilityState={{ checked: termsAccepted }}
+        aria-checked={termsAccepted}
         onPress={onToggleTerms}
         style={styles.termsRow}
       >

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Fragment, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { GlyphName } from '@/components/auth/CustomInput';
@@ -26,17 +26,19 @@ export function StepIndicator({ steps, currentIndex, bulletSize, testID }: StepI
   const styles = useMemo(() => createStyles(colors, bulletSize), [colors, bulletSize]);
 
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={styles.row} testID={testID} role="list">
       {steps.map((step, index) => {
         const reached = index <= currentIndex;
         const last = index === steps.length - 1;
         return (
-          <Fragment key={step.key}>
+          <View key={step.key} style={styles.column}>
+            {last ? null : <View style={styles.line} />}
             <View
               style={styles.item}
               testID={testID ? `${testID}-${step.key}` : undefined}
-              accessibilityLabel={`${index + 1}. ${step.label}`}
-              accessibilityState={{ selected: index === currentIndex }}
+              role="listitem"
+              aria-label={`${index + 1}. ${step.label}`}
+              {...({ 'aria-current': index === currentIndex ? 'step' : undefined } as object)}
             >
               <View style={[styles.bullet, reached ? styles.bulletReached : styles.bulletPending]}>
                 {step.glyph ? (
@@ -49,15 +51,11 @@ export function StepIndicator({ steps, currentIndex, bulletSize, testID }: StepI
                   <Text style={[styles.number, reached && styles.numberReached]}>{index + 1}</Text>
                 )}
               </View>
-              <Text
-                numberOfLines={1}
-                style={[styles.label, reached ? styles.labelReached : styles.labelPending]}
-              >
+              <Text style={[styles.label, reached ? styles.labelReached : styles.labelPending]}>
                 {step.label.toUpperCase()}
               </Text>
             </View>
-            {last ? null : <View style={styles.line} />}
-          </Fragment>
+          </View>
         );
       })}
     </View>
@@ -67,6 +65,9 @@ export function StepIndicator({ steps, currentIndex, bulletSize, testID }: StepI
 const createStyles = (colors: ThemeColors, bulletSize: number) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'flex-start' },
+    // Equal columns with the bullet in the middle: a label wider than its column spreads under
+    // the lines beside its bullet instead of being cut.
+    column: { flex: 1, alignItems: 'center' },
     item: { alignItems: 'center', gap: 6 },
     bullet: {
       width: bulletSize,
@@ -79,14 +80,17 @@ const createStyles = (colors: ThemeColors, bulletSize: number) =>
     bulletPending: { borderWidth: 1, borderColor: colors.border, backgroundColor: colors.card },
     number: { fontSize: 14, fontWeight: '700', color: colors.textSecondary },
     numberReached: { color: colors.white },
-    label: { fontSize: 12, letterSpacing: 0.5, maxWidth: 80, textAlign: 'center' },
+    label: { fontSize: 12, letterSpacing: 0.5, textAlign: 'center' },
     labelReached: { color: colors.text },
     labelPending: { color: colors.textSecondary },
+    // From this bullet to the next one, in the next column.
     line: {
-      flex: 1,
+      position: 'absolute',
+      top: bulletSize / 2,
+      left: '50%',
+      right: '-50%',
+      marginHorizontal: bulletSize / 2 + 6,
       height: StyleSheet.hairlineWidth,
-      marginTop: bulletSize / 2,
-      marginHorizontal: 6,
       backgroundColor: colors.border,
     },
   });

@@ -76,7 +76,7 @@ describe('the bar in the tabs', () => {
     expect(screen.getByTestId('tab-home')).toBeSelected();
     expect(screen.getByText('Accueil')).toBeOnTheScreen();
     expect(screen.queryByText('Portefeuille')).toBeNull();
-    expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
+    expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
   });
 
   it('follows the two stores and back', async () => {

@@ -103,6 +103,8 @@ describe('country picker sheet', () => {
     await open(selectedCode);
     search('benin');
     await waitFor(() => screen.getByTestId('country-option-BJ'));
-    expect(screen.getByTestId('country-option-BJ').props.accessibilityState.selected).toBe(marked);
+    const row = screen.getByTestId('country-option-BJ');
+    if (marked) expect(row).toBeChecked();
+    else expect(row).not.toBeChecked();
   });
 });

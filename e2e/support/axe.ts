@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+
+import type { Page } from 'playwright-core';
+
+// axe-core's browser build, injected into the page under test.
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/**
+ * Texts below 4.5:1 whose colours the specification chooses itself, each with the reason; every
+ * other text must reach 4.5:1. A choice is a text and background pair, or one element (by its
+ * testID) whose colours follow a tone.
+ */
+export const SPECIFIED_CONTRAST_CHOICES: readonly ({ reason: string } & (
+  { fg: string; bg: string } | { testID: string }
+))[] = [
+  {
+    fg: '#0a7aff',
+    bg: '#ffffff',
+    reason: 'the primary blue of links and outlines on white: 4.0:1',
+  },
+  { fg: '#ffffff', bg: '#0a7aff', reason: 'white titles on the primary buttons and bullets' },
+  { fg: '#0a7aff', bg: '#e9f3ff', reason: 'the selected unlock channel: primary on primary+16' },
+  { fg: '#535353', bg: '#b4b3b3', reason: 'the active tab label on its highlight, light theme' },
+  {
+    testID: 'restriction-sheet-badge',
+    reason: "the account badge: the tone's colour on itself+20",
+  },
+];
+
+interface AxeNode {
+  target: string[];
+  html: string;
+  failureSummary?: string;
+  any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[];
+}
+
+interface AxeViolation {
+  id: string;
+  impact: 'minor' | 'moderate' | 'serious' | 'critical' | null;
+  help: string;
+  nodes: AxeNode[];
+}
+
+const specifiedChoice = (node: AxeNode) => {
+  const data = node.any.find((check) => check.data?.fgColor)?.data;
+  return SPECIFIED_CONTRAST_CHOICES.some((choice) =>
+    'testID' in choice
+      ? node.html.includes(`data-testid="${choice.testID}"`)
+      : choice.fg === data?.fgColor?.toLowerCase() && choice.bg === data?.bgColor?.toLowerCase(),
+  );
+};
+
+/** The critical and serious violations axe finds in the page as it stands, specified colour choices aside. */
+export async function accessibilityViolations(page: Page): Promise<AxeViolation[]> {
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.addScriptTag({ content: AXE_SOURCE });
+  const violations = await page.evaluate(
+    async () =>
+      (await (window as any).axe.run(document, { resultTypes: ['violations'] }))
+        .violations as unknown,
+  );
+  return (violations as AxeViolation[])
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map((violation) =>
+      violation.id === 'color-contrast'
+        ? { ...violation, nodes: violation.nodes.filter((node) => !specifiedChoice(node)) }
+        : violation,
+    )
+    .filter((violation) => violation.nodes.length > 0);
+}
+
+/**
+ * Fails when the screen shown has a critical or serious accessibility violation. Call it on every
+ * screen, sheet and alert a browser test walks: `await expectAccessible(page, 'login')`.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const violations = await accessibilityViolations(page);
+  const report = violations
+    .map(
+      (violation) =>
+        `${violation.impact} ${violation.id} (${violation.help}):\n` +
+        violation.nodes
+          .slice(0, 5)
+          .map(
+            (node) =>
+              `  ${node.target.join(' ')} ${node.html.slice(0, 120)}\n    ${node.failureSummary?.replace(/\n/g, ' ')}`,
+          )
+          .join('\n'),
+    )
+    .join('\n');
+  assert.equal(
+    report,
+    '',
+    `accessibility of ${screen} (${await page.evaluate(() => document.documentElement.lang)}):\n${report}`,
+  );
+}
