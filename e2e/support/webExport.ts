@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 export const OFFLINE_EXPO_ENV = {
@@ -25,12 +25,23 @@ export function buildWebExport(
   ) {
     return;
   }
+  // Metro keeps its transform cache under the system's temporary folder, shared by every build on
+  // the machine, and a cached module keeps the API address inlined into it: a build of its own
+  // folder never serves another build's address.
+  const cacheRoot = `${outputDir}.tmp`;
+  mkdirSync(cacheRoot, { recursive: true });
   execFileSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     {
       stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, ...OFFLINE_EXPO_ENV, EXPO_PUBLIC_API_URL: apiUrl, ...extraEnv },
+      env: {
+        ...process.env,
+        ...OFFLINE_EXPO_ENV,
+        TMPDIR: cacheRoot,
+        EXPO_PUBLIC_API_URL: apiUrl,
+        ...extraEnv,
+      },
     },
   );
   writeFileSync(marker, stamp);
