@@ -86,7 +86,10 @@ describe('the sign-in forms', () => {
 
   it('shows the label of every active tab whole', async () => {
     const { page } = session;
-    await storeSession(page, 'ama@tavro.demo');
+    // Snoozed, the security coach leaves the bar in place on the home tab.
+    await storeSession(page, 'ama@tavro.demo', {
+      'tavro-security-coach-dismissed-until': '2999-01-01T00:00:00.000Z',
+    });
     await page.goto(baseUrl() + '/');
     for (const [testID, label] of [
       ['tab-home', 'Accueil'],
