@@ -9,7 +9,7 @@ import {
 import { getAccessToken } from '@/state/tokenStore';
 
 /** Waits until the stored auth state has been restored: its results must not be overwritten. */
-function whenHydrated(): Promise<void> {
+export function whenHydrated(): Promise<void> {
   if (useAuthStore.getState().hydrated) return Promise.resolve();
   return new Promise((resolve) => {
     const unsubscribe = useAuthStore.subscribe((state) => {
@@ -21,15 +21,22 @@ function whenHydrated(): Promise<void> {
   });
 }
 
+/**
+ * Without a stored token the check has nothing to ask the server: the session is signed out.
+ * True when that settled it.
+ */
+export async function settleWithoutToken(): Promise<boolean> {
+  const startedIn = currentSessionGeneration();
+  if (await getAccessToken()) return false;
+  await whenHydrated();
+  if (isCurrentSession(startedIn)) useAuthStore.getState().setStatus('unauthenticated');
+  return true;
+}
+
 /** Checks the stored session against the server; run at mount and on each return to the foreground. */
 export async function runAuthBootstrap(): Promise<void> {
   const startedIn = currentSessionGeneration();
-  const token = await getAccessToken();
-  if (!token) {
-    await whenHydrated();
-    if (isCurrentSession(startedIn)) useAuthStore.getState().setStatus('unauthenticated');
-    return;
-  }
+  if (await settleWithoutToken()) return;
   try {
     const response = await authApi.me();
     await whenHydrated();

@@ -7,8 +7,13 @@ const isGroup = (node: TranslationRow | TranslationTree): node is TranslationTre
 
 type MutableTree = { [key: string]: TranslationRow | MutableTree };
 
-// defineProperty, not assignment, so a member named "__proto__" stays an own member.
+// Plain assignment, but for a member named "__proto__", which only defineProperty keeps as an
+// own member; assignment is the cheaper one, and the merge runs at start.
 const define = (target: MutableTree, key: string, value: TranslationRow | MutableTree) => {
+  if (key !== '__proto__') {
+    target[key] = value;
+    return;
+  }
   Object.defineProperty(target, key, {
     value,
     enumerable: true,

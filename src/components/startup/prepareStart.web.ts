@@ -1,4 +1,7 @@
+import { settleWithoutToken, whenHydrated } from '@/components/session/bootstrap';
+import { loadPreference } from '@/localization/i18n';
 import { useAuthStore } from '@/state/authStore';
+
 import { readOnboardingSeen } from './onboardingFlag';
 import { startScreens, type StartScreen } from './startRoad';
 
@@ -14,28 +17,23 @@ const ROUTE_FILES: Record<StartScreen, () => Promise<unknown>[]> = {
   ],
 };
 
-const whenHydrated = () =>
-  new Promise<void>((resolve) => {
-    if (useAuthStore.persist.hasHydrated()) return resolve();
-    const stop = useAuthStore.persist.onFinishHydration(() => {
-      stop();
-      resolve();
-    });
-  });
-
 /**
- * Fetches together the route chunks of the screens this launch will show first. A route whose
- * chunk is already there renders at once; one that must wait for its chunk holds the screen for
- * up to 300 ms each time (React's throttle on revealing a suspended screen), so the entry waits
- * for these before the router first renders. Chunks of screens this launch does not show are
- * left to load when they are opened.
+ * Settles, before the router first renders, what the first screen of this launch depends on and
+ * needs no server for: the stored session (a launch without a token is signed out), the
+ * onboarding flag, the language and its table, and the route chunks of the screens this launch
+ * shows first. A route whose chunk is already there renders at once; one that waits for its
+ * chunk holds the screen for up to 300 ms each time (React's throttle on revealing a suspended
+ * screen). Chunks of screens this launch does not show load when they are opened.
  */
-export async function preloadStartRoutes(): Promise<void> {
+export async function prepareStart(): Promise<void> {
+  const language = loadPreference();
   await whenHydrated();
+  await settleWithoutToken();
   const { status, user } = useAuthStore.getState();
   const onboardingSeen = await readOnboardingSeen();
   const screens = startScreens({ hydrated: true, status, hasUser: user !== null, onboardingSeen });
   await Promise.all([
+    language,
     import('@/app/_layout'),
     import('@/app/index'),
     ...screens.flatMap((screen) => ROUTE_FILES[screen]()),
