@@ -147,7 +147,8 @@ describe('e-mail verification', () => {
     resend();
     await waitFor(() => expect(alerts).toHaveBeenCalled());
     expect(lastAlert()).toEqual(['Échec de l’envoi', serverMessageMap.fr.ACCOUNT_NOT_FOUND]);
-    expect(resendText()).toBe('Renvoyer');
+    // The alert comes from the failure itself; the button leaves its pending label just after.
+    await waitFor(() => expect(resendText()).toBe('Renvoyer'));
     resend();
     await waitFor(() => expect(server.bodiesTo(RESEND)).toHaveLength(2));
   });
