@@ -4,6 +4,8 @@ import { describe, it } from 'node:test';
 import { backend, baseUrl, useBrowser } from './support/browser';
 import { storeSession } from './support/session';
 
+const pathOf = (url: string) => new URL(url).pathname;
+
 describe('stored session', () => {
   const session = useBrowser();
 
@@ -24,5 +26,53 @@ describe('stored session', () => {
     assert.equal(stored.state.user.email, 'ama@tavro.demo');
     const { data } = await backend('/__test__/requests');
     assert.equal(data.requests.filter((r: any) => r.path === '/api/public/auth/me').length, 1);
+  });
+
+  it('keeps the session in a second tab, as the phone keeps it across launches', async () => {
+    const { page, context } = session;
+    const { token } = await storeSession(page, 'ama@tavro.demo');
+    await page.goto(baseUrl() + '/');
+    await page.getByTestId('screen-index').waitFor();
+
+    const second = await context.newPage();
+    const meAnswer = second.waitForResponse((r) => r.url().endsWith('/api/public/auth/me'));
+    await second.goto(baseUrl() + '/wallet');
+    assert.equal((await meAnswer).request().headers().authorization, `Bearer ${token}`);
+    await second.getByTestId('screen-wallet-index').waitFor();
+    assert.equal(pathOf(second.url()), '/wallet');
+  });
+
+  it('sends a signed-out visitor who opens "/wallet" to the login screen', async () => {
+    const { page } = session;
+    await page.goto(baseUrl() + '/wallet');
+    await page.getByTestId('login-email').waitFor();
+    assert.equal(pathOf(page.url()), '/login');
+  });
+
+  it('after a refused renewal shows the notice, whose button leads to the login screen', async () => {
+    const { page } = session;
+    await storeSession(page, 'ama@tavro.demo');
+    await page.goto(baseUrl() + '/explore');
+    await page.getByTestId('screen-explore').waitFor();
+    const connected = async () => (await backend('/__test__/sockets')).data.count === 1;
+    for (let tries = 0; !(await connected()); tries += 1) {
+      assert.ok(tries < 100, 'the realtime connection opens');
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+
+    await backend('/__test__/expire-tokens', {});
+    await backend('/__test__/refuse-refresh', { refuse: true });
+    // The wallet changed: the summary the screen shows is asked again, and refused.
+    await backend('/__test__/emit', { event: 'wallet:updated', payload: {} });
+
+    await page.getByTestId('alert-title').getByText('Session expirée').waitFor();
+    assert.equal(pathOf(page.url()), '/explore');
+    await page.getByTestId('alert-button-0').click();
+    await page.getByTestId('login-email').waitFor();
+    assert.equal(pathOf(page.url()), '/login');
+    assert.equal(
+      await page.evaluate(() => localStorage.getItem('tavro_public_access_token')),
+      null,
+    );
   });
 });

@@ -117,9 +117,10 @@ describe('start-up', () => {
     const { page } = session;
     await page.goto(baseUrl() + '/nulle/part');
     await page.getByText('Cet écran est introuvable.').waitFor();
+    // "Back home" hands over to the start-up flow, which sends a first visitor to onboarding.
     await page.getByTestId('not-found-home').click();
-    await page.getByTestId('screen-index').waitFor();
-    assert.equal(new URL(page.url()).pathname, '/');
+    await page.getByTestId('onboarding-screen').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/onboarding');
 
     await page.goto(baseUrl() + '/encore/ailleurs');
     await page.getByTestId('not-found-support').click();

@@ -44,7 +44,8 @@ function NotFoundContent() {
       </Text>
       <View style={styles.actions}>
         <Pressable
-          onPress={() => router.replace('/(tabs)/(index)')}
+          // The start-up flow decides: home for a member, login or onboarding for a visitor.
+          onPress={() => router.replace('/')}
           accessibilityRole="button"
           accessibilityLabel={goHome}
           testID="not-found-home"

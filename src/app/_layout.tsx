@@ -1,4 +1,4 @@
-import { Stack } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { LogBox } from 'react-native';
@@ -88,6 +88,8 @@ export function LogoutNotice() {
           {
             text: translateNow('common.ok'),
             onPress: () => {
+              // The member's way back in: the screen behind has lost its session.
+              router.replace('/(auth)/login');
               useAuthStore.getState().clearLogoutReason();
               lastShown = null;
             },

@@ -13,6 +13,7 @@ import WalletLayout from '@/app/(tabs)/wallet/_layout';
 import ScreenLayout from '@/app/screens/_layout';
 import AllServicesScreen from '@/app/screens/all-services';
 import type { HeaderScreenOptions } from '@/components/navigation/stackHeader';
+import { useAuthStore } from '@/state/authStore';
 import { NOTCHED_SCREEN, providersFor } from '@/test-utils/providers';
 import { createTestQueryClient } from '@/test-utils/queryClient';
 import { SIGNED_IN_SCREEN_FILES } from '@/test-utils/routes';
@@ -64,11 +65,22 @@ export function appRoutes(): Record<string, ComponentType> {
 /** The app's providers with a fresh cache, on a phone with a notch and a home bar. */
 export const AppProvidersForTests = providersFor(createTestQueryClient(), NOTCHED_SCREEN);
 
+/** The member these screens are shown to: the tabs and flows are for signed-in members only. */
+export function signInForTests() {
+  useAuthStore.setState({
+    hydrated: true,
+    status: 'authenticated',
+    user: { id: 'u1', email: 'ama@tavro.demo', firstName: 'Ama' } as never,
+    logoutReason: null,
+  });
+}
+
 /**
- * Opens the app at `initialUrl`, then lets the language and theme providers finish reading
- * their stored choices, so no update lands outside the test's steps.
+ * Opens the app at `initialUrl` for a signed-in member, then lets the language and theme
+ * providers finish reading their stored choices, so no update lands outside the test's steps.
  */
 export async function renderApp(initialUrl: string) {
+  signInForTests();
   const result = renderRouter(appRoutes(), {
     initialUrl,
     wrapper: providersFor(createTestQueryClient(), NOTCHED_SCREEN),

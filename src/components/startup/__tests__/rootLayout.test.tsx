@@ -10,6 +10,10 @@ import { buildLauncherShortcuts, LogoutNotice } from '@/app/_layout';
 import { LocalizationProvider } from '@/localization/LocalizationProvider';
 import { resetLanguageStateForTests, setLanguage, translatorFor } from '@/localization/i18n';
 import { useAuthStore } from '@/state/authStore';
+import { endSession } from '@/state/session';
+import { clearAccessToken, setAccessToken } from '@/state/tokenStore';
+import { setUpApiServer } from '@/test-utils/apiServer';
+import { json } from '@/test-utils/httpServer';
 import { ROUTE_FILES } from '@/test-utils/routes';
 
 jest.mock('expo-quick-actions', () => ({ setItems: jest.fn(async () => undefined) }));
@@ -32,22 +36,40 @@ const routeFiles = (dir: string, prefix = ''): string[] =>
     return [`${prefix}${name.replace(/\.tsx?$/, '')}`];
   });
 
-const signedOut = () =>
+const member = { id: 'u1', email: 'ama@tavro.demo', firstName: 'Ama', biometricEnabled: false };
+const server = setUpApiServer();
+
+const signedOut = async () => {
+  await clearAccessToken();
   useAuthStore.setState({
     hydrated: true,
     status: 'unauthenticated',
     user: null,
     logoutReason: null,
   });
+};
+/** A member whose stored session the start-up check confirms. */
+const signedIn = async () => {
+  server.respond(() => json(200, { data: { user: member } }));
+  await setAccessToken('member-token');
+  useAuthStore.setState({
+    hydrated: true,
+    status: 'authenticated',
+    user: member as never,
+    logoutReason: null,
+  });
+};
 
 beforeEach(async () => {
   resetLanguageStateForTests();
   await setLanguage('fr');
-  signedOut();
+  await signedOut();
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('route table', () => {
+  beforeEach(signedIn);
+
   it('has exactly one file per route of the table, odd names kept', () => {
     expect(routeFiles(APP_DIR).sort()).toEqual([...ROUTE_FILES].sort());
     expect(ROUTE_FILES).toHaveLength(69);
@@ -79,7 +101,7 @@ describe('route table', () => {
     ['/(tabs)/(index)/index', 'screen-index'],
     ['/(tabs)/settings/kyc/index', 'screen-settings-kyc-index'],
     ['/settings/kyc/index', 'screen-settings-kyc-index'],
-    ['/index', 'onboarding-screen'],
+    ['/index', 'screen-index'],
   ])('%s, with its final "index", reaches the same screen as without', async (href, testID) => {
     renderRouter('src/app', { initialUrl: '/explore' });
     await screen.findByTestId('screen-explore');
@@ -105,6 +127,7 @@ describe('route table', () => {
   );
 
   it('gives the referral guide its header with a way back to the sign-up', async () => {
+    await signedOut();
     renderRouter('src/app', { initialUrl: '/referral-info' });
     expect(await screen.findByText('Programme Parrainage')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-back'));
@@ -124,7 +147,52 @@ describe('route table', () => {
   });
 });
 
+describe("the members' areas", () => {
+  it.each(['/wallet', '/explore', '/(tabs)/settings/security', '/screens/deposit'])(
+    'send a signed-out visitor who opens %s to the login screen',
+    async (address) => {
+      renderRouter('src/app', { initialUrl: address });
+      await waitFor(() => expect(screen).toHavePathname('/login'));
+      expect(await screen.findByTestId('login-email')).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['/referral-info', 'screen-referral-info'],
+    ['/(auth)/support', 'screen-support'],
+    ['/onboarding', 'onboarding-screen'],
+    ['/no/such/screen', 'not-found-screen'],
+  ])('leave %s open to visitors', async (address, testID) => {
+    renderRouter('src/app', { initialUrl: address });
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+  });
+
+  it("hand the not-found screen's way home to the start-up flow", async () => {
+    renderRouter('src/app', { initialUrl: '/no/such/screen' });
+    fireEvent.press(await screen.findByTestId('not-found-home'));
+    expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
+  });
+
+  it('keep the screen under the session-ended notice; its button leads to the login', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await signedIn();
+    renderRouter('src/app', { initialUrl: '/wallet' });
+    expect(await screen.findByTestId('screen-wallet-index')).toBeTruthy();
+
+    await act(() => endSession('SESSION_EXPIRED'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('screen-wallet-index')).toBeTruthy();
+    expect(alert.mock.calls[0]![0]).toBe('Session expirée');
+
+    act(() => (alert.mock.calls[0]![2] as { onPress: () => void }[])[0]!.onPress());
+    expect(await screen.findByTestId('login-email')).toBeTruthy();
+    expect(screen).toHavePathname('/login');
+    expect(useAuthStore.getState().logoutReason).toBeNull();
+  });
+});
+
 describe('font gate', () => {
+  beforeEach(signedIn);
   afterEach(() => {
     mockFontAnswer = null;
   });
@@ -148,6 +216,7 @@ describe('font gate', () => {
 });
 
 describe('launcher shortcuts', () => {
+  beforeEach(signedIn);
   it.each([
     ['fr', ['Explorer', 'Portefeuille', 'Paramètres'], 'Découvrir plans et actus'],
     ['en', ['Explore', 'Wallet', 'Paramètres'], 'Discover plans and news'],
