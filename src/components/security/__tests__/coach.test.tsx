@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import HomeScreen from '@/app/(tabs)/(index)/index';
-import { appRoutes } from '@/components/navigation/__tests__/appRoutes';
+import { appRoutes, signInForTests } from '@/components/navigation/__tests__/appRoutes';
 import { DAY_MS } from '@/config/securityCoach';
 import { SECURITY_COACH_DISMISSED_KEY, useSecurityCoachStore } from '@/state/securityCoachStore';
 import { setUpApiServer } from '@/test-utils/apiServer';
@@ -41,6 +41,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: T });
   storage.getItem.mockClear();
   client = createTestQueryClient();
+  signInForTests();
   useSecurityCoachStore.setState({ visible: false, hydrated: false, loading: true });
   await AsyncStorage.clear();
   server.respond(settings(false));

@@ -3,7 +3,7 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 
 import PrivacySettings from '@/app/(tabs)/settings/privacy';
 import SecuritySettings from '@/app/(tabs)/settings/security/index';
-import { appRoutes } from '@/components/navigation/__tests__/appRoutes';
+import { appRoutes, signInForTests } from '@/components/navigation/__tests__/appRoutes';
 import { setLanguage } from '@/localization/i18n';
 import { setUpApiServer } from '@/test-utils/apiServer';
 import { json } from '@/test-utils/httpServer';
@@ -17,6 +17,7 @@ const screens = { overview: SecuritySettings, privacy: PrivacySettings };
 beforeEach(async () => {
   await readyLanguage('fr');
   client = createTestQueryClient();
+  signInForTests();
 });
 afterEach(() => client.clear());
 
