@@ -36,6 +36,8 @@ const PLANS = [
     rateFrequency: 'ANNUAL',
     riskLevel: undefined as never,
     minAmount: undefined as never,
+    // An empty colour counts as none: no tint, no colour handed to the details.
+    accentColor: '',
   }),
 ];
 
@@ -113,6 +115,18 @@ describe('plan catalogue', () => {
     expect(screen.getByTestId('catalogue-risk-e')).toHaveStyle({
       backgroundColor: Colors.light.dangerDark,
     });
+  });
+
+  it('renders plans with missing or odd fields', async () => {
+    plans = [
+      { id: 'bare' } as InvestmentPlanData,
+      serverPlan({ id: 'odd', name: 42 as never, accentColor: '', rateValue: 'x' as never }),
+    ];
+    await openCatalogue();
+    expect(cards()).toEqual(['bare', 'odd']);
+    expect(screen.getByTestId('catalogue-yield-bare')).toHaveTextContent('0.0% / mois');
+    expect(screen.getByTestId('catalogue-duration-bare')).toHaveTextContent('—');
+    expect(stat('rate').props.children).toBe('0.0%');
   });
 
   it.each([
