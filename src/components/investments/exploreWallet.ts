@@ -2,16 +2,10 @@ import type { InvestmentPlanView } from '@/types/investments';
 import type { WalletSummary } from '@/types/wallet';
 import { isPremiumPlan } from '@/utils/investmentPlan';
 
+import { toNumber } from './holdings';
 import type { OverviewAsset } from './portfolioAllocation';
 
 export const DEFAULT_ASSET_CATEGORY = 'Investissement';
-
-/** A number, or a numeric text, as a finite number; anything else counts as 0. */
-export function toAmount(value: unknown): number {
-  const number =
-    typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? +value : 0;
-  return Number.isFinite(number) ? number : 0;
-}
 
 /** One overview item per position; absent without a summary or without its list. */
 export function overviewAssetsOf(
@@ -20,7 +14,7 @@ export function overviewAssetsOf(
   const positions = summary?.investments;
   if (!Array.isArray(positions)) return undefined;
   return positions.map((position) => ({
-    value: toAmount(position?.amount),
+    value: toNumber(position?.amount),
     category:
       typeof position?.category === 'string' && position.category !== ''
         ? position.category

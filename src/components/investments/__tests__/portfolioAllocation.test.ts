@@ -1,6 +1,6 @@
 import { Colors } from '@/theme/colors';
 
-import { overviewAssetsOf, subscriptionCountOf, toAmount } from '../exploreWallet';
+import { overviewAssetsOf, subscriptionCountOf } from '../exploreWallet';
 import { portfolioFigures, type OverviewAsset } from '../portfolioAllocation';
 import type { InvestmentPosition, WalletSummary } from '@/types/wallet';
 
@@ -89,14 +89,16 @@ describe('wallet inputs of the Explore screen', () => {
         { amount: '3000', category: 'Actions' },
         { amount: 1000, category: '' },
         { amount: 'beaucoup' },
+        { amount: ' 12.5 ' },
       ]),
     );
     expect(assets).toEqual([
       { value: 3000, category: 'Actions' },
       { value: 1000, category: 'Investissement' },
       { value: 0, category: 'Investissement' },
+      { value: 12.5, category: 'Investissement' },
     ]);
-    expect(rowsOf(assets).total).toBe(4000);
+    expect(rowsOf(assets).total).toBe(4012.5);
     expect(overviewAssetsOf(summaryWith(undefined))).toBeUndefined();
     expect(overviewAssetsOf(null)).toBeUndefined();
   });
@@ -104,20 +106,6 @@ describe('wallet inputs of the Explore screen', () => {
   it('puts positions without a category in one row at 100 %', () => {
     const assets = overviewAssetsOf(summaryWith([{ amount: 500 }, { amount: 1500 }]));
     expect(rowsOf(assets).rows).toEqual([['Investissement', 100, primary]]);
-  });
-
-  it.each([
-    [3000, 3000],
-    ['3000', 3000],
-    [' 12.5 ', 12.5],
-    ['', 0],
-    ['abc', 0],
-    [Number.NaN, 0],
-    [Number.POSITIVE_INFINITY, 0],
-    [null, 0],
-    [true, 0],
-  ])('toAmount(%p) is %p', (value, amount) => {
-    expect(toAmount(value)).toBe(amount);
   });
 
   it('counts the member’s positions of one plan', () => {
