@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/axe';
 import { backend, baseUrl, useBrowser } from './support/browser';
 import { storeSession } from './support/session';
 
@@ -18,6 +19,12 @@ interface Plan {
 
 const publishedPlans = async (): Promise<Plan[]> =>
   (await backend('/api/public/investments/plans?status=PUBLISHED')).data.plans;
+
+/** Checks the screen once the cards' entrance has played. */
+async function screenIsAccessible(page: Page, name: string) {
+  await page.waitForTimeout(1500);
+  await expectAccessible(page, name);
+}
 
 /** The ids of the product cards on screen, in their order. */
 const cardIds = (page: Page, prefix: string) =>
@@ -41,11 +48,16 @@ describe('explore', () => {
       await cardIds(page, 'product-card-'),
       plans.map((plan) => plan.id),
     );
+    await screenIsAccessible(page, 'explore');
+    await page.getByTestId('explore-collection-tech').click();
+    await screenIsAccessible(page, 'collection');
+    await page.getByTestId('explore-collection-tech').click();
 
     await page.getByTestId('explore-open-filters').click();
     const filters = page.getByTestId('explore-filter-modal');
     await filters.getByRole('checkbox', { name: 'Moyen' }).click();
     await filters.getByRole('radio', { name: '50 K - 500 K' }).click();
+    await screenIsAccessible(page, 'filter modal');
     await page.getByTestId('filter-apply').click();
     const moderateMid = plans
       .filter((p) => p.riskLevel === 'MODERATE' && p.price >= 50001 && p.price <= 500000)
@@ -71,12 +83,14 @@ describe('explore', () => {
     await search.fill('zzqx');
     await page.getByText('Aucun résultat').waitFor();
     assert.equal(await search.inputValue(), 'zzqx');
+    await screenIsAccessible(page, 'explore without results');
 
     await search.fill('');
     const standard = plans.find((p) => p.name === 'SILVER 2')!;
     await page.getByTestId(`product-card-${standard.id}`).click();
     await page.getByTestId('subscription-sheet').waitFor();
     assert.equal(await page.getByTestId('subscription-sheet-plan').textContent(), 'SILVER 2');
+    await screenIsAccessible(page, 'subscription sheet');
     await page.getByTestId('subscription-sheet-close').click();
     await page.getByTestId('subscription-sheet').waitFor({ state: 'detached' });
 
@@ -85,6 +99,7 @@ describe('explore', () => {
     await page.getByTestId(`product-card-${premium.id}`).click();
     await page.getByTestId('premium-sheet').waitFor();
     assert.equal(await page.getByTestId('premium-sheet-plan').textContent(), premium.name);
+    await screenIsAccessible(page, 'premium sheet');
   });
 
   it('opens the catalogue from the services, narrows it to the elite plan and opens its details', async () => {
@@ -97,6 +112,7 @@ describe('explore', () => {
     await page.getByTestId('service-investments').click();
     await page.waitForURL((url) => url.pathname === '/investment/all-investments');
     await page.getByTestId('catalogue-count').getByText(`${plans.length} plans trouvés`).waitFor();
+    await screenIsAccessible(page, 'catalogue');
 
     await page.getByTestId('catalogue-category-ELITE').click();
     await page.getByText('1 plan trouvé', { exact: true }).waitFor();

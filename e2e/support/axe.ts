@@ -26,6 +26,18 @@ export const SPECIFIED_CONTRAST_CHOICES: readonly ({ reason: string } & (
     testID: 'restriction-sheet-badge',
     reason: "the account badge: the tone's colour on itself+20",
   },
+  { testID: 'risk-indicator-label', reason: "a plan's risk label in its level's colour" },
+  { testID: 'portfolio-change', reason: "the portfolio's change: success on success+20" },
+  { testID: 'product-premium-label', reason: 'the premium badge of a plan: primary on primary+20' },
+  { testID: 'collection-selected-title', reason: 'the chosen collection: primary on primary+20' },
+  {
+    testID: 'filter-chip-label',
+    reason: 'the filter chips: primary on the screen background, white on primary',
+  },
+  {
+    testID: 'catalogue-risk-label',
+    reason: "the catalogue's risk badge: white on the level's colour",
+  },
 ];
 
 interface AxeNode {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '@/components/auth/CustomButton';
+import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import { withAlpha } from '@/utils/color';
@@ -51,17 +52,24 @@ export function FilterModal({ visible, onClose, applyFilters, initialFilters }: 
   // The choice above outlives the modal; the modal itself leaves the tree once closed, so that
   // on the web its focus trap goes with it and focus returns to the filter button.
   if (!visible) return null;
+  const title = t('explore.filterModal.title');
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={ignoreCloseRequest}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreCloseRequest}
+      {...({ 'aria-label': title } as object)}
+    >
       <View style={[styles.backdrop, { backgroundColor: withAlpha(colors.black, '80') }]}>
-        <View
+        <DialogFrame
+          label={title}
           testID="explore-filter-modal"
-          accessibilityViewIsModal
           style={[styles.panel, { backgroundColor: colors.card }]}
         >
           <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
-            {t('explore.filterModal.title')}
+            {title}
           </Text>
 
           <Text style={[styles.section, { color: colors.text }]}>
@@ -114,7 +122,7 @@ export function FilterModal({ visible, onClose, applyFilters, initialFilters }: 
               />
             </View>
           </View>
-        </View>
+        </DialogFrame>
       </View>
     </Modal>
   );
@@ -140,10 +148,13 @@ function FilterChip({ role, label, selected, onPress, testID }: FilterChipProps)
       accessibilityRole={role}
       accessibilityLabel={label}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.chip, { backgroundColor: background }]}
     >
-      <Text style={[styles.chipText, { color: text }]}>{label}</Text>
+      <Text testID="filter-chip-label" style={[styles.chipText, { color: text }]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }

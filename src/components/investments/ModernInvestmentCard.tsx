@@ -72,7 +72,9 @@ export default function ModernInvestmentCard({ item }: ModernInvestmentCardProps
             style={[styles.badge, { backgroundColor: badge.color }]}
           >
             <Ionicons name={badge.icon} size={12} color={colors.white} />
-            <Text style={[styles.badgeText, { color: colors.white }]}>{t(badge.textKey)}</Text>
+            <Text testID="catalogue-risk-label" style={[styles.badgeText, { color: colors.white }]}>
+              {t(badge.textKey)}
+            </Text>
           </View>
         </View>
 

@@ -42,7 +42,10 @@ export function ProductCard({ product, index, animations, onPress }: ProductCard
             style={[styles.premium, { backgroundColor: withAlpha(colors.primary, '20') }]}
           >
             <Ionicons name="diamond" size={12} color={colors.primary} />
-            <Text style={[styles.premiumText, { color: colors.primary }]}>
+            <Text
+              testID="product-premium-label"
+              style={[styles.premiumText, { color: colors.primary }]}
+            >
               {t('explore.productCard.premiumBadge')}
             </Text>
           </View>
@@ -68,7 +71,9 @@ export function ProductCard({ product, index, animations, onPress }: ProductCard
             <Text style={[styles.caption, { color: colors.textSecondary }]}>
               {product.yieldLabel}
             </Text>
-            <Text style={[styles.yield, { color: colors.success }]}>{product.yieldValue}</Text>
+            <Text testID="product-yield" style={[styles.yield, { color: colors.success }]}>
+              {product.yieldValue}
+            </Text>
           </View>
           <View style={styles.column}>
             <Text style={[styles.caption, { color: colors.textSecondary }]}>

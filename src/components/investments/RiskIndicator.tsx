@@ -30,7 +30,9 @@ export function RiskIndicator({ risk }: RiskIndicatorProps) {
           />
         ))}
       </View>
-      <Text style={[styles.label, { color: display.color }]}>{t(display.labelKey)}</Text>
+      <Text testID="risk-indicator-label" style={[styles.label, { color: display.color }]}>
+        {t(display.labelKey)}
+      </Text>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { useSlideVisibility } from '@/components/layout/useSlideVisibility';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import type { ThemeColors } from '@/theme/colors';
@@ -42,10 +43,17 @@ export function RiskTooltip({ visible, onClose, riskLevel }: RiskTooltipProps) {
 
   if (!mounted) return null;
   const { group, color } = riskTooltipTone(riskLevel, colors);
+  const title = t(`investment.riskTooltip.${group}.title`);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [260, 0] });
 
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+      {...({ 'aria-label': title } as object)}
+    >
       <View style={styles.layer}>
         <Pressable
           testID="risk-tooltip-backdrop"
@@ -58,13 +66,15 @@ export function RiskTooltip({ visible, onClose, riskLevel }: RiskTooltipProps) {
           testID="risk-tooltip"
           style={[styles.panel, { backgroundColor: colors.card, transform: [{ translateY }] }]}
         >
-          <View style={[styles.handle, { backgroundColor: colors.border }]} />
-          <Text accessibilityRole="header" style={[styles.title, { color }]}>
-            {t(`investment.riskTooltip.${group}.title`)}
-          </Text>
-          <Text style={[styles.description, { color: colors.text }]}>
-            {t(`investment.riskTooltip.${group}.description`)}
-          </Text>
+          <DialogFrame label={title} onEscape={onClose}>
+            <View style={[styles.handle, { backgroundColor: colors.border }]} />
+            <Text accessibilityRole="header" style={[styles.title, { color }]}>
+              {title}
+            </Text>
+            <Text style={[styles.description, { color: colors.text }]}>
+              {t(`investment.riskTooltip.${group}.description`)}
+            </Text>
+          </DialogFrame>
         </Animated.View>
       </View>
     </Modal>

@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '@/components/auth/CustomButton';
+import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import { withAlpha } from '@/utils/color';
@@ -22,11 +23,18 @@ export function SheetStandIn({ visible, testID, title, planName, onClose }: Shee
   const { colors } = useTheme();
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      {...({ 'aria-label': title } as object)}
+    >
       <View style={[styles.backdrop, { backgroundColor: withAlpha(colors.black, '80') }]}>
-        <View
+        <DialogFrame
+          label={title}
+          onEscape={onClose}
           testID={testID}
-          accessibilityViewIsModal
           style={[styles.panel, { backgroundColor: colors.card }]}
         >
           <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
@@ -41,7 +49,7 @@ export function SheetStandIn({ visible, testID, title, planName, onClose }: Shee
             variant="secondary"
             onPress={onClose}
           />
-        </View>
+        </DialogFrame>
       </View>
     </Modal>
   );

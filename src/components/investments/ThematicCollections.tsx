@@ -59,7 +59,11 @@ export function ThematicCollections({
               ]}
             >
               <Ionicons name={item.icon} size={26} color={tone} />
-              <Text style={[styles.cardTitle, { color: tone }]} numberOfLines={2}>
+              <Text
+                testID={selected ? 'collection-selected-title' : undefined}
+                style={[styles.cardTitle, { color: tone }]}
+                numberOfLines={2}
+              >
                 {item.title}
               </Text>
             </Pressable>

@@ -170,7 +170,7 @@ export default function AllInvestmentsScreen() {
         })}
       </ScrollView>
 
-      <Text testID="catalogue-count" style={[styles.count, { color: colors.gray500 }]}>
+      <Text testID="catalogue-count" style={[styles.count, { color: colors.gray600 }]}>
         {t(`${TEXTS}.results.${count > 1 ? 'multiple' : 'single'}`, { values: { count } })}
       </Text>
     </View>
