@@ -3,7 +3,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { OFFLINE_EXPO_ENV } from '../e2e/support/webExport';
+import { OFFLINE_EXPO_ENV } from '../scripts/expoExport';
 
 export type Platform = 'web' | 'android';
 

@@ -15,8 +15,8 @@ const PASSWORD = 'Nouveau-2026!';
 async function startDemo() {
   const port = await freePort();
   const url = `http://127.0.0.1:${port}`;
-  const outputDir = path.join(root, 'e2e', '.artifacts', 'demo-web');
-  buildWebExport(outputDir, url);
+  // The same export the browser tests use: it talks to whichever origin serves it.
+  const outputDir = buildWebExport();
   const child = spawn(process.execPath, ['--import', 'tsx', 'mock-server/cli.ts'], {
     cwd: root,
     env: { ...process.env, PORT: String(port), MOCK_STATIC_DIR: outputDir, MOCK_TEST_ROUTES: '' },

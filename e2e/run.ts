@@ -6,14 +6,13 @@ import { startMockServer } from '../mock-server/server';
 import { freePort } from './support/freePort';
 import { buildWebExport } from './support/webExport';
 
-// Builds the web export once, serves it from the fake backend on a free loopback port,
-// runs every browser test file against it, then stops the server.
+// Builds the web export unless an export of the same sources is there, serves it from the fake
+// backend on a free loopback port, runs every browser test file against it, then stops the server.
 async function main() {
   const root = path.resolve(__dirname, '..');
   const port = await freePort();
   const baseUrl = `http://127.0.0.1:${port}`;
-  const outputDir = path.join(root, 'e2e', '.artifacts', 'web');
-  buildWebExport(outputDir, baseUrl);
+  const outputDir = buildWebExport();
 
   const server = await startMockServer({ port, staticDir: outputDir, testRoutes: true });
   const only = process.argv.slice(2);

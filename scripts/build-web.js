@@ -1,8 +1,9 @@
-// Builds the web export for the demo: the app talks to the fake backend that serves it.
+// Builds the web export for the demo. The fake backend serves it and answers its requests on the
+// same origin, so unless EXPO_PUBLIC_API_URL names a backend the app talks to the page's origin.
 const { execFileSync } = require('node:child_process');
 
-const port = Number(process.env.PORT) || 8081;
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+const named = process.env.EXPO_PUBLIC_API_URL || '';
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
   stdio: 'inherit',
   env: {
     ...process.env,
@@ -11,6 +12,7 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dis
     EXPO_UNSTABLE_HEADLESS: '1',
     EXPO_UNSTABLE_BONJOUR: '0',
     CI: '1',
-    EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL || `http://127.0.0.1:${port}`,
+    EXPO_PUBLIC_API_URL: named,
+    EXPO_PUBLIC_API_SAME_ORIGIN: named ? '' : '1',
   },
 });

@@ -1,3 +1,5 @@
+import { pageOrigin } from './pageOrigin';
+
 export const MISSING_BASE_URL_MESSAGE =
   'The API base address is not defined: set EXPO_PUBLIC_API_URL for this build.';
 
@@ -37,6 +39,14 @@ export function apiBaseUrlFor(raw: string | undefined, { release }: { release: b
   return '';
 }
 
+/**
+ * The address when the build names none but asks for the page's own origin: the browser-test
+ * and demo builds are served by the fake backend they talk to, on a port chosen per run, so one
+ * export serves every run. Builds for the phone have no page and keep the configuration error.
+ */
+const sameOriginAddress = (): string =>
+  process.env.EXPO_PUBLIC_API_SAME_ORIGIN === '1' ? (pageOrigin() ?? '') : '';
+
 /** Read when a request or a connection is made, so tests and tools can set it at any time. */
 export const getApiBaseUrl = (): string =>
-  apiBaseUrlFor(process.env.EXPO_PUBLIC_API_URL, { release: !__DEV__ });
+  apiBaseUrlFor(process.env.EXPO_PUBLIC_API_URL || sameOriginAddress(), { release: !__DEV__ });

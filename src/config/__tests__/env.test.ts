@@ -1,6 +1,10 @@
 import { api } from '@/api/client';
 import { startTestServer } from '@/test-utils/httpServer';
 import { apiBaseUrlFor, getApiBaseUrl, MISSING_BASE_URL_MESSAGE } from '../env';
+import { pageOrigin } from '../pageOrigin';
+import { pageOrigin as browserPageOrigin } from '../pageOrigin.web';
+
+jest.mock('../pageOrigin', () => ({ pageOrigin: jest.fn(() => null) }));
 
 describe('the API address of a build', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -48,5 +52,45 @@ describe('the API address of a build', () => {
       (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
       await server.close();
     }
+  });
+});
+
+describe("the page's own origin as the API address", () => {
+  afterEach(() => {
+    delete process.env.EXPO_PUBLIC_API_URL;
+    delete process.env.EXPO_PUBLIC_API_SAME_ORIGIN;
+    jest.mocked(pageOrigin).mockReturnValue(null);
+  });
+
+  it.each([
+    ['asked for, in a page', undefined, '1', 'http://127.0.0.1:40123', 'http://127.0.0.1:40123'],
+    ['asked for, on a phone', undefined, '1', null, ''],
+    ['not asked for', undefined, undefined, 'http://127.0.0.1:40123', ''],
+    [
+      'asked for while the build names an address',
+      'https://api.tavro.example',
+      '1',
+      'http://127.0.0.1:40123',
+      'https://api.tavro.example',
+    ],
+  ])('%s', (_case, address, sameOrigin, origin, expected) => {
+    process.env.EXPO_PUBLIC_API_URL = address ?? '';
+    process.env.EXPO_PUBLIC_API_SAME_ORIGIN = sameOrigin ?? '';
+    jest.mocked(pageOrigin).mockReturnValue(origin);
+    expect(getApiBaseUrl()).toBe(expected);
+  });
+
+  it('is what the browser says, and none for a page without an origin', () => {
+    const location = (origin: string) =>
+      Object.defineProperty(globalThis, 'location', { value: { origin }, configurable: true });
+    try {
+      location('http://127.0.0.1:40123');
+      expect(browserPageOrigin()).toBe('http://127.0.0.1:40123');
+      location('null');
+      expect(browserPageOrigin()).toBeNull();
+    } finally {
+      delete (globalThis as { location?: unknown }).location;
+    }
+    expect(browserPageOrigin()).toBeNull();
   });
 });
