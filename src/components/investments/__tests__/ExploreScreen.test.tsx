@@ -130,7 +130,12 @@ async function openExplore() {
     },
     { initialUrl: '/explore' },
   );
-  await waitFor(() => expect(client.isFetching()).toBe(0));
+  // Both reads answered (or failed) and shown: neither the list nor the total is loading.
+  await waitFor(() => {
+    expect(client.isFetching()).toBe(0);
+    expect(screen.queryByText('Chargement des plans...')).toBeNull();
+    expect(screen.queryByTestId('portfolio-loading')).toBeNull();
+  });
 }
 
 const listedIds = () =>
