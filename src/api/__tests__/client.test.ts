@@ -1,4 +1,5 @@
 import { json, startTestServer, type Handler } from '@/test-utils/httpServer';
+import { translateServerMessage } from '@/localization/i18n';
 import { useAuthStore } from '@/state/authStore';
 import {
   clearAccessToken,
@@ -133,6 +134,9 @@ describe('path values', () => {
     expect(error).toBeInstanceOf(ApiError);
     expect(error).toMatchObject({ message: 'INVALID_REQUEST_PATH', status: 0, payload: null });
     expect(server.requests).toHaveLength(0);
+    expect(resolveApiErrorMessage(error, translateServerMessage, 'fb')).toBe(
+      "Cette demande n'a pas été envoyée : l'élément qu'elle vise n'est pas valide.",
+    );
   });
 
   it('lets dots inside a value through', async () => {

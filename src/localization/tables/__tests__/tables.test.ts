@@ -1,5 +1,7 @@
 import path from 'node:path';
 
+import { INVALID_REQUEST_PATH } from '@/api/client';
+
 import { resolveTranslation, translate } from '../../translate';
 import * as tables from '../index';
 import { serverMessageMap } from '../serverMessages';
@@ -185,12 +187,13 @@ describe('the tables module', () => {
   });
 
   it.each(languages)(
-    '%s: holds the 26 groups, then the 262 server sentences at the root',
+    "%s: holds the 26 groups, then the 262 server sentences and the app's own code at the root",
     (language) => {
       const root = Object.keys(translations[language]);
-      expect(root).toHaveLength(288);
+      expect(root).toHaveLength(289);
       expect(root.slice(0, 26).sort()).toEqual([...GROUPS].sort());
-      expect(root.slice(26)).toEqual(Object.keys(serverMessageMap[language]));
+      expect(root.slice(26, 288)).toEqual(Object.keys(serverMessageMap[language]));
+      expect(root.slice(288)).toEqual([INVALID_REQUEST_PATH]);
       for (const [code, sentence] of Object.entries(serverMessageMap[language])) {
         expect(translations[language][code]).toBe(sentence);
       }
