@@ -76,17 +76,19 @@ async function signOut() {
   await setAccessToken('member-token');
 }
 
-/**
- * Sends the events, then waits until the app has handled them (events arrive in order) and the
- * invalidations gathered meanwhile have run.
- */
-async function serverSends(...events: [string, unknown][]) {
+/** Sends the events, then waits until the app has handled them: events arrive in order. */
+async function serverSendsAndHeard(...events: [string, unknown][]) {
   const client = socketService.getSocket()!;
   const handled = new Promise((resolve) => client.once('test:flush', resolve));
   const socket = server.sockets()[0]!;
   for (const [event, payload] of events) socket.emit(event, payload);
   socket.emit('test:flush');
   await act(() => handled.then(() => undefined));
+}
+
+/** Sends the events and waits until the invalidations they gathered have run. */
+async function serverSends(...events: [string, unknown][]) {
+  await serverSendsAndHeard(...events);
   await settle(updater.INVALIDATION_WINDOW_MS + 20);
 }
 
@@ -291,13 +293,8 @@ describe('bursts', () => {
   it('the events of a burst that lands just before the lock still count', async () => {
     const view = await mountSignedIn();
     seedCache();
-    const socket = server.sockets()[0]!;
-    const handled = new Promise((resolve) =>
-      socketService.getSocket()!.once('test:flush', resolve),
-    );
-    socket.emit('referral:updated', {});
-    socket.emit('test:flush');
-    await act(() => handled.then(() => undefined));
+    // Heard, but its window has not closed yet when the lock comes on.
+    await serverSendsAndHeard(['referral:updated', {}]);
     view.rerender(tree(true));
 
     expect(invalidated()).toEqual(['referralProfile']);
