@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible as axeCheck } from './support/axe';
 import { backend, baseUrl, useBrowser } from './support/browser';
 import { storeSession } from './support/session';
 
@@ -16,6 +17,12 @@ const COACH_SNOOZED = { [COACH_KEY]: '2999-01-01T00:00:00.000Z' };
 const pathnameOf = (page: Page) => new URL(page.url()).pathname;
 const storedToken = (page: Page) =>
   page.evaluate((key) => localStorage.getItem(key) ?? sessionStorage.getItem(key), TOKEN_KEY);
+
+/** axe on the screen in front, once its entrance (a slide, an alert's fade) has run. */
+async function expectAccessible(page: Page, name: string) {
+  await page.waitForTimeout(400);
+  await axeCheck(page, name);
+}
 
 /** Waits for the alert with this title, then presses its button with this text. */
 async function answerAlert(page: Page, title: string, button: string) {
@@ -52,6 +59,7 @@ describe('security screens', () => {
     await storeSession(page, 'ama@tavro.demo');
     await page.goto(baseUrl() + '/');
     await page.getByTestId('security-coach-sheet').getByText('Sécurisez votre capital').waitFor();
+    await expectAccessible(page, 'security coach');
     await page.getByTestId('security-coach-setup').click();
     await page.getByTestId('screen-settings-security-two-factor-auth').waitFor();
     assert.equal(pathnameOf(page), '/settings/security/two-factor-auth');
@@ -78,9 +86,12 @@ describe('security screens', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await storeSession(page, 'ama@tavro.demo', COACH_SNOOZED);
     await page.goto(baseUrl() + '/settings/security');
+    await page.getByTestId('security-option-biometric-badge').waitFor();
+    await expectAccessible(page, 'security overview');
     await page.getByTestId('security-option-twoFactor').click();
     await page.getByTestId('mfa-start').click();
     await page.getByTestId('mfa-qr').waitFor();
+    await expectAccessible(page, 'two-factor set-up');
     const secret = (await page.getByTestId('mfa-secret').textContent()) ?? '';
     assert.match(secret, /^[A-Z2-7]{16,}$/);
     await page.getByTestId('mfa-copy').click();
@@ -91,8 +102,10 @@ describe('security screens', () => {
     await page.getByTestId('mfa-enable').click();
     await answerAlert(page, 'Sécurité', 'OK');
     await page.getByTestId('mfa-disable-card').waitFor();
+    await expectAccessible(page, 'two-factor removal');
     await page.getByTestId('header-back').filter({ visible: true }).click();
     await page.getByTestId('security-tile-mfa').getByText('Activée').waitFor();
+    await expectAccessible(page, 'security overview, two-factor on');
 
     await signOutByApi(page);
     await signInByForm(page, 'ama@tavro.demo', PASSWORD);
@@ -108,7 +121,10 @@ describe('security screens', () => {
     const { token } = await storeSession(page, 'ama@tavro.demo', COACH_SNOOZED);
     await page.goto(baseUrl() + '/settings/security/connected-devices');
     await page.getByTestId('device-ses-ama-iphone').getByText('iOS 17.5').waitFor();
+    await expectAccessible(page, 'signed-in devices');
     await page.getByTestId('device-ses-ama-iphone-revoke').click();
+    await page.getByTestId('alert-box').waitFor();
+    await expectAccessible(page, 'revoke confirmation');
     await answerAlert(page, "Révoquer l'appareil", 'Révoquer');
     await page.getByTestId('device-ses-ama-iphone').waitFor({ state: 'detached' });
     await page.getByTestId('device-ses-ama-android').waitFor();
@@ -136,6 +152,8 @@ describe('security screens', () => {
     const fresh = 'Nouveau#2027';
     await storeSession(page, 'ama@tavro.demo', COACH_SNOOZED);
     await page.goto(baseUrl() + '/settings/security/change-password');
+    await page.getByTestId('change-password-current').waitFor();
+    await expectAccessible(page, 'password change');
     await page.getByTestId('change-password-current').fill(PASSWORD);
     await page.getByTestId('change-password-new').fill(fresh);
     await page.getByTestId('change-password-confirm').fill(fresh);
@@ -148,10 +166,36 @@ describe('security screens', () => {
     await page.getByTestId('screen-index').waitFor();
   });
 
+  it('reads the login activity, the biometric switch and the privacy menu', async () => {
+    const { page } = session;
+    await storeSession(page, 'ama@tavro.demo', COACH_SNOOZED);
+    await page.goto(baseUrl() + '/settings/security/login-activity');
+    await page
+      .getByTestId('activity-ses-ama-windows')
+      .getByText(/Session fermée le/)
+      .waitFor();
+    await expectAccessible(page, 'login activity');
+    await page.goto(baseUrl() + '/settings/security/biometric-auth');
+    // A browser has no sensor: turning it on says so and sends nothing.
+    await page
+      .getByTestId('biometric-detected')
+      .getByText('Aucun mode biométrique détecté.')
+      .waitFor();
+    await expectAccessible(page, 'biometric switch');
+    await page.getByRole('switch', { name: 'Autoriser la biométrie' }).click();
+    await answerAlert(page, 'Biométrie indisponible', 'OK');
+    assert.equal(await page.getByRole('switch').isChecked(), false);
+    await page.goto(baseUrl() + '/settings/privacy');
+    await page.getByRole('heading', { name: 'Sécurité' }).waitFor();
+    await expectAccessible(page, 'privacy');
+  });
+
   it('deactivates the account; signing in again is refused', async () => {
     const { page } = session;
     await storeSession(page, 'ama@tavro.demo', COACH_SNOOZED);
     await page.goto(baseUrl() + '/settings/security/deactivate-account');
+    await page.getByTestId('deactivate-submit').waitFor();
+    await expectAccessible(page, 'deactivation');
     await page.getByTestId('deactivate-submit').click();
     await answerAlert(page, 'Désactiver le compte', 'Confirmer');
     await page.waitForURL((url) => url.pathname === '/login');

@@ -38,6 +38,12 @@ export const SPECIFIED_CONTRAST_CHOICES: readonly ({ reason: string } & (
     testID: 'catalogue-risk-label',
     reason: "the catalogue's risk badge: white on the level's colour",
   },
+  { fg: '#28a745', bg: '#ffffff', reason: 'a security setting that is on, in the success green' },
+  { fg: '#ffc107', bg: '#ffffff', reason: 'the closing line of a login, in the warning amber' },
+  {
+    testID: 'session-status-chip',
+    reason: "a device's status chip: primary or success on itself+20",
+  },
 ];
 
 interface AxeNode {

@@ -84,7 +84,7 @@ export function SecurityCoachModal({
             testID="security-coach-backdrop"
             accessible={false}
             focusable={false}
-            accessibilityLabel={t('common.close')}
+            tabIndex={-1}
             onPress={visible ? onClose : undefined}
             style={[StyleSheet.absoluteFill, { backgroundColor: withAlpha(colors.black, '59') }]}
           />
@@ -99,7 +99,7 @@ export function SecurityCoachModal({
         ]}
       >
         <DialogFrame label={title} onEscape={visible ? onClose : undefined} style={styles.frame}>
-          <View style={[styles.pill, { backgroundColor: withAlpha(colors.primary, '1A') }]}>
+          <View style={[styles.pill, { borderColor: colors.primary }]}>
             <Ionicons name="shield-checkmark" size={16} color={colors.primary} />
             <Text style={[styles.pillText, { color: colors.primary }]}>{t(`${KEY}.hero`)}</Text>
           </View>
@@ -171,6 +171,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 999,
+    borderWidth: 1,
   },
   pillText: { fontSize: 13, fontWeight: '600' },
   title: { fontSize: 22, fontWeight: '700' },

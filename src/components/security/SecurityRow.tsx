@@ -27,7 +27,6 @@ export function SecurityRow({ icon, label, badge, onPress, testID }: SecurityRow
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={badge ? `${label}, ${badge.text}` : label}
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,
@@ -42,7 +41,7 @@ export function SecurityRow({ icon, label, badge, onPress, testID }: SecurityRow
         {label}
       </Text>
       {badge ? (
-        <View style={[styles.badge, { backgroundColor: withAlpha(badgeColor, '20') }]}>
+        <View style={[styles.badge, { borderColor: badgeColor }]}>
           <Text
             testID={testID ? `${testID}-badge` : undefined}
             style={[styles.badgeText, { color: badgeColor }]}
@@ -75,6 +74,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { flex: 1, fontSize: 15, fontWeight: '500' },
-  badge: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 999 },
+  badge: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 999, borderWidth: 1 },
   badgeText: { fontSize: 12, fontWeight: '600' },
 });

@@ -32,7 +32,7 @@ export function SessionCard({ session, revoking, onRevoke }: SessionCardProps) {
           {getDeviceType(session.userAgent, t)}
         </Text>
         <View style={[styles.chip, { backgroundColor: withAlpha(chipColor, '20') }]}>
-          <Text style={[styles.chipText, { color: chipColor }]}>
+          <Text testID="session-status-chip" style={[styles.chipText, { color: chipColor }]}>
             {t(`${KEY}.statuses.${current ? 'current' : 'saved'}`)}
           </Text>
         </View>
@@ -50,7 +50,7 @@ export function SessionCard({ session, revoking, onRevoke }: SessionCardProps) {
           values: { date: formatDeviceDateTime(session.createdAt, MISSING_FIGURE) },
         })}
       </Text>
-      <Text numberOfLines={2} style={[styles.agent, { color: colors.textTertiary }]}>
+      <Text numberOfLines={2} style={[styles.agent, { color: colors.textSecondary }]}>
         {session.userAgent || t(`${KEY}.signatures.unknown`)}
       </Text>
       {current ? null : (

@@ -5,7 +5,6 @@ import { CustomButton } from '@/components/auth/CustomButton';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { MfaSetup } from '@/types/security';
-import { withAlpha } from '@/utils/color';
 
 import { SecurityCard } from './SecurityCard';
 import { SecurityCodeInput } from './SecurityCodeInput';
@@ -50,7 +49,7 @@ export function TwoFactorSetupCard({
       <Text style={[styles.label, { color: colors.textSecondary }]}>
         {t(`${KEY}.secretLabel`).toUpperCase()}
       </Text>
-      <View style={[styles.secretRow, { backgroundColor: colors.background }]}>
+      <View style={[styles.secretRow, { borderColor: colors.border }]}>
         <Text
           testID="mfa-secret"
           selectable
@@ -65,7 +64,7 @@ export function TwoFactorSetupCard({
           accessibilityRole="button"
           accessibilityLabel={t(`${KEY}.copy`)}
           onPress={onCopy}
-          style={[styles.copy, { backgroundColor: withAlpha(colors.primary, '1A') }]}
+          style={[styles.copy, { borderColor: colors.primary }]}
         >
           <Ionicons name="copy-outline" size={16} color={colors.primary} />
           <Text style={[styles.copyText, { color: colors.primary }]}>{t(`${KEY}.copy`)}</Text>
@@ -96,6 +95,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     borderRadius: 10,
+    borderWidth: 1,
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
@@ -107,6 +107,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderRadius: 999,
+    borderWidth: 1,
   },
   copyText: { fontSize: 13, fontWeight: '600' },
 });

@@ -70,9 +70,7 @@ export default function SecuritySettings() {
               <Text style={[styles.tileLabel, { color: colors.textSecondary }]}>
                 {t(`${KEY}.stats.${which}`)}
               </Text>
-              <Text
-                style={[styles.tileValue, { color: states[which] ? colors.success : colors.text }]}
-              >
+              <Text style={[styles.tileValue, { color: colors.text }]}>
                 {statusText(states[which])}
               </Text>
             </View>

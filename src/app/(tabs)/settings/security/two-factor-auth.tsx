@@ -151,7 +151,7 @@ export default function TwoFactorAuthScreen() {
           <Text accessibilityRole="header" style={[styles.cardTitle, { color: colors.text }]}>
             {t(`${KEY}.banner.${banner}Title`)}
           </Text>
-          <Text style={[styles.text, { color: colors.textSecondary }]}>
+          <Text style={[styles.text, { color: colors.text }]}>
             {t(`${KEY}.banner.${banner}Message`)}
           </Text>
         </View>
