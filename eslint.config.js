@@ -8,6 +8,7 @@ const globals = require('globals');
 // modules of src/utils/platform/, each with a web twin or a fake.
 const PLATFORM_LIBRARIES = [
   'expo-camera',
+  'expo-clipboard',
   'expo-device',
   'expo-file-system',
   'expo-image-picker',

@@ -16,6 +16,7 @@ import {
 import { attachRealtime } from './realtime';
 import { registerAuthRoutes } from './routes/auth';
 import { registerInvestmentRoutes } from './routes/investments';
+import { HOSTED_PAGE, registerPaymentRoutes } from './routes/payments';
 import { registerSampleRoutes } from './routes/samples';
 import { registerSecurityRoutes } from './routes/security';
 import { registerTestingRoutes } from './routes/testing';
@@ -50,8 +51,12 @@ export const areaRoutes: AreaRegistrar[] = [
   registerWalletRoutes,
   registerInvestmentRoutes,
   registerSecurityRoutes,
+  registerPaymentRoutes,
   registerSampleRoutes,
 ];
+
+/** Paths the routes answer; any other is a file of the web export, when one is served. */
+const ROUTED_PREFIXES = ['/api/', '/__test__/', '/samples/', `${HOSTED_PAGE}/`];
 
 export async function startMockServer(options: MockServerOptions = {}) {
   const state = new MockState({ ...readSettings(), ...options.settings });
@@ -69,8 +74,7 @@ export async function startMockServer(options: MockServerOptions = {}) {
     if (url.pathname.startsWith('/socket.io')) return; // socket.io answers these itself
     const method = req.method ?? 'GET';
     const isApi = url.pathname.startsWith('/api/');
-    const routed =
-      isApi || url.pathname.startsWith('/__test__/') || url.pathname.startsWith('/samples/');
+    const routed = ROUTED_PREFIXES.some((prefix) => url.pathname.startsWith(prefix));
     if (!routed) {
       if (options.staticDir && (method === 'GET' || method === 'HEAD')) {
         if (serveStatic(options.staticDir, url.pathname, res)) return;

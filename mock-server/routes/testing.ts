@@ -1,10 +1,18 @@
 import { fail, ok, type Router } from '../http';
 import { isRealtimeEventName } from '@/types/realtime';
 import type { Realtime } from '../realtime';
-import { securityOf } from '../seed';
+import { paymentsOf, securityOf, type PaygateOutcome } from '../seed';
+import { settleCheckout } from './payments';
 import type { MockState } from '../state';
 
 const SETTABLE_KYC = ['NOT_STARTED', 'APPROVED', 'REJECTED'] as const;
+const PAYGATE_OUTCOMES: readonly PaygateOutcome[] = [
+  'SUCCESS',
+  'FAILED',
+  'CANCELLED',
+  'PROCESSING',
+];
+const SETTLED_STATUSES = ['SUCCESS', 'FAILED', 'CANCELLED'] as const;
 
 /** Controls for the browser and HTTP tests; mounted only when the server is started for tests. */
 export function registerTestingRoutes(router: Router, state: MockState, realtime: Realtime) {
@@ -73,4 +81,35 @@ export function registerTestingRoutes(router: Router, state: MockState, realtime
           };
     return ok();
   });
+  // How PayGate checkouts settle: {outcome} after {pendingReads} status reads that say "PENDING".
+  router.on('POST', '/__test__/payments/paygate', ({ body }) => {
+    const settings = paymentsOf(state).paygate;
+    if (body?.outcome !== undefined) {
+      if (!PAYGATE_OUTCOMES.includes(body.outcome)) return fail(400, 'BAD_REQUEST');
+      settings.outcome = body.outcome;
+    }
+    if (body?.pendingReads !== undefined) {
+      if (!Number.isInteger(body.pendingReads) || body.pendingReads < 0) {
+        return fail(400, 'BAD_REQUEST');
+      }
+      settings.pendingReads = body.pendingReads;
+    }
+    return ok({ paygate: settings });
+  });
+  // Settles a checkout ({reference}, else the newest) with {status}, as the aggregator would.
+  router.on('POST', '/__test__/payments/settle', ({ body }) => {
+    const status = body?.status ?? 'SUCCESS';
+    if (!SETTLED_STATUSES.includes(status)) return fail(400, 'BAD_REQUEST');
+    const checkouts = [...paymentsOf(state).checkouts.values()];
+    const checkout =
+      typeof body?.reference === 'string'
+        ? paymentsOf(state).checkouts.get(body.reference)
+        : checkouts[checkouts.length - 1];
+    if (!checkout) return fail(404, 'RESOURCE_NOT_FOUND');
+    settleCheckout(state, realtime, checkout, status);
+    return ok({ reference: checkout.reference, status: checkout.status });
+  });
+  router.on('GET', '/__test__/payments/checkouts', () =>
+    ok({ checkouts: [...paymentsOf(state).checkouts.values()] }),
+  );
 }

@@ -25,7 +25,12 @@ import type { MockMember, MockState } from '../state';
 const WALLET = '/api/public/wallet';
 
 export const PAYMENT_METHODS: CountryPaymentMethods[] = [
-  { code: 'TG', country: 'Togo', deposits: ['TMONEY', 'FLOOZ'], withdrawals: ['TMONEY', 'FLOOZ'] },
+  {
+    code: 'TG',
+    country: 'Togo',
+    deposits: ['TMONEY', 'FLOOZ', 'CARD'],
+    withdrawals: ['TMONEY', 'FLOOZ'],
+  },
   { code: 'BJ', country: 'Bénin', deposits: ['MTN_BJ', 'MOOV_BJ'], withdrawals: ['MTN_BJ'] },
   {
     code: 'CI',

@@ -1,8 +1,10 @@
 import type { MockState } from '../state';
+import { seedPayments, type MockPayments } from './payments';
 import { seedPlans, type MockPlan } from './plans';
 import { emptySecurity, seedSecurity, type MockSecurity } from './security';
 import { emptyWallet, seedWallets, type MockWallet } from './wallets';
 
+export * from './payments';
 export * from './plans';
 export * from './security';
 export * from './wallets';
@@ -25,6 +27,7 @@ export interface MockAreas {
     /** Set by the tests: the next identity-check submission is refused with this answer. */
     nextKycRefusal: { status: number; code: string } | null;
   };
+  payments: MockPayments;
 }
 
 /** The areas as the demo starts them, for the members already seeded. */
@@ -33,6 +36,7 @@ export const seedAreas = (memberIds: string[]): MockAreas => ({
   investments: { plans: seedPlans() },
   wallet: { wallets: seedWallets(seedPlans()) },
   security: { members: seedSecurity(memberIds), nextKycRefusal: null },
+  payments: seedPayments(),
 });
 
 export const plansOf = (state: MockState): MockPlan[] => state.areas.investments.plans;
@@ -45,6 +49,8 @@ export const walletOf = (state: MockState, memberId: string): MockWallet =>
 /** Every member's wallet, including those of members who have not opened theirs yet. */
 export const allWallets = (state: MockState): MockWallet[] =>
   [...state.members.keys()].map((id) => walletOf(state, id));
+
+export const paymentsOf = (state: MockState): MockPayments => state.areas.payments;
 
 export const securityOf = (state: MockState, memberId: string): MockSecurity =>
   (state.areas.security.members[memberId] ??= emptySecurity());

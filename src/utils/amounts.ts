@@ -19,3 +19,18 @@ export function readAmount(text: string | null | undefined): number | null {
   const value = Number(`${sign}${whole || '0'}${tail ? `.${tail[1]}` : ''}`);
   return Number.isFinite(value) ? value : null;
 }
+
+const TYPED_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
+
+/**
+ * An amount as a member types it: every blank removed and the first "," read as the decimal
+ * point ("1 000,50" is 1000.5); decimals stay. Null for empty text, or when the rest is not a
+ * plain number (letters, a second separator).
+ */
+export function parseAmount(text: string | null | undefined): number | null {
+  if (typeof text !== 'string') return null;
+  const compact = text.replace(/\s/g, '').replace(',', '.');
+  if (!TYPED_NUMBER.test(compact)) return null;
+  const value = Number(compact);
+  return Number.isFinite(value) ? value : null;
+}

@@ -1,4 +1,4 @@
-import { readAmount } from '../amounts';
+import { parseAmount, readAmount } from '../amounts';
 
 describe('readAmount', () => {
   it.each([
@@ -26,6 +26,28 @@ describe('readAmount', () => {
     '%p holds no number',
     (text) => {
       expect(readAmount(text)).toBeNull();
+    },
+  );
+});
+
+describe('parseAmount', () => {
+  it.each([
+    ['1 000,50', 1000.5],
+    ['1\u00a0000', 1000],
+    ['50000', 50000],
+    ['12.5', 12.5],
+    [',5', 0.5],
+    ['0', 0],
+    ['-20', -20],
+    ['  7  ', 7],
+  ])('%p reads %p', (text, expected) => {
+    expect(parseAmount(text)).toBe(expected);
+  });
+
+  it.each([[''], ['   '], ['abc'], ['12a'], ['1e3'], ['0x10'], ['1,000,5'], ['1.000,5'], [null]])(
+    '%p is no amount',
+    (text) => {
+      expect(parseAmount(text)).toBeNull();
     },
   );
 });

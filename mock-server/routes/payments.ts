@@ -1,0 +1,285 @@
+import type { PaymentPreference, PaymentProvider } from '@/types/payments';
+import {
+  checkFields,
+  fail,
+  forMembers,
+  ok,
+  type MockReply,
+  type MockRequest,
+  type Router,
+} from '../http';
+import type { Realtime } from '../realtime';
+import {
+  newReference,
+  paymentsOf,
+  transaction,
+  walletOf,
+  type MockCheckout,
+  type MockPayments,
+} from '../seed';
+import type { MockMember, MockState } from '../state';
+import { PAYMENT_LIMITS, PAYMENT_METHODS } from './wallet';
+
+const PAYMENTS = '/api/payments';
+/** The fake aggregators' hosted page: outside /api, as an aggregator's page would be. */
+export const HOSTED_PAGE = '/pay';
+
+/** Which aggregator collects which method, per country. */
+export const CAPABILITIES: Record<string, PaymentProvider[]> = {
+  TG: [
+    {
+      provider: 'PAYGATE',
+      methods: [
+        { code: 'TMONEY', label: 'T-Money' },
+        { code: 'FLOOZ', label: 'Flooz' },
+      ],
+    },
+    { provider: 'CINETPAY', methods: [{ code: 'CARD', label: 'Carte bancaire' }] },
+  ],
+  BJ: [
+    {
+      provider: 'CINETPAY',
+      methods: [
+        { code: 'MTN_BJ', label: 'MTN Mobile Money' },
+        { code: 'MOOV_BJ', label: 'Moov Money' },
+      ],
+    },
+  ],
+  CI: [
+    {
+      provider: 'CINETPAY',
+      methods: [
+        { code: 'ORANGE_CI', label: 'Orange Money' },
+        { code: 'MTN_CI', label: 'MTN Mobile Money' },
+        { code: 'WAVE_CI', label: 'Wave' },
+      ],
+    },
+  ],
+  SN: [
+    {
+      provider: 'CINETPAY',
+      methods: [
+        { code: 'WAVE_SN', label: 'Wave' },
+        { code: 'ORANGE_SN', label: 'Orange Money' },
+      ],
+    },
+  ],
+};
+
+const FINAL = ['SUCCESS', 'FAILED', 'CANCELLED'];
+
+const providerFor = (country: string, method: string) =>
+  CAPABILITIES[country]?.find((p) => p.methods.some((m) => m.code === method))?.provider;
+
+/**
+ * Settles a checkout once: a success credits the wallet. Either way the member's sockets hear
+ * "payment:updated" with the reference and the status, as the real server tells them.
+ */
+export function settleCheckout(
+  state: MockState,
+  realtime: Realtime,
+  checkout: MockCheckout,
+  status: MockCheckout['status'],
+) {
+  if (FINAL.includes(checkout.status)) return;
+  checkout.status = status;
+  if (status === 'SUCCESS') {
+    const wallet = walletOf(state, checkout.memberId);
+    wallet.balance += checkout.amount;
+    wallet.transactions.unshift(
+      transaction({
+        kind: 'DEPOSIT',
+        amount: checkout.amount,
+        type: 'Dépôt',
+        displayType: `Dépôt ${checkout.methodCode}`,
+        description: checkout.provider === 'PAYGATE' ? 'Dépôt par mobile money' : 'Dépôt en ligne',
+        category: 'deposit',
+        createdAt: new Date().toISOString(),
+        reference: checkout.reference,
+      }),
+    );
+  }
+  realtime.emitTo(checkout.memberId, 'payment:updated', {
+    reference: checkout.reference,
+    status: checkout.status,
+  });
+}
+
+/** A PayGate status read: the first reads answer "PENDING", then the outcome the tests set. */
+function readPaygate(
+  state: MockState,
+  realtime: Realtime,
+  payments: MockPayments,
+  checkout: MockCheckout,
+) {
+  if (checkout.status !== 'PENDING') return;
+  checkout.reads += 1;
+  if (checkout.reads <= payments.paygate.pendingReads) return;
+  const { outcome } = payments.paygate;
+  if (outcome === 'PROCESSING') checkout.status = 'PROCESSING';
+  else settleCheckout(state, realtime, checkout, outcome);
+}
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+const html = (status: number, body: string): MockReply => ({
+  status,
+  body: Buffer.from(
+    `<!doctype html><html lang="fr"><head><meta charset="utf-8">` +
+      `<meta name="viewport" content="width=device-width, initial-scale=1">` +
+      `<title>Paiement Tavro (démo)</title></head>` +
+      `<body style="font-family: sans-serif; padding: 24px">${body}</body></html>`,
+  ),
+  headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },
+});
+
+// Plain forms without fields: the page needs no script, and the sandboxed frame of the web
+// build may submit forms.
+const checkoutPage = (checkout: MockCheckout) => {
+  const reference = escapeHtml(checkout.reference);
+  const amount = escapeHtml(checkout.amount.toLocaleString('fr-FR'));
+  if (checkout.status !== 'PENDING') {
+    return html(200, `<h1 id="outcome">Paiement ${escapeHtml(checkout.status)}</h1>`);
+  }
+  return html(
+    200,
+    `<h1>Paiement de ${amount} XOF</h1><p>Référence ${reference}</p>` +
+      `<form method="post" action="${HOSTED_PAGE}/${reference}/pay">` +
+      `<button id="pay" type="submit">Payer</button></form>` +
+      `<form method="post" action="${HOSTED_PAGE}/${reference}/cancel">` +
+      `<button id="cancel" type="submit">Annuler</button></form>`,
+  );
+};
+
+const CHECKOUT_FIELDS = {
+  amount: 'number',
+  currency: 'string',
+  description: 'string',
+  methodCode: 'string',
+  countryCode: 'string',
+  metadata: 'string',
+} as const;
+
+export function registerPaymentRoutes(router: Router, state: MockState, realtime: Realtime) {
+  const members = (
+    method: string,
+    path: string,
+    handler: (m: MockMember, request: MockRequest, payments: MockPayments) => MockReply,
+  ) =>
+    router.on(
+      method,
+      path,
+      forMembers(state, (m, request) => handler(m, request, paymentsOf(state))),
+    );
+
+  router.on('GET', '/api/public/payments/capabilities', ({ query }) => {
+    const country = (query.get('country') ?? '').toUpperCase();
+    const providers = country ? (CAPABILITIES[country] ?? []) : Object.values(CAPABILITIES).flat();
+    return ok({ providers });
+  });
+
+  members('GET', `${PAYMENTS}/preferences`, (m, _request, payments) =>
+    ok({ preferences: payments.preferences[m.id] ?? [] }),
+  );
+  members('POST', `${PAYMENTS}/preferences`, (m, { body }, payments) => {
+    const fields = checkFields(body, {
+      flow: 'string',
+      countryCode: { kind: 'string', nullable: true },
+      provider: 'string',
+      methodCode: 'string',
+    });
+    const flow = String(fields.flow ?? '').toUpperCase();
+    if ((flow !== 'DEPOSIT' && flow !== 'WITHDRAW') || !fields.methodCode) {
+      return fail(400, 'MISSING_REQUIRED_FIELDS');
+    }
+    const preference: PaymentPreference = {
+      flow,
+      countryCode: fields.countryCode ?? null,
+      provider: String(fields.provider ?? ''),
+      methodCode: fields.methodCode,
+    };
+    const kept = (payments.preferences[m.id] ?? []).filter(
+      (p) => !(p.flow === flow && (p.countryCode ?? null) === preference.countryCode),
+    );
+    payments.preferences[m.id] = [preference, ...kept];
+    return ok({ preference });
+  });
+
+  // The three checkout routes answer alike; the unified one picks the aggregator by method.
+  for (const path of ['/checkout', '/paygate/checkout', '/cinetpay/checkout']) {
+    members('POST', `${PAYMENTS}${path}`, (m, request, payments) => {
+      const body = checkFields(request.body, CHECKOUT_FIELDS);
+      const amount = body.amount;
+      // The wallet holds whole francs.
+      if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0) {
+        return fail(400, 'INVALID_AMOUNT');
+      }
+      if (amount < PAYMENT_LIMITS.minDeposit) return fail(400, 'INVALID_AMOUNT');
+      const countryCode = String(body.countryCode ?? '').toUpperCase();
+      const country = PAYMENT_METHODS.find((c) => c.code === countryCode);
+      if (!country) return fail(400, 'UNSUPPORTED_COUNTRY');
+      const methodCode = String(body.methodCode ?? '').toUpperCase();
+      const provider = providerFor(countryCode, methodCode);
+      if (!country.deposits.includes(methodCode) || !provider) {
+        return fail(400, 'UNSUPPORTED_PAYMENT_METHOD');
+      }
+      const checkout: MockCheckout = {
+        reference: newReference(provider === 'PAYGATE' ? 'PGW' : 'CPY'),
+        memberId: m.id,
+        amount,
+        methodCode,
+        countryCode,
+        provider,
+        status: 'PENDING',
+        reads: 0,
+        createdAt: new Date().toISOString(),
+      };
+      payments.checkouts.set(checkout.reference, checkout);
+      const host = request.headers.host ?? '127.0.0.1';
+      return ok(
+        {
+          reference: checkout.reference,
+          paymentUrl: `http://${host}${HOSTED_PAGE}/${checkout.reference}`,
+          provider,
+        },
+        'CHECKOUT_SESSION_CREATED',
+      );
+    });
+  }
+
+  const ownCheckout = (m: MockMember, payments: MockPayments, reference: string | undefined) => {
+    const checkout = reference ? payments.checkouts.get(reference) : undefined;
+    return checkout?.memberId === m.id ? checkout : undefined;
+  };
+
+  members('GET', `${PAYMENTS}/paygate/status/:reference`, (m, { params }, payments) => {
+    const checkout = ownCheckout(m, payments, params.reference);
+    if (!checkout) return fail(404, 'RESOURCE_NOT_FOUND');
+    if (checkout.provider === 'PAYGATE') readPaygate(state, realtime, payments, checkout);
+    return ok({ reference: checkout.reference, status: checkout.status }, 'PAYMENT_STATUS_FETCHED');
+  });
+  members('GET', `${PAYMENTS}/cinetpay/status/:reference`, (m, { params }, payments) => {
+    const checkout = ownCheckout(m, payments, params.reference);
+    if (!checkout) return fail(404, 'RESOURCE_NOT_FOUND');
+    return ok({ reference: checkout.reference, status: checkout.status }, 'PAYMENT_STATUS_FETCHED');
+  });
+
+  // The hosted page: whoever holds the reference may pay, as on an aggregator's page.
+  const page = (reference: string | undefined) =>
+    reference ? paymentsOf(state).checkouts.get(reference) : undefined;
+  router.on('GET', `${HOSTED_PAGE}/:reference`, ({ params }) => {
+    const checkout = page(params.reference);
+    return checkout ? checkoutPage(checkout) : html(404, '<h1>Paiement introuvable</h1>');
+  });
+  for (const [action, status] of [
+    ['pay', 'SUCCESS'],
+    ['cancel', 'CANCELLED'],
+  ] as const) {
+    router.on('POST', `${HOSTED_PAGE}/:reference/${action}`, ({ params }) => {
+      const checkout = page(params.reference);
+      if (!checkout) return html(404, '<h1>Paiement introuvable</h1>');
+      settleCheckout(state, realtime, checkout, status);
+      return checkoutPage(checkout);
+    });
+  }
+}

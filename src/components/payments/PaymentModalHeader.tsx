@@ -1,0 +1,90 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { showAlert } from '@/components/alerts/showAlert';
+import { useTranslation } from '@/localization/LocalizationProvider';
+import { useTheme } from '@/theme/ThemeProvider';
+import type { ThemeColors } from '@/theme/colors';
+import { copyText } from '@/utils/platform/clipboard';
+
+export interface PaymentModalHeaderProps {
+  title: string;
+  /** The payment's reference: shown, and copied on a tap, when there is one. */
+  reference: string | null;
+  onBack: () => void;
+  testID: string;
+}
+
+/** The head of the payment screens: a back arrow, the title and the copyable reference. */
+export function PaymentModalHeader({ title, reference, onBack, testID }: PaymentModalHeaderProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+
+  const copyReference = async (value: string) => {
+    try {
+      await copyText(value);
+    } catch (error) {
+      console.warn('Failed to copy the payment reference', (error as Error)?.message);
+      return;
+    }
+    showAlert(t('common.copied'), value);
+  };
+
+  const referenceText = reference
+    ? t('home.quickActions.payment.reference', { values: { reference } })
+    : '';
+
+  return (
+    <View style={styles.header}>
+      <Pressable
+        onPress={onBack}
+        accessibilityRole="button"
+        accessibilityLabel={t('navigation.accessibility.back', { defaultValue: 'Retour' })}
+        hitSlop={10}
+        style={styles.back}
+        testID={`${testID}-back`}
+      >
+        <Ionicons name="arrow-back" size={22} color={colors.text} />
+      </Pressable>
+      <View style={styles.texts}>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        {reference ? (
+          <Pressable
+            onPress={() => void copyReference(reference)}
+            accessibilityRole="button"
+            accessibilityLabel={referenceText}
+            accessibilityHint={t('common.copy')}
+            style={styles.reference}
+            testID={`${testID}-reference`}
+          >
+            <Text style={styles.referenceText}>{referenceText}</Text>
+            <Ionicons name="copy-outline" size={14} color={colors.textSecondary} />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.back} />
+    </View>
+  );
+}
+
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      paddingHorizontal: 16,
+      paddingVertical: 12,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.border,
+    },
+    back: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+    texts: { flex: 1, alignItems: 'center', gap: 2 },
+    title: { fontSize: 17, fontWeight: '700', color: colors.text },
+    reference: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 2 },
+    referenceText: { fontSize: 12, color: colors.textSecondary },
+  });

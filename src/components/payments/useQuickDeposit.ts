@@ -1,0 +1,56 @@
+import { readCheckoutResult } from '@/api/payments';
+import { useUnifiedCheckout } from '@/hooks/payments';
+import { useTranslation } from '@/localization/LocalizationProvider';
+import type { User } from '@/types/user';
+import { formatCurrency } from '@/utils/formatters';
+import { PAYGATE } from './methodChoice';
+import { QuickActionRefusal, buildQuickActionCheckout } from './quickDeposit';
+import type { PaymentMethodChoice } from './usePaymentMethodChoice';
+import type { PaymentStatusTracking } from './usePaymentStatusTracking';
+
+const DEPOSIT = 'home.quickActions.deposit';
+
+/** The deposit of the quick actions: from an amount to the validation modal or the hosted page. */
+export function useQuickDeposit(choice: PaymentMethodChoice, tracking: PaymentStatusTracking) {
+  const { t } = useTranslation();
+  const checkout = useUnifiedCheckout();
+  const { minDeposit } = choice.limits;
+
+  const minimumWarning = () =>
+    t(`${DEPOSIT}.minimumWarning`, { values: { amount: formatCurrency(minDeposit) } });
+
+  /** The warning an amount earns before it can be sent, or null. */
+  const warningFor = (amount: number | null): string | null =>
+    amount !== null && minDeposit > 0 && amount < minDeposit ? minimumWarning() : null;
+
+  /** Starts the checkout; rejects with what the member is told when it cannot go on. */
+  const submitDeposit = async (amount: number, phone: string, user: User | null) => {
+    if (minDeposit > 0 && amount < minDeposit) throw new QuickActionRefusal(minimumWarning());
+    const method = choice.depositCode;
+    const { country } = choice;
+    if (!method || !country) throw new QuickActionRefusal(t(`${DEPOSIT}.methodMissing`));
+
+    const answer = await checkout.mutateAsync(
+      buildQuickActionCheckout({
+        amount,
+        method,
+        country,
+        phone,
+        user,
+        description: t('home.quickActions.checkoutDescription'),
+      }),
+    );
+    const { paymentUrl, reference } = readCheckoutResult(answer);
+    const provider = choice.providerOf(method);
+    if (provider === PAYGATE) {
+      tracking.openPaygate(reference, provider);
+      return;
+    }
+    if (!paymentUrl) {
+      throw new QuickActionRefusal(t('home.quickActions.errors.missingPaymentUrl'));
+    }
+    tracking.openPaymentWebview(paymentUrl, reference);
+  };
+
+  return { submitDeposit, warningFor, pending: checkout.isPending };
+}
