@@ -1,0 +1,186 @@
+import { io as connect, type Socket } from 'socket.io-client';
+
+import { startMockServer, type MockServer } from '../server';
+
+let server: MockServer;
+beforeAll(async () => {
+  server = await startMockServer({ testRoutes: true, settings: { accessTokenTtlMs: 60_000 } });
+});
+afterAll(() => server.close());
+beforeEach(() => server.state.reset());
+
+const call = async (path: string, init: RequestInit & { token?: string } = {}) => {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (init.token) headers.Authorization = `Bearer ${init.token}`;
+  const response = await fetch(server.url + path, { ...init, headers });
+  const text = await response.text();
+  let body: any = text;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    // an HTML page
+  }
+  return { status: response.status, body, type: response.headers.get('content-type') };
+};
+const post = (path: string, token: string, body: unknown = {}) =>
+  call(path, { method: 'POST', token, body: JSON.stringify(body) });
+
+const signIn = async (email: string) => {
+  const { settings } = server.state;
+  const { body } = await post('/api/public/auth/login', '', {
+    email,
+    password: settings.demoPassword,
+    mfaToken: email.startsWith('kodjo') ? settings.mfaCode : undefined,
+  });
+  return body.data.token as string;
+};
+
+const balance = async (token: string) =>
+  (await call('/api/public/wallet/summary', { token })).body.data.wallet.balance as number;
+
+const CHECKOUT = {
+  amount: 5000,
+  currency: 'XOF',
+  description: 'Recharge via Actions rapides',
+  methodCode: 'TMONEY',
+  countryCode: 'TG',
+  metadata: '{"source":"mobile-quick-actions"}',
+};
+const checkout = async (token: string, fields: Record<string, unknown> = {}) =>
+  post('/api/payments/checkout', token, { ...CHECKOUT, ...fields });
+const readStatus = async (token: string, reference: string) =>
+  (await call(`/api/payments/paygate/status/${reference}`, { token })).body.data.status;
+
+async function listen(token: string) {
+  const socket: Socket = connect(server.url, {
+    path: '/socket.io',
+    transports: ['websocket'],
+    auth: { token },
+  });
+  await new Promise((resolve) => socket.on('connect', () => resolve(null)));
+  const heard: unknown[] = [];
+  socket.on('payment:updated', (payload) => heard.push(payload));
+  return { heard, close: () => socket.disconnect() };
+}
+const until = async (check: () => boolean) => {
+  for (let i = 0; i < 100 && !check(); i += 1) await new Promise((r) => setTimeout(r, 10));
+};
+
+describe('the payments of the fake backend', () => {
+  it('offers PayGate and a card aggregator in Togo, every country without a country', async () => {
+    const togo = await call('/api/public/payments/capabilities?country=tg');
+    expect(
+      togo.body.data.providers.map((p: any) => [p.provider, p.methods.map((m: any) => m.code)]),
+    ).toEqual([
+      ['PAYGATE', ['TMONEY', 'FLOOZ']],
+      ['CINETPAY', ['CARD']],
+    ]);
+    const all = await call('/api/public/payments/capabilities');
+    expect(all.body.data.providers.length).toBeGreaterThan(2);
+  });
+
+  it('keeps one preference per flow and country, newest first', async () => {
+    const token = await signIn('ama@tavro.demo');
+    const pref = { flow: 'DEPOSIT', countryCode: 'TG', provider: 'PAYGATE', methodCode: 'FLOOZ' };
+    await post('/api/payments/preferences', token, pref);
+    await post('/api/payments/preferences', token, { ...pref, methodCode: 'TMONEY' });
+    await post('/api/payments/preferences', token, { ...pref, flow: 'WITHDRAW' });
+    const { body } = await call('/api/payments/preferences', { token });
+    expect(body.data.preferences).toEqual([
+      { ...pref, flow: 'WITHDRAW' },
+      { ...pref, methodCode: 'TMONEY' },
+    ]);
+    const other = await call('/api/payments/preferences', {
+      token: await signIn('kodjo@tavro.demo'),
+    });
+    expect(other.body.data.preferences).toEqual([]);
+  });
+
+  it.each([
+    ['a fraction', { amount: 1000.5 }, 'INVALID_AMOUNT'],
+    ['less than the minimum', { amount: 100 }, 'INVALID_AMOUNT'],
+    ['an unknown country', { countryCode: 'FR' }, 'UNSUPPORTED_COUNTRY'],
+    ['a method the country lacks', { methodCode: 'WAVE_SN' }, 'UNSUPPORTED_PAYMENT_METHOD'],
+  ])('refuses a checkout of %s', async (_label, fields, code) => {
+    const { status, body } = await checkout(await signIn('ama@tavro.demo'), fields);
+    expect([status, body.message]).toEqual([400, code]);
+  });
+
+  it('settles a PayGate checkout after its pending reads, credits once and tells the sockets', async () => {
+    const token = await signIn('ama@tavro.demo');
+    const before = await balance(token);
+    await post('/__test__/payments/paygate', '', { pendingReads: 2, outcome: 'SUCCESS' });
+    const socket = await listen(token);
+    const { body } = await checkout(token);
+    const { reference, paymentUrl } = body.data;
+    expect(reference).toMatch(/^PGW-/);
+    expect(paymentUrl).toBe(`${server.url}/pay/${reference}`);
+
+    expect([await readStatus(token, reference), await readStatus(token, reference)]).toEqual([
+      'PENDING',
+      'PENDING',
+    ]);
+    expect(await readStatus(token, reference)).toBe('SUCCESS');
+    expect(await readStatus(token, reference)).toBe('SUCCESS');
+    await until(() => socket.heard.length > 0);
+    expect(socket.heard).toEqual([{ reference, status: 'SUCCESS' }]);
+    expect(await balance(token)).toBe(before + 5000);
+    socket.close();
+
+    // Another member cannot read it.
+    const esi = await call(`/api/payments/paygate/status/${reference}`, {
+      token: await signIn('kodjo@tavro.demo'),
+    });
+    expect(esi.status).toBe(404);
+  });
+
+  it.each(['FAILED', 'CANCELLED'])('ends in %s without crediting', async (outcome) => {
+    const token = await signIn('ama@tavro.demo');
+    const before = await balance(token);
+    await post('/__test__/payments/paygate', '', { pendingReads: 0, outcome });
+    const { reference } = (await checkout(token)).body.data;
+    expect(await readStatus(token, reference)).toBe(outcome);
+    expect(await balance(token)).toBe(before);
+  });
+
+  it('stays "PROCESSING" until the tests settle it', async () => {
+    const token = await signIn('ama@tavro.demo');
+    await post('/__test__/payments/paygate', '', { pendingReads: 0, outcome: 'PROCESSING' });
+    const { reference } = (await checkout(token)).body.data;
+    expect([await readStatus(token, reference), await readStatus(token, reference)]).toEqual([
+      'PROCESSING',
+      'PROCESSING',
+    ]);
+    await post('/__test__/payments/settle', '', { status: 'SUCCESS' });
+    expect(await readStatus(token, reference)).toBe('SUCCESS');
+  });
+
+  it('settles on its own page: pay credits and tells the sockets, then nothing more', async () => {
+    const token = await signIn('ama@tavro.demo');
+    const before = await balance(token);
+    const socket = await listen(token);
+    const { reference, paymentUrl } = (await checkout(token, { methodCode: 'CARD' })).body.data;
+    expect(reference).toMatch(/^CPY-/);
+
+    const page = await call(new URL(paymentUrl).pathname);
+    expect(page.type).toMatch(/^text\/html/);
+    expect(page.body).toContain('id="pay"');
+    const paid = await call(`/pay/${reference}/pay`, { method: 'POST' });
+    expect(paid.body).toContain('Paiement SUCCESS');
+    await call(`/pay/${reference}/cancel`, { method: 'POST' });
+    await until(() => socket.heard.length > 0);
+    expect(socket.heard).toEqual([{ reference, status: 'SUCCESS' }]);
+    expect(await balance(token)).toBe(before + 5000);
+    socket.close();
+  });
+
+  it('restores the PayGate settings and forgets the checkouts on reset', async () => {
+    await post('/__test__/payments/paygate', '', { pendingReads: 9, outcome: 'FAILED' });
+    await checkout(await signIn('ama@tavro.demo'));
+    await post('/__test__/reset', '');
+    const { body } = await post('/__test__/payments/paygate', '', {});
+    expect(body.data.paygate).toEqual({ pendingReads: 1, outcome: 'SUCCESS' });
+    expect((await call('/__test__/payments/checkouts')).body.data.checkouts).toEqual([]);
+    expect((await post('/__test__/payments/paygate', '', { outcome: 'LATER' })).status).toBe(400);
+  });
+});

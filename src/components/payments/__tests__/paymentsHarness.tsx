@@ -1,0 +1,281 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { setTimeout as realSetTimeout } from 'timers';
+
+import type { Socket } from '@/api/realtime';
+import { SocketContext } from '@/components/realtime/SocketProvider';
+import { loadPreference, setLanguage } from '@/localization/i18n';
+import { useAuthStore } from '@/state/authStore';
+import { setUpApiServer } from '@/test-utils/apiServer';
+import { json, type Handler, type RecordedRequest } from '@/test-utils/httpServer';
+import { providersFor } from '@/test-utils/providers';
+import { createTestQueryClient } from '@/test-utils/queryClient';
+import type { User } from '@/types/user';
+import { installClipboardService } from '@/utils/platform/clipboard';
+import { createClipboardFake } from '@/utils/platform/clipboardFake';
+
+import { QuickAction } from '../QuickAction';
+
+export const PATHS = {
+  methods: '/api/public/wallet/payment-methods',
+  summary: '/api/public/wallet/summary',
+  capabilities: '/api/public/payments/capabilities',
+  preferences: '/api/payments/preferences',
+  checkout: '/api/payments/checkout',
+  status: '/api/payments/paygate/status/',
+} as const;
+
+export const AMA: User = {
+  id: 'm-ama',
+  email: 'ama@tavro.demo',
+  firstName: 'Ama',
+  lastName: 'Koffi',
+  avatarUrl: null,
+  phoneNumber: '+22890112233',
+  phoneCountry: 'tg',
+  citizenshipCountry: 'TG',
+  dateOfBirth: null,
+  emailVerifiedAt: null,
+  preferredCurrency: 'XOF',
+  status: 'ACTIVE',
+  biometricEnabled: false,
+};
+
+export const WALLET_METHODS = {
+  methods: [
+    { code: 'TG', country: 'Togo', deposits: ['TMONEY', 'FLOOZ', 'CARD'], withdrawals: ['TMONEY'] },
+    { code: 'BJ', country: 'Bénin', deposits: ['MTN_BJ', 'MOOV_BJ'], withdrawals: [] },
+  ],
+  limits: { minDeposit: 500 },
+};
+
+export const CAPABILITIES = {
+  providers: [
+    { provider: 'PAYGATE', methods: [{ code: 'TMONEY' }, { code: 'FLOOZ' }] },
+    { provider: 'CINETPAY', methods: [{ code: 'CARD', label: 'Carte bancaire' }] },
+  ],
+};
+
+export const PAGE_HOST = 'pay.aggregator.example';
+export const REFERENCE = 'PGW-1';
+
+/** The answers of one test; each path answers with its handler. */
+export interface Answers {
+  methods: Handler;
+  capabilities: Handler;
+  preferences: Handler;
+  checkout: Handler;
+  /** Status reads take their answer from this list in turn; the last one stays. */
+  statuses: Handler[];
+}
+
+const data = (value: unknown) => () => json(200, { data: value, message: 'SUCCESS' });
+export const status = (value: string) => data({ reference: REFERENCE, status: value });
+export const refusal =
+  (code: string, httpStatus = 400): Handler =>
+  () =>
+    json(httpStatus, { error: true, message: code });
+
+/** Holds an answer until the test lets it go. */
+export function held(answer: Handler) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const handler: Handler = async (request) => {
+    await released;
+    return answer(request);
+  };
+  return { handler, release };
+}
+
+const defaults = (): Answers => ({
+  methods: data(WALLET_METHODS),
+  capabilities: data(CAPABILITIES),
+  preferences: data({ preferences: [] }),
+  checkout: data({ reference: REFERENCE, paymentUrl: `https://${PAGE_HOST}/${REFERENCE}` }),
+  statuses: [status('PENDING')],
+});
+
+/** A loopback backend for the payment screens, answering as each test sets. */
+export function setUpPaymentsBackend() {
+  const server = setUpApiServer();
+  let answers = defaults();
+  let reads = 0;
+  const route: Handler = (request) => {
+    const path = request.path.split('?')[0]!;
+    if (path === PATHS.methods) return answers.methods(request);
+    if (path === PATHS.summary) {
+      return json(200, { data: { wallet: { balance: 20000, accountNumber: 'TQ1' } } });
+    }
+    if (path === PATHS.capabilities) return answers.capabilities(request);
+    if (path === PATHS.preferences) return answers.preferences(request);
+    if (path === PATHS.checkout) return answers.checkout(request);
+    if (path.startsWith(PATHS.status)) {
+      const answer = answers.statuses[Math.min(reads, answers.statuses.length - 1)]!;
+      reads += 1;
+      return answer(request);
+    }
+    return json(404, { error: true, message: 'RESOURCE_NOT_FOUND' });
+  };
+  beforeEach(() => {
+    answers = defaults();
+    reads = 0;
+    server.respond(route);
+  });
+  const to = (prefix: string): RecordedRequest[] =>
+    server.requests.filter((request) => request.path.startsWith(prefix));
+  return {
+    server,
+    answer: (overrides: Partial<Answers>) => {
+      answers = { ...answers, ...overrides };
+    },
+    requestsTo: to,
+    statusReads: () => to(PATHS.status).length,
+    checkoutBodies: () => to(PATHS.checkout).map((request) => JSON.parse(request.body)),
+  };
+}
+
+/** French texts, with the icons' font loaded up front so no icon re-renders on its own. */
+export async function readyInFrench() {
+  await Ionicons.loadFont();
+  await loadPreference();
+  await setLanguage('fr');
+}
+
+export function spyOnAlerts() {
+  const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  // French amounts hold narrow no-break spaces: compared as plain blanks.
+  const plain = (text: string | undefined) => text?.replace(/\s/g, ' ');
+  return {
+    spy,
+    calls: () => spy.mock.calls.map(([title, message]) => [plain(title), plain(message)]),
+  };
+}
+
+/** Lets the loopback server answer without moving the test's fake clock. */
+export const settle = (ms = 20) =>
+  act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
+
+/** Waits in real time, the fake clock standing still, until the check passes. */
+export async function eventually(check: () => void, timeoutMs = 3000) {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      check();
+      // What the change set going (a sheet's closing) runs inside the test's steps too.
+      await settle(5);
+      return;
+    } catch (error) {
+      if (Date.now() > until) throw error;
+      await settle(10);
+    }
+  }
+}
+
+/** Moves the fake clock, inside the test's steps. */
+export const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+/** A realtime connection the test drives: it delivers what the test emits. */
+export function fakeSocket() {
+  const handlers = new Map<string, Set<(payload: unknown) => void>>();
+  const socket = {
+    on: (event: string, handler: (payload: unknown) => void) => {
+      if (!handlers.has(event)) handlers.set(event, new Set());
+      handlers.get(event)!.add(handler);
+      return socket;
+    },
+    off: (event: string, handler: (payload: unknown) => void) => {
+      handlers.get(event)?.delete(handler);
+      return socket;
+    },
+  };
+  return {
+    socket: socket as unknown as Socket,
+    emit: (event: string, payload: unknown) =>
+      act(() => {
+        for (const handler of [...(handlers.get(event) ?? [])]) handler(payload);
+      }),
+    listeners: (event: string) => handlers.get(event)?.size ?? 0,
+  };
+}
+
+export interface Mounted {
+  client: QueryClient;
+  socket: ReturnType<typeof fakeSocket>;
+  clipboard: ReturnType<typeof createClipboardFake>;
+  view: RenderResult;
+}
+
+/** The quick actions in the app's providers, for a member (or a visitor with null). */
+export async function renderQuickAction(user: User | null = AMA): Promise<Mounted> {
+  // "checking" keeps the app's own realtime connection closed: the test brings its own.
+  useAuthStore.setState({ user, status: 'checking' });
+  const client = createTestQueryClient();
+  const Providers = providersFor(client);
+  const socket = fakeSocket();
+  const clipboard = createClipboardFake();
+  installClipboardService(clipboard.service);
+  const view = render(
+    <Providers>
+      <SocketContext.Provider value={{ socket: socket.socket }}>
+        <QuickAction />
+      </SocketContext.Provider>
+    </Providers>,
+  );
+  // Every list the choice reads has come (or failed), so the provider of a method is known.
+  const settled = (key: readonly unknown[]) => client.getQueryState(key)?.status !== 'pending';
+  await eventually(() => {
+    expect(settled(['wallet', 'payment-methods'])).toBe(true);
+    expect(settled(['payments', 'preferences'])).toBe(true);
+    expect(client.isFetching()).toBe(0);
+  });
+  return { client, socket, clipboard, view };
+}
+
+/** Opens the deposit sheet and fills it; the phone is the prefilled one unless given. */
+export async function fillDeposit({
+  amount = '5000',
+  method,
+  phone,
+}: { amount?: string; method?: string; phone?: string } = {}) {
+  fireEvent.press(screen.getByTestId('quick-action-deposit'));
+  await eventually(() => expect(screen.getByTestId('quick-action-amount')).toBeOnTheScreen());
+  fireEvent.changeText(screen.getByTestId('quick-action-amount'), amount);
+  if (method) fireEvent.press(screen.getByTestId(`deposit-method-${method}`));
+  if (phone !== undefined) fireEvent.changeText(screen.getByTestId('deposit-phone'), phone);
+}
+
+/**
+ * Fake timers for each test of the block, so a sheet's closing and the poll run only as the
+ * test moves the clock, and the loopback answers still come in real time. Called inside a
+ * describe block, so its clean-up runs before the library's own unmounts the screen.
+ */
+export function usePaymentsTestClock() {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(async () => {
+    await settle();
+    await advance(0);
+    jest.useRealTimers();
+    await tearDownPayments();
+  });
+}
+
+/** The payment hosts setting for each test of the block, as the build would set it. */
+export function usePaymentHosts(value: string) {
+  const saved = process.env.EXPO_PUBLIC_PAYMENT_HOSTS;
+  beforeEach(() => {
+    process.env.EXPO_PUBLIC_PAYMENT_HOSTS = value;
+  });
+  afterEach(() => {
+    if (saved === undefined) delete process.env.EXPO_PUBLIC_PAYMENT_HOSTS;
+    else process.env.EXPO_PUBLIC_PAYMENT_HOSTS = saved;
+  });
+}
+
+export async function tearDownPayments() {
+  installClipboardService(null);
+  act(() => useAuthStore.setState({ user: null, status: 'unauthenticated' }));
+}
