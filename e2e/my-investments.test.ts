@@ -1,27 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator } from 'playwright-core';
-
-import { readAmount } from '../src/utils/amounts';
+import { amountOf, waitForAmount } from './support/amounts';
 import { backend, baseUrl, useBrowser } from './support/browser';
 import { storeSession } from './support/session';
 
 const HOLDING = 'pos-ama-horizon';
 const TRANSFER_PATH = `/api/public/wallet/investments/${HOLDING}/transfer`;
-
-const amountOf = async (locator: Locator) => readAmount(await locator.innerText());
-
-/** Waits until the figure reads the expected amount (the summary is fetched again meanwhile). */
-async function waitForAmount(locator: Locator, expected: number, timeout = 10_000) {
-  const until = Date.now() + timeout;
-  let seen = await amountOf(locator);
-  while (seen !== expected && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    seen = await amountOf(locator);
-  }
-  assert.equal(seen, expected);
-}
 
 const transfersSent = async () => {
   const { data } = await backend('/__test__/requests');

@@ -3,25 +3,12 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { readAmount } from '../src/utils/amounts';
+import { positiveAmountOf, waitForAmount } from './support/amounts';
 import { backend, baseUrl, useBrowser } from './support/browser';
 import { storeSession } from './support/session';
 
 const AMOUNT = 5000;
 const STATUS_PATH = '/api/payments/paygate/status/';
-
-const amountOf = async (locator: Locator) => readAmount(await locator.innerText());
-
-/** Waits until the figure reads the expected amount (the summary is fetched again meanwhile). */
-async function waitForAmount(locator: Locator, expected: number, timeout = 10_000) {
-  const until = Date.now() + timeout;
-  let seen = await amountOf(locator);
-  while (seen !== expected && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    seen = await amountOf(locator);
-  }
-  assert.equal(seen, expected);
-}
 
 const statusReads = async () => {
   const { data } = await backend('/__test__/requests');
@@ -37,18 +24,14 @@ const newestCheckout = async () => {
  * so the total shown later has been refreshed by the app itself.
  */
 async function homeAfterExplore(page: Page) {
-  await storeSession(page, 'ama@tavro.demo');
+  // Snoozed, the security coach leaves the home tab to the quick actions.
+  await storeSession(page, 'ama@tavro.demo', {
+    'tavro-security-coach-dismissed-until': '2999-01-01T00:00:00.000Z',
+  });
   await page.goto(baseUrl() + '/explore');
   const total = page.getByTestId('portfolio-total');
   await total.waitFor();
-  // The card may show 0 for a moment before the summary has come.
-  const until = Date.now() + 10_000;
-  let before = await amountOf(total);
-  while (!before && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    before = await amountOf(total);
-  }
-  assert.ok(before !== null && before > 0);
+  const before = await positiveAmountOf(total);
   await page.getByTestId('tab-home').click();
   await page.getByTestId('screen-index').waitFor();
   return { total, before };

@@ -1,26 +1,12 @@
 import { io as connect, type Socket } from 'socket.io-client';
 
-import { startMockServer, type MockServer } from '../server';
+import { setUpTestServer } from './harness';
 
-let server: MockServer;
-beforeAll(async () => {
-  server = await startMockServer({ testRoutes: true, settings: { accessTokenTtlMs: 60_000 } });
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
-
-const call = async (path: string, init: RequestInit & { token?: string } = {}) => {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (init.token) headers.Authorization = `Bearer ${init.token}`;
-  const response = await fetch(server.url + path, { ...init, headers });
-  return { status: response.status, body: (await response.json().catch(() => null)) as any };
-};
-
-const post = (path: string, token: string, body: unknown = {}) =>
-  call(path, { method: 'POST', token, body: JSON.stringify(body) });
+const backend = setUpTestServer({ accessTokenTtlMs: 60_000 });
+const { call, post } = backend;
 
 const signIn = async (email: string) => {
-  const { settings } = server.state;
+  const { settings } = backend.server.state;
   const { body } = await post('/api/public/auth/login', '', {
     email,
     password: settings.demoPassword,
@@ -84,7 +70,7 @@ describe('wallet, plans and security of the fake backend', () => {
   it('moves the money of a subscription and tells the member over the socket', async () => {
     const token = await signIn('ama@tavro.demo');
     const before = await summary(token);
-    const socket: Socket = connect(server.url, {
+    const socket: Socket = connect(backend.server.url, {
       path: '/socket.io',
       transports: ['websocket'],
       auth: { token },

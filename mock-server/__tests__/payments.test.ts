@@ -1,39 +1,19 @@
 import { io as connect, type Socket } from 'socket.io-client';
 
-import { startMockServer, type MockServer } from '../server';
+import { setUpTestServer } from './harness';
 
-let server: MockServer;
-beforeAll(async () => {
-  server = await startMockServer({ testRoutes: true, settings: { accessTokenTtlMs: 60_000 } });
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
+const backend = setUpTestServer();
+const { call, post } = backend;
 
-const call = async (path: string, init: RequestInit & { token?: string } = {}) => {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (init.token) headers.Authorization = `Bearer ${init.token}`;
-  const response = await fetch(server.url + path, { ...init, headers });
-  const text = await response.text();
-  let body: any = text;
-  try {
-    body = JSON.parse(text);
-  } catch {
-    // an HTML page
-  }
-  return { status: response.status, body, type: response.headers.get('content-type') };
+/** A page of the server as a browser gets it. */
+const page = async (path: string, method = 'GET') => {
+  const response = await fetch(backend.server.url + path, { method });
+  return { type: response.headers.get('content-type'), html: await response.text() };
 };
-const post = (path: string, token: string, body: unknown = {}) =>
-  call(path, { method: 'POST', token, body: JSON.stringify(body) });
 
-const signIn = async (email: string) => {
-  const { settings } = server.state;
-  const { body } = await post('/api/public/auth/login', '', {
-    email,
-    password: settings.demoPassword,
-    mfaToken: email.startsWith('kodjo') ? settings.mfaCode : undefined,
-  });
-  return body.data.token as string;
-};
+/** A live access token of the member, as a sign-in would give. */
+const tokenOf = async (email: string) =>
+  backend.server.state.issueAccessToken(backend.server.state.findByEmail(email)!.id);
 
 const balance = async (token: string) =>
   (await call('/api/public/wallet/summary', { token })).body.data.wallet.balance as number;
@@ -52,7 +32,7 @@ const readStatus = async (token: string, reference: string) =>
   (await call(`/api/payments/paygate/status/${reference}`, { token })).body.data.status;
 
 async function listen(token: string) {
-  const socket: Socket = connect(server.url, {
+  const socket: Socket = connect(backend.server.url, {
     path: '/socket.io',
     transports: ['websocket'],
     auth: { token },
@@ -80,7 +60,7 @@ describe('the payments of the fake backend', () => {
   });
 
   it('keeps one preference per flow and country, newest first', async () => {
-    const token = await signIn('ama@tavro.demo');
+    const token = await tokenOf('ama@tavro.demo');
     const pref = { flow: 'DEPOSIT', countryCode: 'TG', provider: 'PAYGATE', methodCode: 'FLOOZ' };
     await post('/api/payments/preferences', token, pref);
     await post('/api/payments/preferences', token, { ...pref, methodCode: 'TMONEY' });
@@ -91,7 +71,7 @@ describe('the payments of the fake backend', () => {
       { ...pref, methodCode: 'TMONEY' },
     ]);
     const other = await call('/api/payments/preferences', {
-      token: await signIn('kodjo@tavro.demo'),
+      token: await tokenOf('kodjo@tavro.demo'),
     });
     expect(other.body.data.preferences).toEqual([]);
   });
@@ -102,19 +82,19 @@ describe('the payments of the fake backend', () => {
     ['an unknown country', { countryCode: 'FR' }, 'UNSUPPORTED_COUNTRY'],
     ['a method the country lacks', { methodCode: 'WAVE_SN' }, 'UNSUPPORTED_PAYMENT_METHOD'],
   ])('refuses a checkout of %s', async (_label, fields, code) => {
-    const { status, body } = await checkout(await signIn('ama@tavro.demo'), fields);
+    const { status, body } = await checkout(await tokenOf('ama@tavro.demo'), fields);
     expect([status, body.message]).toEqual([400, code]);
   });
 
   it('settles a PayGate checkout after its pending reads, credits once and tells the sockets', async () => {
-    const token = await signIn('ama@tavro.demo');
+    const token = await tokenOf('ama@tavro.demo');
     const before = await balance(token);
     await post('/__test__/payments/paygate', '', { pendingReads: 2, outcome: 'SUCCESS' });
     const socket = await listen(token);
     const { body } = await checkout(token);
     const { reference, paymentUrl } = body.data;
     expect(reference).toMatch(/^PGW-/);
-    expect(paymentUrl).toBe(`${server.url}/pay/${reference}`);
+    expect(paymentUrl).toBe(`${backend.server.url}/pay/${reference}`);
 
     expect([await readStatus(token, reference), await readStatus(token, reference)]).toEqual([
       'PENDING',
@@ -129,13 +109,13 @@ describe('the payments of the fake backend', () => {
 
     // Another member cannot read it.
     const esi = await call(`/api/payments/paygate/status/${reference}`, {
-      token: await signIn('kodjo@tavro.demo'),
+      token: await tokenOf('kodjo@tavro.demo'),
     });
     expect(esi.status).toBe(404);
   });
 
   it.each(['FAILED', 'CANCELLED'])('ends in %s without crediting', async (outcome) => {
-    const token = await signIn('ama@tavro.demo');
+    const token = await tokenOf('ama@tavro.demo');
     const before = await balance(token);
     await post('/__test__/payments/paygate', '', { pendingReads: 0, outcome });
     const { reference } = (await checkout(token)).body.data;
@@ -144,7 +124,7 @@ describe('the payments of the fake backend', () => {
   });
 
   it('stays "PROCESSING" until the tests settle it', async () => {
-    const token = await signIn('ama@tavro.demo');
+    const token = await tokenOf('ama@tavro.demo');
     await post('/__test__/payments/paygate', '', { pendingReads: 0, outcome: 'PROCESSING' });
     const { reference } = (await checkout(token)).body.data;
     expect([await readStatus(token, reference), await readStatus(token, reference)]).toEqual([
@@ -156,18 +136,17 @@ describe('the payments of the fake backend', () => {
   });
 
   it('settles on its own page: pay credits and tells the sockets, then nothing more', async () => {
-    const token = await signIn('ama@tavro.demo');
+    const token = await tokenOf('ama@tavro.demo');
     const before = await balance(token);
     const socket = await listen(token);
     const { reference, paymentUrl } = (await checkout(token, { methodCode: 'CARD' })).body.data;
     expect(reference).toMatch(/^CPY-/);
 
-    const page = await call(new URL(paymentUrl).pathname);
-    expect(page.type).toMatch(/^text\/html/);
-    expect(page.body).toContain('id="pay"');
-    const paid = await call(`/pay/${reference}/pay`, { method: 'POST' });
-    expect(paid.body).toContain('Paiement SUCCESS');
-    await call(`/pay/${reference}/cancel`, { method: 'POST' });
+    const hosted = await page(new URL(paymentUrl).pathname);
+    expect(hosted.type).toMatch(/^text\/html/);
+    expect(hosted.html).toContain('id="pay"');
+    expect((await page(`/pay/${reference}/pay`, 'POST')).html).toContain('Paiement SUCCESS');
+    await page(`/pay/${reference}/cancel`, 'POST');
     await until(() => socket.heard.length > 0);
     expect(socket.heard).toEqual([{ reference, status: 'SUCCESS' }]);
     expect(await balance(token)).toBe(before + 5000);
@@ -176,7 +155,7 @@ describe('the payments of the fake backend', () => {
 
   it('restores the PayGate settings and forgets the checkouts on reset', async () => {
     await post('/__test__/payments/paygate', '', { pendingReads: 9, outcome: 'FAILED' });
-    await checkout(await signIn('ama@tavro.demo'));
+    await checkout(await tokenOf('ama@tavro.demo'));
     await post('/__test__/reset', '');
     const { body } = await post('/__test__/payments/paygate', '', {});
     expect(body.data.paygate).toEqual({ pendingReads: 1, outcome: 'SUCCESS' });

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/components/alerts/showAlert';
-import { Sheet, SheetScrollView, SheetTextInput } from '@/components/sheets';
+import { FormSheet, SheetTextInput } from '@/components/sheets';
 import { useAccountUnlockRequestMutation } from '@/hooks/security';
 import { useErrorText } from '@/hooks/useErrorText';
 import { useTranslation } from '@/localization/LocalizationProvider';
@@ -14,7 +14,6 @@ import { withAlpha } from '@/utils/color';
 import type { GlyphName } from './CustomInput';
 import { SheetHero } from './SheetHero';
 import { canonicalEmail } from './email';
-import { FORM_SHEET_PROPS } from './formSheet';
 
 export interface AccountUnlockRequestSheetProps {
   visible: boolean;
@@ -96,150 +95,129 @@ export function AccountUnlockRequestSheet({
   const instructions = t(`${KEY}.instructions`, { returnObjects: true });
 
   return (
-    <Sheet
-      {...FORM_SHEET_PROPS}
+    <FormSheet
       visible={visible}
       label={t(`${KEY}.title`)}
       onClose={onClose}
       snapPoints={SNAP_POINTS}
-      backgroundStyle={styles.background}
-      handleIndicatorStyle={styles.handle}
+      testID="unlock-sheet"
+      contentContainerStyle={styles.content}
     >
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.flex}
-      >
-        <SheetScrollView
-          testID="unlock-sheet"
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
+      <SheetHero
+        gradient={[withAlpha(colors.primary, 'E6'), withAlpha(colors.primaryLight, 'CC')]}
+        icon="shield-half-outline"
+        title={t(`${KEY}.title`)}
+        subtitle={t(`${KEY}.subtitle`)}
+        subtitleAlpha="CC"
+        closeTestID="unlock-sheet-close"
+        closeLabel={t('common.close')}
+        onClose={onClose}
+      />
+
+      <View style={styles.instructions}>
+        {(Array.isArray(instructions) ? instructions : []).map((line, index) => (
+          <View key={index} style={styles.instructionRow}>
+            <Ionicons name="shield-checkmark-outline" size={18} color={colors.primary} />
+            <Text style={styles.instructionText}>{line}</Text>
+          </View>
+        ))}
+      </View>
+
+      <View style={styles.field}>
+        <Text style={styles.label}>{t(`${KEY}.fullNameLabel`).toUpperCase()}</Text>
+        <SheetTextInput
+          testID="unlock-full-name"
+          accessibilityLabel={t(`${KEY}.fullNameLabel`)}
+          value={fullName}
+          onChangeText={setFullName}
+          placeholder={t(`${KEY}.fullNamePlaceholder`)}
+          placeholderTextColor={colors.textTertiary}
+          autoCapitalize="words"
+          style={styles.input}
+        />
+      </View>
+
+      <View style={styles.field}>
+        <Text style={styles.label}>{t(`${KEY}.channelLabel`)}</Text>
+        <View
+          style={styles.pills}
+          accessibilityRole="radiogroup"
+          aria-label={t(`${KEY}.channelLabel`)}
         >
-          <SheetHero
-            gradient={[withAlpha(colors.primary, 'E6'), withAlpha(colors.primaryLight, 'CC')]}
-            icon="shield-half-outline"
-            title={t(`${KEY}.title`)}
-            subtitle={t(`${KEY}.subtitle`)}
-            subtitleAlpha="CC"
-            closeTestID="unlock-sheet-close"
-            closeLabel={t('common.close')}
-            onClose={onClose}
-          />
+          {CONTACT_CHANNELS.map(({ channel: option, icon }) => {
+            const selected = option === channel;
+            const tint = selected ? colors.primary : colors.textSecondary;
+            const label = t(`${KEY}.channels.${option}.label`);
+            return (
+              <Pressable
+                key={option}
+                testID={`unlock-channel-${option}`}
+                accessibilityRole="radio"
+                accessibilityLabel={label}
+                aria-checked={selected}
+                onPress={() => selectChannel(option)}
+                style={[styles.pill, selected && styles.pillSelected]}
+              >
+                <Ionicons name={icon} size={16} color={tint} />
+                <Text style={[styles.pillText, { color: tint }]}>{label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
 
-          <View style={styles.instructions}>
-            {(Array.isArray(instructions) ? instructions : []).map((line, index) => (
-              <View key={index} style={styles.instructionRow}>
-                <Ionicons name="shield-checkmark-outline" size={18} color={colors.primary} />
-                <Text style={styles.instructionText}>{line}</Text>
-              </View>
-            ))}
-          </View>
+      <View style={styles.field}>
+        <Text style={styles.label}>{t(`${KEY}.contactLabel`)}</Text>
+        <SheetTextInput
+          testID="unlock-contact"
+          accessibilityLabel={t(`${KEY}.contactLabel`)}
+          value={contactValue}
+          onChangeText={setContactValue}
+          placeholder={t(`${KEY}.channels.${channel}.placeholder`)}
+          placeholderTextColor={colors.textTertiary}
+          keyboardType={channel === 'EMAIL' ? 'email-address' : 'default'}
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={styles.input}
+        />
+      </View>
 
-          <View style={styles.field}>
-            <Text style={styles.label}>{t(`${KEY}.fullNameLabel`).toUpperCase()}</Text>
-            <SheetTextInput
-              testID="unlock-full-name"
-              accessibilityLabel={t(`${KEY}.fullNameLabel`)}
-              value={fullName}
-              onChangeText={setFullName}
-              placeholder={t(`${KEY}.fullNamePlaceholder`)}
-              placeholderTextColor={colors.textTertiary}
-              autoCapitalize="words"
-              style={styles.input}
-            />
-          </View>
+      <View style={styles.field}>
+        <Text style={styles.label}>{t(`${KEY}.contextLabel`)}</Text>
+        <SheetTextInput
+          testID="unlock-context"
+          accessibilityLabel={t(`${KEY}.contextLabel`)}
+          value={notes}
+          onChangeText={setNotes}
+          placeholder={t(`${KEY}.contextPlaceholder`)}
+          placeholderTextColor={colors.textTertiary}
+          multiline
+          numberOfLines={4}
+          textAlignVertical="top"
+          style={[styles.input, styles.multiline]}
+        />
+      </View>
 
-          <View style={styles.field}>
-            <Text style={styles.label}>{t(`${KEY}.channelLabel`)}</Text>
-            <View
-              style={styles.pills}
-              accessibilityRole="radiogroup"
-              aria-label={t(`${KEY}.channelLabel`)}
-            >
-              {CONTACT_CHANNELS.map(({ channel: option, icon }) => {
-                const selected = option === channel;
-                const tint = selected ? colors.primary : colors.textSecondary;
-                const label = t(`${KEY}.channels.${option}.label`);
-                return (
-                  <Pressable
-                    key={option}
-                    testID={`unlock-channel-${option}`}
-                    accessibilityRole="radio"
-                    accessibilityLabel={label}
-                    aria-checked={selected}
-                    onPress={() => selectChannel(option)}
-                    style={[styles.pill, selected && styles.pillSelected]}
-                  >
-                    <Ionicons name={icon} size={16} color={tint} />
-                    <Text style={[styles.pillText, { color: tint }]}>{label}</Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-          </View>
-
-          <View style={styles.field}>
-            <Text style={styles.label}>{t(`${KEY}.contactLabel`)}</Text>
-            <SheetTextInput
-              testID="unlock-contact"
-              accessibilityLabel={t(`${KEY}.contactLabel`)}
-              value={contactValue}
-              onChangeText={setContactValue}
-              placeholder={t(`${KEY}.channels.${channel}.placeholder`)}
-              placeholderTextColor={colors.textTertiary}
-              keyboardType={channel === 'EMAIL' ? 'email-address' : 'default'}
-              autoCapitalize="none"
-              autoCorrect={false}
-              style={styles.input}
-            />
-          </View>
-
-          <View style={styles.field}>
-            <Text style={styles.label}>{t(`${KEY}.contextLabel`)}</Text>
-            <SheetTextInput
-              testID="unlock-context"
-              accessibilityLabel={t(`${KEY}.contextLabel`)}
-              value={notes}
-              onChangeText={setNotes}
-              placeholder={t(`${KEY}.contextPlaceholder`)}
-              placeholderTextColor={colors.textTertiary}
-              multiline
-              numberOfLines={4}
-              textAlignVertical="top"
-              style={[styles.input, styles.multiline]}
-            />
-          </View>
-
-          <Pressable
-            testID="unlock-submit"
-            accessibilityRole="button"
-            accessibilityLabel={t(`${KEY}.submitIdle`)}
-            aria-disabled={pending}
-            aria-busy={pending}
-            disabled={pending}
-            onPress={handleSubmit}
-            style={[styles.submit, pending && styles.submitPending]}
-          >
-            <Text style={styles.submitText}>
-              {pending ? t(`${KEY}.submitLoading`) : t(`${KEY}.submitIdle`)}
-            </Text>
-          </Pressable>
-        </SheetScrollView>
-      </KeyboardAvoidingView>
-    </Sheet>
+      <Pressable
+        testID="unlock-submit"
+        accessibilityRole="button"
+        accessibilityLabel={t(`${KEY}.submitIdle`)}
+        aria-disabled={pending}
+        aria-busy={pending}
+        disabled={pending}
+        onPress={handleSubmit}
+        style={[styles.submit, pending && styles.submitPending]}
+      >
+        <Text style={styles.submitText}>
+          {pending ? t(`${KEY}.submitLoading`) : t(`${KEY}.submitIdle`)}
+        </Text>
+      </Pressable>
+    </FormSheet>
   );
 }
 
 const createStyles = (colors: ThemeColors) =>
   StyleSheet.create({
-    flex: { flex: 1 },
-    background: {
-      backgroundColor: colors.card,
-      borderTopLeftRadius: 32,
-      borderTopRightRadius: 32,
-      borderWidth: StyleSheet.hairlineWidth,
-      borderColor: colors.border,
-    },
-    handle: { backgroundColor: colors.border },
     content: { paddingHorizontal: 20, paddingBottom: 40, gap: 18 },
     instructions: { gap: 10 },
     instructionRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },

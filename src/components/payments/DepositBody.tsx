@@ -7,6 +7,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/colors';
 import { withAlpha } from '@/utils/color';
 import { formatCurrency } from '@/utils/formatters';
+import { createFieldStyles } from './fieldStyles';
 import type { PaymentMethodChoice } from './usePaymentMethodChoice';
 
 const DEPOSIT = 'home.quickActions.deposit';
@@ -22,6 +23,7 @@ export function DepositBody({ choice, phoneText, onPhoneChange }: DepositBodyPro
   const { t } = useTranslation();
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
+  const field = useMemo(() => createFieldStyles(colors), [colors]);
   const { depositMethods, depositCode, depositNetwork, limits } = choice;
 
   const phoneLabel = depositCode
@@ -35,7 +37,7 @@ export function DepositBody({ choice, phoneText, onPhoneChange }: DepositBodyPro
           <Text style={styles.country} testID="deposit-country">
             {`${t(`${DEPOSIT}.countryLabel`)} : ${choice.countryName}`}
           </Text>
-          <Text style={styles.label} nativeID="deposit-method-label">
+          <Text style={field.label} nativeID="deposit-method-label">
             {depositMethods.length > 0
               ? t(`${DEPOSIT}.methodLabel`)
               : t(`${DEPOSIT}.methodsFallback`)}
@@ -75,7 +77,7 @@ export function DepositBody({ choice, phoneText, onPhoneChange }: DepositBodyPro
       ) : null}
 
       <View style={styles.block}>
-        <Text style={styles.label} nativeID="deposit-phone-label" testID="deposit-phone-label">
+        <Text style={field.label} nativeID="deposit-phone-label" testID="deposit-phone-label">
           {phoneLabel}
         </Text>
         <SheetTextInput
@@ -87,7 +89,7 @@ export function DepositBody({ choice, phoneText, onPhoneChange }: DepositBodyPro
           inputMode="tel"
           autoComplete="tel"
           accessibilityLabel={phoneLabel}
-          style={styles.input}
+          style={field.input}
           testID="deposit-phone"
         />
       </View>
@@ -100,7 +102,6 @@ const createStyles = (colors: ThemeColors) =>
     body: { gap: 16 },
     block: { gap: 10 },
     country: { fontSize: 14, fontWeight: '600', color: colors.text },
-    label: { fontSize: 14, fontWeight: '600', color: colors.text },
     hint: { fontSize: 12, color: colors.textSecondary },
     chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
     chip: {
@@ -114,14 +115,4 @@ const createStyles = (colors: ThemeColors) =>
     chipSelected: { borderColor: colors.primary, backgroundColor: withAlpha(colors.primary, '1A') },
     chipText: { fontSize: 13, fontWeight: '600', color: colors.textSecondary },
     chipTextSelected: { color: colors.primary },
-    input: {
-      borderWidth: 1,
-      borderColor: colors.inputBorder,
-      backgroundColor: colors.inputBackground,
-      borderRadius: 12,
-      paddingHorizontal: 14,
-      paddingVertical: 12,
-      fontSize: 16,
-      color: colors.inputText,
-    },
   });

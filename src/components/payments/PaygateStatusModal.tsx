@@ -1,16 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/colors';
 import type { PaymentStatus } from '@/types/payments';
 import { withAlpha } from '@/utils/color';
-import { PaymentModalHeader } from './PaymentModalHeader';
+import { PaymentScreenModal } from './PaymentScreenModal';
 
 const TEXTS = 'home.quickActions.payment.paygate';
 /** The waiting card's own colours, the same in both appearances. */
@@ -43,7 +41,6 @@ export function PaygateStatusModal({
 }: PaygateStatusModalProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const insets = useSafeAreaInsets();
   const styles = useMemo(() => createStyles(colors), [colors]);
 
   if (!visible) return null;
@@ -63,87 +60,67 @@ export function PaygateStatusModal({
   const title = t(`${TEXTS}.title`);
 
   return (
-    <Modal
-      visible
-      animationType="slide"
-      // The phone's back button; on the web, Escape reaches the dialog frame.
-      onRequestClose={Platform.OS === 'web' ? undefined : onClose}
-      statusBarTranslucent
-      {...({ 'aria-label': title } as object)}
+    <PaymentScreenModal
+      title={title}
+      reference={reference}
+      onClose={onClose}
+      testID="paygate-modal"
     >
-      <DialogFrame
-        label={title}
-        onEscape={onClose}
-        style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + 16 }]}
-        testID="paygate-modal"
-      >
-        <PaymentModalHeader
-          title={title}
-          reference={reference}
-          onBack={onClose}
-          testID="paygate-modal"
-        />
-        <View style={styles.body}>
-          <LinearGradient
-            colors={WAITING_GRADIENT}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 1 }}
-            style={styles.card}
-          >
-            <Text style={styles.cardTitle}>{t(`${TEXTS}.waitingTitle`)}</Text>
-            <Text style={styles.amount} testID="paygate-modal-amount">
-              {`${t('common.from')} ${amountLabel} XOF`}
-            </Text>
-            <Text style={styles.helper}>{t(`${TEXTS}.helper`)}</Text>
-          </LinearGradient>
+      <View style={styles.body}>
+        <LinearGradient
+          colors={WAITING_GRADIENT}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={styles.card}
+        >
+          <Text style={styles.cardTitle}>{t(`${TEXTS}.waitingTitle`)}</Text>
+          <Text style={styles.amount} testID="paygate-modal-amount">
+            {`${t('common.from')} ${amountLabel} XOF`}
+          </Text>
+          <Text style={styles.helper}>{t(`${TEXTS}.helper`)}</Text>
+        </LinearGradient>
 
-          <View style={styles.statusRow} accessibilityLiveRegion="polite">
-            <Ionicons name={statusIcon.name} size={22} color={statusIcon.color} />
-            <Text style={styles.statusText} testID="paygate-modal-status">
-              {statusText}
-            </Text>
-          </View>
-
-          {statusError ? (
-            <Text
-              style={styles.error}
-              accessibilityLiveRegion="polite"
-              testID="paygate-modal-error"
-            >
-              {statusError}
-            </Text>
-          ) : null}
-
-          <View style={styles.actions}>
-            <Pressable
-              onPress={pending ? onCheck : onClose}
-              accessibilityRole="button"
-              style={styles.primary}
-              testID="paygate-modal-action"
-            >
-              <Text style={styles.primaryText}>
-                {pending ? t(`${TEXTS}.check`) : t(`${TEXTS}.retry`)}
-              </Text>
-            </Pressable>
-            <Pressable
-              onPress={onClose}
-              accessibilityRole="button"
-              style={styles.secondary}
-              testID="paygate-modal-cancel"
-            >
-              <Text style={styles.secondaryText}>{t('common.cancel')}</Text>
-            </Pressable>
-          </View>
+        <View style={styles.statusRow} accessibilityLiveRegion="polite">
+          <Ionicons name={statusIcon.name} size={22} color={statusIcon.color} />
+          <Text style={styles.statusText} testID="paygate-modal-status">
+            {statusText}
+          </Text>
         </View>
-      </DialogFrame>
-    </Modal>
+
+        {statusError ? (
+          <Text style={styles.error} accessibilityLiveRegion="polite" testID="paygate-modal-error">
+            {statusError}
+          </Text>
+        ) : null}
+
+        <View style={styles.actions}>
+          <Pressable
+            onPress={pending ? onCheck : onClose}
+            accessibilityRole="button"
+            style={styles.primary}
+            testID="paygate-modal-action"
+          >
+            <Text style={styles.primaryText}>
+              {pending ? t(`${TEXTS}.check`) : t(`${TEXTS}.retry`)}
+            </Text>
+          </Pressable>
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            style={styles.secondary}
+            testID="paygate-modal-cancel"
+          >
+            <Text style={styles.secondaryText}>{t('common.cancel')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </PaymentScreenModal>
   );
 }
 
 const createStyles = (colors: ThemeColors) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors.background },
-    body: { flex: 1, padding: 20, gap: 20 },
+    body: { flex: 1, padding: 20, paddingBottom: 36, gap: 20 },
     card: { borderRadius: 24, padding: 24, gap: 10 },
     cardTitle: { fontSize: 18, fontWeight: '700', color: colors.white },
     amount: { fontSize: 26, fontWeight: '800', color: colors.white },

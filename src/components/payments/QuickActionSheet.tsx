@@ -1,22 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { GlyphName } from '@/components/auth/CustomInput';
 import { SheetHero } from '@/components/auth/SheetHero';
-import { Sheet, SheetScrollView, SheetTextInput } from '@/components/sheets';
+import { FormSheet, SheetTextInput } from '@/components/sheets';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/colors';
 import { withAlpha } from '@/utils/color';
+import { createFieldStyles } from './fieldStyles';
 
 export type SheetAction = 'deposit' | 'withdraw' | 'transfer';
 
@@ -60,6 +53,7 @@ export function QuickActionSheet({
   const { t } = useTranslation();
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
+  const field = useMemo(() => createFieldStyles(colors), [colors]);
   // The last action stays drawn while the sheet slides away.
   const [shown, setShown] = useState<SheetAction>(action ?? 'deposit');
   if (action && action !== shown) setShown(action);
@@ -69,121 +63,85 @@ export function QuickActionSheet({
   const amountLabel = t('home.quickActions.inputs.amountLabel');
 
   return (
-    <Sheet
+    <FormSheet
       visible={action !== null}
       label={title}
       onClose={onClose}
       snapPoints={SNAP_POINTS}
-      index={0}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      keyboardBehavior="interactive"
-      keyboardBlurBehavior="restore"
-      android_keyboardInputMode="adjustResize"
-      backgroundStyle={styles.background}
-      handleIndicatorStyle={styles.handle}
+      testID="quick-action-sheet"
+      contentContainerStyle={styles.content}
     >
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.flex}
+      <SheetHero
+        gradient={[
+          withAlpha(colors.primary, 'E6'),
+          withAlpha(colors.primaryLight || colors.primary, 'CC'),
+        ]}
+        icon={HERO_GLYPHS[shown]}
+        title={title}
+        subtitle={t(`${texts}.description`, { values: descriptionValues })}
+        subtitleAlpha="E6"
+        closeTestID="quick-action-close"
+        closeLabel={t('common.close')}
+        onClose={onClose}
+      />
+
+      <View style={styles.info}>
+        <Ionicons name="information-circle-outline" size={16} color={colors.textSecondary} />
+        <Text style={field.label} nativeID="quick-action-amount-label">
+          {amountLabel}
+        </Text>
+      </View>
+      <SheetTextInput
+        value={amountText}
+        onChangeText={onAmountChange}
+        placeholder={t('home.quickActions.inputs.amountPlaceholder')}
+        placeholderTextColor={colors.inputPlaceholder}
+        keyboardType="decimal-pad"
+        inputMode="decimal"
+        returnKeyType="done"
+        onSubmitEditing={onSubmit}
+        accessibilityLabel={amountLabel}
+        style={[field.input, styles.amount]}
+        testID="quick-action-amount"
+      />
+
+      {children}
+
+      {warnings.map((warning) => (
+        <View key={warning} style={styles.warning} testID="quick-action-warning">
+          <Ionicons name="warning-outline" size={16} color={colors.warningDark} />
+          <Text style={styles.warningText}>{warning}</Text>
+        </View>
+      ))}
+
+      <Pressable
+        onPress={onSubmit}
+        disabled={submitDisabled}
+        accessibilityRole="button"
+        accessibilityLabel={t(`${texts}.cta`)}
+        accessibilityState={{ disabled: submitDisabled, busy }}
+        style={[
+          styles.submit,
+          submitDisabled && !busy && styles.submitDisabled,
+          busy && styles.submitBusy,
+        ]}
+        testID="quick-action-submit"
       >
-        <SheetScrollView
-          testID="quick-action-sheet"
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
-        >
-          <SheetHero
-            gradient={[
-              withAlpha(colors.primary, 'E6'),
-              withAlpha(colors.primaryLight || colors.primary, 'CC'),
-            ]}
-            icon={HERO_GLYPHS[shown]}
-            title={title}
-            subtitle={t(`${texts}.description`, { values: descriptionValues })}
-            subtitleAlpha="E6"
-            closeTestID="quick-action-close"
-            closeLabel={t('common.close')}
-            onClose={onClose}
-          />
-
-          <View style={styles.info}>
-            <Ionicons name="information-circle-outline" size={16} color={colors.textSecondary} />
-            <Text style={styles.infoText} nativeID="quick-action-amount-label">
-              {amountLabel}
-            </Text>
-          </View>
-          <SheetTextInput
-            value={amountText}
-            onChangeText={onAmountChange}
-            placeholder={t('home.quickActions.inputs.amountPlaceholder')}
-            placeholderTextColor={colors.inputPlaceholder}
-            keyboardType="decimal-pad"
-            inputMode="decimal"
-            returnKeyType="done"
-            onSubmitEditing={onSubmit}
-            accessibilityLabel={amountLabel}
-            style={styles.input}
-            testID="quick-action-amount"
-          />
-
-          {children}
-
-          {warnings.map((warning) => (
-            <View key={warning} style={styles.warning} testID="quick-action-warning">
-              <Ionicons name="warning-outline" size={16} color={colors.warningDark} />
-              <Text style={styles.warningText}>{warning}</Text>
-            </View>
-          ))}
-
-          <Pressable
-            onPress={onSubmit}
-            disabled={submitDisabled}
-            accessibilityRole="button"
-            accessibilityLabel={t(`${texts}.cta`)}
-            accessibilityState={{ disabled: submitDisabled, busy }}
-            style={[
-              styles.submit,
-              submitDisabled && !busy && styles.submitDisabled,
-              busy && styles.submitBusy,
-            ]}
-            testID="quick-action-submit"
-          >
-            {busy ? (
-              <ActivityIndicator color={colors.white} testID="quick-action-spinner" />
-            ) : (
-              <Text style={styles.submitText}>{t(`${texts}.cta`)}</Text>
-            )}
-          </Pressable>
-        </SheetScrollView>
-      </KeyboardAvoidingView>
-    </Sheet>
+        {busy ? (
+          <ActivityIndicator color={colors.white} testID="quick-action-spinner" />
+        ) : (
+          <Text style={styles.submitText}>{t(`${texts}.cta`)}</Text>
+        )}
+      </Pressable>
+    </FormSheet>
   );
 }
 
 const createStyles = (colors: ThemeColors) =>
   StyleSheet.create({
-    flex: { flex: 1 },
-    background: {
-      backgroundColor: colors.card,
-      borderTopLeftRadius: 32,
-      borderTopRightRadius: 32,
-      borderWidth: StyleSheet.hairlineWidth,
-      borderColor: colors.border,
-    },
-    handle: { backgroundColor: colors.border },
     content: { gap: 16, paddingHorizontal: 20, paddingBottom: 32 },
     info: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-    infoText: { fontSize: 14, fontWeight: '600', color: colors.text },
-    input: {
-      borderWidth: 1,
-      borderColor: colors.inputBorder,
-      backgroundColor: colors.inputBackground,
-      borderRadius: 12,
-      paddingHorizontal: 14,
-      paddingVertical: 12,
-      fontSize: 18,
-      color: colors.inputText,
-    },
+    amount: { fontSize: 18 },
     warning: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -1,15 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { lazy, Suspense, useMemo, useState } from 'react';
-import { ActivityIndicator, Modal, Platform, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { isPaymentPageAllowed } from '@/config/paymentPages';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/colors';
 import { withAlpha } from '@/utils/color';
-import { PaymentModalHeader } from './PaymentModalHeader';
+import { PaymentScreenModal } from './PaymentScreenModal';
 
 // The web view comes with the first hosted page, never on the way to the first screen.
 const PaymentPage = lazy(() => import('@/utils/platform/paymentPage'));
@@ -38,7 +36,6 @@ export function WebViewModal({
 }: WebViewModalProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const insets = useSafeAreaInsets();
   const styles = useMemo(() => createStyles(colors), [colors]);
   // Until its first page has loaded, the page shows the initializing text instead.
   const [firstLoadedUrl, setFirstLoadedUrl] = useState<string | null>(null);
@@ -56,63 +53,48 @@ export function WebViewModal({
   );
 
   return (
-    <Modal
-      visible
-      animationType="slide"
-      onRequestClose={Platform.OS === 'web' ? undefined : onClose}
-      statusBarTranslucent
-      {...({ 'aria-label': title } as object)}
+    <PaymentScreenModal
+      title={title}
+      reference={paymentReference}
+      onClose={onClose}
+      testID="payment-webview"
     >
-      <DialogFrame
-        label={title}
-        onEscape={onClose}
-        style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
-        testID="payment-webview"
-      >
-        <PaymentModalHeader
-          title={title}
-          reference={paymentReference}
-          onBack={onClose}
-          testID="payment-webview"
-        />
-        {address ? (
-          <View style={styles.page}>
-            <Suspense fallback={initializing}>
-              <PaymentPage
-                url={address}
-                isAllowed={isPaymentPageAllowed}
-                onLoadStart={onLoadStart}
-                onLoadEnd={() => {
-                  setFirstLoadedUrl(address);
-                  onLoadEnd();
-                }}
-                label={title}
-                style={styles.page}
-                testID="payment-page"
-              />
-            </Suspense>
-            {firstLoadedUrl !== address ? (
-              initializing
-            ) : paymentLoading ? (
-              <View style={[styles.cover, styles.loading]} testID="payment-page-loading">
-                <ActivityIndicator size="large" color={colors.primary} />
-              </View>
-            ) : null}
-          </View>
-        ) : (
-          <View style={styles.missing} testID="payment-page-missing">
-            <Ionicons name="warning-outline" size={40} color={colors.warning} />
-            <Text style={styles.missingText}>{t('home.quickActions.payment.missingUrl')}</Text>
-          </View>
-        )}
-      </DialogFrame>
-    </Modal>
+      {address ? (
+        <View style={styles.page}>
+          <Suspense fallback={initializing}>
+            <PaymentPage
+              url={address}
+              isAllowed={isPaymentPageAllowed}
+              onLoadStart={onLoadStart}
+              onLoadEnd={() => {
+                setFirstLoadedUrl(address);
+                onLoadEnd();
+              }}
+              label={title}
+              style={styles.page}
+              testID="payment-page"
+            />
+          </Suspense>
+          {firstLoadedUrl !== address ? (
+            initializing
+          ) : paymentLoading ? (
+            <View style={[styles.cover, styles.loading]} testID="payment-page-loading">
+              <ActivityIndicator size="large" color={colors.primary} />
+            </View>
+          ) : null}
+        </View>
+      ) : (
+        <View style={styles.missing} testID="payment-page-missing">
+          <Ionicons name="warning-outline" size={40} color={colors.warning} />
+          <Text style={styles.missingText}>{t('home.quickActions.payment.missingUrl')}</Text>
+        </View>
+      )}
+    </PaymentScreenModal>
   );
 }
 
 const createStyles = (colors: ThemeColors) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors.background },
     page: { flex: 1 },
     cover: {
       position: 'absolute',

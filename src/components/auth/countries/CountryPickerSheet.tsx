@@ -3,8 +3,7 @@ import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react'
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { TextInput } from 'react-native-gesture-handler';
 
-import { FORM_SHEET_PROPS } from '@/components/auth/formSheet';
-import { Sheet, SheetFlatList, SheetTextInput } from '@/components/sheets';
+import { FORM_SHEET_PROPS, Sheet, SheetFlatList, SheetTextInput } from '@/components/sheets';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/colors';

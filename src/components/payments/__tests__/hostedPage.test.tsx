@@ -11,8 +11,8 @@ import {
   renderQuickAction,
   setUpPaymentsBackend,
   spyOnAlerts,
-  usePaymentHosts,
-  usePaymentsTestClock,
+  setUpPaymentHosts,
+  setUpPaymentsTestClock,
 } from './paymentsHarness';
 
 const backend = setUpPaymentsBackend();
@@ -36,8 +36,8 @@ async function openHostedPage(method?: string) {
 }
 
 describe('the hosted payment page', () => {
-  usePaymentsTestClock();
-  usePaymentHosts(PAGE_HOST);
+  setUpPaymentsTestClock();
+  setUpPaymentHosts(PAGE_HOST);
   beforeEach(() => {
     alerts = spyOnAlerts();
   });

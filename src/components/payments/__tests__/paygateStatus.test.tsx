@@ -14,7 +14,7 @@ import {
   setUpPaymentsBackend,
   spyOnAlerts,
   status,
-  usePaymentsTestClock,
+  setUpPaymentsTestClock,
   type Mounted,
 } from './paymentsHarness';
 
@@ -47,7 +47,7 @@ async function readsAfter(ms: number) {
 }
 
 describe('the PayGate validation modal', () => {
-  usePaymentsTestClock();
+  setUpPaymentsTestClock();
   let invalidated: jest.SpyInstance;
   beforeEach(() => {
     alerts = spyOnAlerts();

@@ -251,7 +251,7 @@ export async function fillDeposit({
  * test moves the clock, and the loopback answers still come in real time. Called inside a
  * describe block, so its clean-up runs before the library's own unmounts the screen.
  */
-export function usePaymentsTestClock() {
+export function setUpPaymentsTestClock() {
   beforeEach(() => {
     jest.useFakeTimers();
   });
@@ -264,7 +264,7 @@ export function usePaymentsTestClock() {
 }
 
 /** The payment hosts setting for each test of the block, as the build would set it. */
-export function usePaymentHosts(value: string) {
+export function setUpPaymentHosts(value: string) {
   const saved = process.env.EXPO_PUBLIC_PAYMENT_HOSTS;
   beforeEach(() => {
     process.env.EXPO_PUBLIC_PAYMENT_HOSTS = value;

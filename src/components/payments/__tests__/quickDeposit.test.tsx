@@ -13,8 +13,8 @@ import {
   renderQuickAction,
   setUpPaymentsBackend,
   spyOnAlerts,
-  usePaymentHosts,
-  usePaymentsTestClock,
+  setUpPaymentHosts,
+  setUpPaymentsTestClock,
 } from './paymentsHarness';
 
 const backend = setUpPaymentsBackend();
@@ -32,8 +32,8 @@ const submitFromKeyboard = () =>
 const sheetOpen = () => screen.queryByTestId('quick-action-sheet') !== null;
 
 describe('the deposit of the quick actions', () => {
-  usePaymentsTestClock();
-  usePaymentHosts(PAGE_HOST);
+  setUpPaymentsTestClock();
+  setUpPaymentHosts(PAGE_HOST);
   afterEach(() => jest.restoreAllMocks());
 
   it.each([

@@ -1,23 +1,77 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMemo, type ReactNode } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showAlert } from '@/components/alerts/showAlert';
+import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/colors';
 import { copyText } from '@/utils/platform/clipboard';
 
-export interface PaymentModalHeaderProps {
+export interface PaymentScreenModalProps {
   title: string;
   /** The payment's reference: shown, and copied on a tap, when there is one. */
+  reference: string | null;
+  /** The back arrow and the system back (Escape on the web). */
+  onClose: () => void;
+  testID: string;
+  children: ReactNode;
+}
+
+/**
+ * A payment screen over the whole app, sliding in: a back arrow, the title and the copyable
+ * reference above its content.
+ */
+export function PaymentScreenModal({
+  title,
+  reference,
+  onClose,
+  testID,
+  children,
+}: PaymentScreenModalProps) {
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal
+      visible
+      animationType="slide"
+      // The phone's back button; on the web, Escape reaches the dialog frame.
+      onRequestClose={Platform.OS === 'web' ? undefined : onClose}
+      statusBarTranslucent
+      {...({ 'aria-label': title } as object)}
+    >
+      <DialogFrame
+        label={title}
+        onEscape={onClose}
+        style={[
+          frame.screen,
+          {
+            backgroundColor: colors.background,
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+          },
+        ]}
+        testID={testID}
+      >
+        <PaymentScreenHeader title={title} reference={reference} onBack={onClose} testID={testID} />
+        {children}
+      </DialogFrame>
+    </Modal>
+  );
+}
+
+const frame = StyleSheet.create({ screen: { flex: 1 } });
+
+interface HeaderProps {
+  title: string;
   reference: string | null;
   onBack: () => void;
   testID: string;
 }
 
-/** The head of the payment screens: a back arrow, the title and the copyable reference. */
-export function PaymentModalHeader({ title, reference, onBack, testID }: PaymentModalHeaderProps) {
+function PaymentScreenHeader({ title, reference, onBack, testID }: HeaderProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
