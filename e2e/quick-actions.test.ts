@@ -4,16 +4,19 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { positiveAmountOf, waitForAmount } from './support/amounts';
+import { expectAccessible } from './support/axe';
 import { backend, baseUrl, useBrowser } from './support/browser';
 import { storeSession } from './support/session';
 
 const AMOUNT = 5000;
 const STATUS_PATH = '/api/payments/paygate/status/';
 
-const statusReads = async () => {
+/** When the fake backend received each status read. */
+const statusReadTimes = async (): Promise<number[]> => {
   const { data } = await backend('/__test__/requests');
-  return data.requests.filter((r: any) => r.path.startsWith(STATUS_PATH)).length;
+  return data.requests.filter((r: any) => r.path.startsWith(STATUS_PATH)).map((r: any) => r.at);
 };
+const statusReads = async () => (await statusReadTimes()).length;
 const newestCheckout = async () => {
   const { data } = await backend('/__test__/payments/checkouts');
   return data.checkouts.at(-1);
@@ -41,6 +44,7 @@ async function startDeposit(page: Page, method: string) {
   await page.getByTestId('quick-action-deposit').click();
   await page.getByTestId('quick-action-amount').fill('5 000');
   await page.getByTestId(`deposit-method-${method}`).click();
+  await expectAccessible(page, 'deposit sheet');
   await page.getByText('Continuer vers le paiement').click();
 }
 
@@ -50,6 +54,7 @@ async function openValidation(page: Page) {
   const { reference } = await newestCheckout();
   await page.getByTestId('paygate-modal-reference').getByText(`Référence ${reference}`).waitFor();
   await page.getByTestId('quick-action-sheet').waitFor({ state: 'detached' });
+  await expectAccessible(page, 'validation modal');
   return reference as string;
 }
 
@@ -68,14 +73,15 @@ describe('the deposit of the home quick actions', () => {
     const { page } = session;
     const { total, before } = await homeAfterExplore(page);
     await openValidation(page);
-    const opened = Date.now();
     await page
       .getByTestId('alert-title')
       .getByText('Paiement confirmé')
       .waitFor({ timeout: 15_000 });
-    const waited = Date.now() - opened;
-    assert.ok(waited > 6000 && waited < 12_000, `settled after ${waited} ms`);
-    assert.equal(await statusReads(), 2);
+    // The check at once, and the one poll 7000 ms later that found the payment settled.
+    const [first, second, ...more] = await statusReadTimes();
+    const waited = second! - first!;
+    assert.ok(waited > 6900 && waited < 8500, `polled again after ${waited} ms`);
+    assert.deepEqual(more, []);
     await confirmAndReturn(page, total, before);
   });
 
@@ -102,6 +108,7 @@ describe('the deposit of the home quick actions', () => {
 
     const frame = page.frameLocator('[data-testid="payment-page"]');
     await frame.getByText(`Référence ${reference}`).waitFor();
+    await expectAccessible(page, 'hosted payment page');
     await frame.locator('#pay').click();
     await frame.locator('#outcome').getByText('Paiement SUCCESS').waitFor();
     await page.getByTestId('payment-webview-back').click();

@@ -37,7 +37,7 @@ export function DepositBody({ choice, phoneText, onPhoneChange }: DepositBodyPro
           <Text style={styles.country} testID="deposit-country">
             {`${t(`${DEPOSIT}.countryLabel`)} : ${choice.countryName}`}
           </Text>
-          <Text style={field.label} nativeID="deposit-method-label">
+          <Text style={field.label}>
             {depositMethods.length > 0
               ? t(`${DEPOSIT}.methodLabel`)
               : t(`${DEPOSIT}.methodsFallback`)}
@@ -46,7 +46,7 @@ export function DepositBody({ choice, phoneText, onPhoneChange }: DepositBodyPro
             <View
               style={styles.chips}
               accessibilityRole="radiogroup"
-              aria-labelledby="deposit-method-label"
+              aria-label={t(`${DEPOSIT}.methodLabel`)}
             >
               {depositMethods.map((code) => {
                 const selected = code === depositCode;
@@ -56,7 +56,7 @@ export function DepositBody({ choice, phoneText, onPhoneChange }: DepositBodyPro
                     onPress={() => choice.chooseDeposit(code)}
                     accessibilityRole="radio"
                     accessibilityLabel={code}
-                    accessibilityState={{ checked: selected }}
+                    aria-checked={selected}
                     style={[styles.chip, selected && styles.chipSelected]}
                     testID={`deposit-method-${code}`}
                   >
@@ -112,7 +112,7 @@ const createStyles = (colors: ThemeColors) =>
       borderColor: colors.border,
       backgroundColor: colors.background,
     },
-    chipSelected: { borderColor: colors.primary, backgroundColor: withAlpha(colors.primary, '1A') },
+    chipSelected: { borderColor: colors.primary, backgroundColor: withAlpha(colors.primary, '16') },
     chipText: { fontSize: 13, fontWeight: '600', color: colors.textSecondary },
     chipTextSelected: { color: colors.primary },
   });
