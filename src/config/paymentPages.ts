@@ -1,8 +1,10 @@
+import { pageOrigin } from './pageOrigin';
+
 /**
  * Which hosted payment pages the app opens: an allow-list of the aggregators' hosts, the build
  * setting EXPO_PUBLIC_PAYMENT_HOSTS (entries separated by commas or blanks). An entry is a host
  * ("pay.example.com"), a host's subdomains ("*.example.com"), or an exact origin
- * ("http://127.0.0.1:8081"), the one way a page without TLS passes (the fake backend's own page).
+ * ("http://127.0.0.1:8081"), the one way a page without TLS passes.
  */
 
 // Scheme, then a host without credentials ("@" would let "https://allowed@elsewhere" through),
@@ -63,9 +65,17 @@ export function isAllowedPaymentAddress(address: unknown, list: AllowList): bool
   );
 }
 
-/** Read when a page opens, so tests and tools can set it at any time. */
-export const paymentHosts = (): AllowList =>
-  readPaymentHosts(process.env.EXPO_PUBLIC_PAYMENT_HOSTS);
+/**
+ * Read when a page opens, so tests and tools can set it at any time. The browser-test and demo
+ * builds talk to the fake backend that serves them (EXPO_PUBLIC_API_SAME_ORIGIN), whose own
+ * hosted page is on that origin, on a port chosen per run: that origin is listed too.
+ */
+export function paymentHosts(): AllowList {
+  const list = readPaymentHosts(process.env.EXPO_PUBLIC_PAYMENT_HOSTS);
+  const own = process.env.EXPO_PUBLIC_API_SAME_ORIGIN === '1' ? pageOrigin() : null;
+  if (own) list.origins.push(own.toLowerCase());
+  return list;
+}
 
 export const isPaymentPageAllowed = (address: unknown): boolean =>
   isAllowedPaymentAddress(address, paymentHosts());

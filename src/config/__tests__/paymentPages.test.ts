@@ -1,4 +1,7 @@
+import { pageOrigin } from '../pageOrigin';
 import { isAllowedPaymentAddress, isPaymentPageAllowed, readPaymentHosts } from '../paymentPages';
+
+jest.mock('../pageOrigin', () => ({ pageOrigin: jest.fn(() => null) }));
 
 const LIST = readPaymentHosts(
   'pay.aggregator.example, *.checkout.example\nhttp://127.0.0.1:8081 ftp://files.example',
@@ -35,16 +38,32 @@ describe('the hosted payment pages that may open', () => {
     expect(isAllowedPaymentAddress(address, LIST)).toBe(allowed);
   });
 
-  it('opens nothing while no host is set, and reads the setting at each page', () => {
-    const saved = process.env.EXPO_PUBLIC_PAYMENT_HOSTS;
-    try {
+  describe('as the build sets it', () => {
+    const saved = { ...process.env };
+    afterEach(() => {
+      for (const key of ['EXPO_PUBLIC_PAYMENT_HOSTS', 'EXPO_PUBLIC_API_SAME_ORIGIN']) {
+        if (saved[key] === undefined) delete process.env[key];
+        else process.env[key] = saved[key];
+      }
+      jest.mocked(pageOrigin).mockReturnValue(null);
+    });
+
+    it('opens nothing while no host is set, and reads the setting at each page', () => {
       delete process.env.EXPO_PUBLIC_PAYMENT_HOSTS;
       expect(isPaymentPageAllowed('https://pay.aggregator.example/')).toBe(false);
       process.env.EXPO_PUBLIC_PAYMENT_HOSTS = 'pay.aggregator.example';
       expect(isPaymentPageAllowed('https://pay.aggregator.example/')).toBe(true);
-    } finally {
-      if (saved === undefined) delete process.env.EXPO_PUBLIC_PAYMENT_HOSTS;
-      else process.env.EXPO_PUBLIC_PAYMENT_HOSTS = saved;
-    }
+    });
+
+    it('lists the page origin only for a build served by the backend it talks to', () => {
+      jest.mocked(pageOrigin).mockReturnValue('http://127.0.0.1:4123');
+      const ownPage = 'http://127.0.0.1:4123/pay/PGW-1';
+      expect(isPaymentPageAllowed(ownPage)).toBe(false);
+      process.env.EXPO_PUBLIC_API_SAME_ORIGIN = '1';
+      expect(isPaymentPageAllowed(ownPage)).toBe(true);
+      expect(isPaymentPageAllowed('http://127.0.0.1:9999/pay/PGW-1')).toBe(false);
+      jest.mocked(pageOrigin).mockReturnValue(null);
+      expect(isPaymentPageAllowed(ownPage)).toBe(false);
+    });
   });
 });
