@@ -101,7 +101,10 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: PLATFORM_LIBRARIES.map((name) => ({ name, message: PLATFORM_MESSAGE })),
+          paths: [
+            ...PLATFORM_LIBRARIES.map((name) => ({ name, message: PLATFORM_MESSAGE })),
+            { name: 'react-native', importNames: ['Share'], message: PLATFORM_MESSAGE },
+          ],
           patterns: [
             { group: PLATFORM_LIBRARIES.map((name) => `${name}/*`), message: PLATFORM_MESSAGE },
           ],

@@ -56,12 +56,19 @@ describe('wallet, plans and security of the fake backend', () => {
     expect(Math.abs(shares - 100)).toBeLessThan(0.5);
 
     expect(data.transactions.length).toBeGreaterThanOrEqual(12);
-    for (const t of data.transactions) {
-      // The display text, the number and the direction must tell the same story.
+    // Some records are irregular on purpose (no direction, no number, a date that does not
+    // read); where a record carries them, the text, the number and the direction agree.
+    const complete = data.transactions.filter(
+      (t: any) => typeof t.rawAmount === 'number' && t.rawAmount !== 0 && t.direction,
+    );
+    expect(complete.length).toBeGreaterThanOrEqual(12);
+    for (const t of complete) {
       expect(t.amount.startsWith(t.rawAmount >= 0 ? '+' : '-')).toBe(true);
       expect(t.direction).toBe(t.rawAmount >= 0 ? 'IN' : 'OUT');
-      expect(Number.isNaN(Date.parse(t.createdAt))).toBe(false);
     }
+    const undated = data.transactions.filter((t: any) => Number.isNaN(Date.parse(t.createdAt)));
+    expect(undated.map((t: any) => t.id)).toEqual(['tx-ama-23']);
+    expect(data.transactions.at(-1).id).toBe('tx-ama-23');
     const kinds = new Set(data.transactions.map((t: any) => t.kind));
     expect(kinds.size).toBeGreaterThanOrEqual(5);
     expect(data.spending.month.spent).toBeGreaterThan(0);

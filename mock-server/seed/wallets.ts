@@ -189,6 +189,24 @@ const assets = (): AssetHolding[] => [
     change: 0.4,
     icon: 'leaf-outline',
   },
+  {
+    id: 'stk-snrg',
+    name: 'Sonergie Sahel',
+    symbol: 'SNRG',
+    shares: 20,
+    price: 4800,
+    change: 0,
+    icon: 'sunny-outline',
+  },
+  // Held without a count of units, as some server records come.
+  {
+    id: 'stk-ptlm',
+    name: 'Port de Lomé',
+    symbol: 'PTLM',
+    price: 12000,
+    change: -1.1,
+    icon: 'boat-outline',
+  },
 ];
 
 const cryptos = (): AssetHolding[] => [
@@ -230,6 +248,144 @@ export const emptyWallet = (memberId: string, accountNumber = newAccountNumber()
   assets: [],
   cryptos: [],
 });
+
+/**
+ * Records as the server also sends them: some keys, the direction or the signed number left
+ * out, statuses in lower case, one at 00:30 of a phone one hour ahead of UTC, and one date that
+ * does not read. Each is classified by another road of the history's rules.
+ */
+function irregularTransactions(at: (days: number, hour?: number) => string): WalletTransaction[] {
+  const record = (fields: Partial<WalletTransaction> & Pick<WalletTransaction, 'id'>) =>
+    ({ description: null, status: 'SUCCESS', ...fields }) as WalletTransaction;
+  return [
+    // A top-up: its raw type holds "charge", and it is money in all the same.
+    record({
+      id: 'tx-ama-14',
+      rawType: 'RECHARGE',
+      kind: 'RECHARGE',
+      type: 'Recharge',
+      displayType: 'Recharge par carte',
+      amount: '+5,000 XOF',
+      rawAmount: 5000,
+      direction: 'IN',
+      status: 'success',
+      createdAt: at(0, 7),
+      reference: 'RCH-6D2K9T',
+    }),
+    // 23:30 UTC: 00:30 of the next day one hour ahead of UTC. No key: classified by its sign.
+    record({
+      id: 'tx-ama-15',
+      type: 'Paiement',
+      displayType: 'Paiement marchand',
+      description: 'Achat Boutique Bè',
+      amount: '-3,500 XOF',
+      direction: 'OUT',
+      status: 'pending',
+      createdAt: at(3, 23.5),
+      reference: 'PAY-2W8N4C',
+    }),
+    record({
+      id: 'tx-ama-16',
+      kind: 'TRANSFER',
+      type: 'Virement reçu',
+      description: 'Virement de Yao Agbeko',
+      amount: '+7,500 XOF',
+      rawAmount: 7500,
+      direction: 'IN',
+      status: 'COMPLETED',
+      createdAt: at(5, 15),
+      reference: 'TRF-3V7B1Q',
+    }),
+    record({
+      id: 'tx-ama-17',
+      category: 'top_up',
+      type: 'Recharge',
+      displayType: 'Recharge mobile',
+      amount: '+10,000 XOF',
+      rawAmount: 10000,
+      direction: 'IN',
+      createdAt: at(7, 10),
+      reference: 'TOP-9K4F2L',
+    }),
+    // The description names a plan: an investment, whatever the title says.
+    record({
+      id: 'tx-ama-18',
+      type: 'Retrait',
+      displayType: 'Retrait anticipé',
+      description: 'Remboursement du plan Horizon',
+      amount: '+12,000 XOF',
+      rawAmount: 12000,
+      direction: 'IN',
+      status: 'APPROVED',
+      createdAt: at(8, 9),
+      reference: 'RMB-5H1X8Z',
+    }),
+    // Only the status tells: "approved" holds "appro".
+    record({
+      id: 'tx-ama-19',
+      type: 'Opération',
+      displayType: 'Opération en agence',
+      description: 'Guichet de Kara',
+      amount: '+8,000 XOF',
+      rawAmount: 8000,
+      status: 'approved',
+      createdAt: at(11, 13),
+      reference: 'AGC-7T3M6P',
+    }),
+    record({
+      id: 'tx-ama-20',
+      kind: 'WITHDRAWAL',
+      rawType: 'WITHDRAWAL',
+      category: 'withdrawal',
+      type: 'Retrait',
+      displayType: 'Retrait FLOOZ',
+      description: 'Retrait refusé par l’opérateur',
+      amount: '-20,000 XOF',
+      rawAmount: -20000,
+      direction: 'OUT',
+      status: 'FAILED',
+      createdAt: at(12, 17),
+      reference: 'WDR-1J6R9E',
+    }),
+    // Sent as outgoing with a positive amount: the sign wins.
+    record({
+      id: 'tx-ama-21',
+      type: 'Correction',
+      displayType: 'Correction de solde',
+      amount: '+2,000 XOF',
+      direction: 'OUT',
+      status: 'COMPLETED',
+      createdAt: at(14, 10),
+      reference: 'ADJ-4Q2S7U',
+    }),
+    // Nothing classifies it: it shows under "Tout" only.
+    record({
+      id: 'tx-ama-22',
+      type: 'Vérification',
+      displayType: 'Vérification du compte',
+      description: 'Contrôle de la carte enregistrée',
+      amount: '0 XOF',
+      rawAmount: 0,
+      createdAt: at(15, 8),
+      reference: 'CHK-8L5N3D',
+    }),
+    record({
+      id: 'tx-ama-23',
+      kind: 'DEPOSIT',
+      rawType: 'DEPOSIT',
+      category: 'deposit',
+      type: 'Dépôt',
+      displayType: 'Dépôt TMONEY',
+      description: 'Dépôt par mobile money',
+      amount: '+3,000 XOF',
+      rawAmount: 3000,
+      direction: 'IN',
+      status: 'PROCESSING',
+      createdAt: 'date inconnue',
+      reference: 'DEP-5U9W2Y',
+    }),
+  ];
+}
 
 /** The demo wallets: ama's is funded and busy, kodjo's small, the others empty. */
 export function seedWallets(plans: MockPlan[], now = Date.now()): Record<string, MockWallet> {
@@ -429,7 +585,11 @@ export function seedWallets(plans: MockPlan[], now = Date.now()): Record<string,
         createdAt: at(46, 8),
         reference: 'DEP-0A5S9D',
       },
-    ].map(transaction),
+    ]
+      .map(transaction)
+      .concat(irregularTransactions(at))
+      // Newest first; the one whose date does not read goes last.
+      .sort((a, b) => (Date.parse(b.createdAt) || 0) - (Date.parse(a.createdAt) || 0)),
     assets: assets(),
     cryptos: cryptos(),
   };

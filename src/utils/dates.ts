@@ -23,3 +23,108 @@ export function formatFrenchDate(
   const time = parseTime(value);
   return time === null ? null : FORMATS[style].format(time);
 }
+
+/** The local calendar day of a time as one number, 20250305 for 5 March 2025. */
+export function localDayKey(time: number): number {
+  const date = new Date(time);
+  return date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate();
+}
+
+/** True when both times fall on the same local calendar day. */
+export const isSameDay = (a: number, b: number) => localDayKey(a) === localDayKey(b);
+
+/** The same moment of the local day before: 10:00 yesterday for 10:00 today. */
+export function previousLocalDay(time: number): number {
+  const date = new Date(time);
+  date.setDate(date.getDate() - 1);
+  return date.getTime();
+}
+
+const DAY_MONTH_TIME: Intl.DateTimeFormatOptions = {
+  day: '2-digit',
+  month: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+};
+
+interface DayMonthTimeWriter {
+  day: Intl.DateTimeFormat;
+  time: Intl.DateTimeFormat;
+  /** What the locale writes between the date and the time: " " in French, ", " in English. */
+  joiner: string;
+  days: Map<number, string>;
+  times: Map<number, string>;
+}
+
+const dayMonthTimeWriters = new Map<string, DayMonthTimeWriter>();
+
+// Long lists write thousands of these: the date part is formatted once per day and the time
+// part once per minute of the day, which is what makes a list of 10,000 entries cheap to build.
+function dayMonthTimeWriter(locale: string): DayMonthTimeWriter {
+  let writer = dayMonthTimeWriters.get(locale);
+  if (!writer) {
+    const parts = new Intl.DateTimeFormat(locale, DAY_MONTH_TIME).formatToParts(0);
+    const firstTime = parts.findIndex((part) => part.type === 'hour' || part.type === 'minute');
+    let lastDate = firstTime;
+    while (lastDate > 0 && parts[lastDate]!.type !== 'day' && parts[lastDate]!.type !== 'month') {
+      lastDate -= 1;
+    }
+    writer = {
+      day: new Intl.DateTimeFormat(locale, { day: '2-digit', month: '2-digit' }),
+      time: new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit' }),
+      joiner: parts
+        .slice(lastDate + 1, firstTime)
+        .map((part) => part.value)
+        .join(''),
+      days: new Map(),
+      times: new Map(),
+    };
+    dayMonthTimeWriters.set(locale, writer);
+  }
+  return writer;
+}
+
+/**
+ * A time as the locale writes its day, month, hour and minute, without the year: "05/03 14:20"
+ * in "fr-FR", "03/05, 02:20 PM" in "en-US"; in the phone's own time zone.
+ */
+export function formatDayMonthTime(time: number, locale: string): string {
+  const writer = dayMonthTimeWriter(locale);
+  const date = new Date(time);
+  const dayKey = localDayKey(time);
+  const minuteKey = date.getHours() * 60 + date.getMinutes();
+  let day = writer.days.get(dayKey);
+  if (day === undefined) {
+    day = writer.day.format(date);
+    writer.days.set(dayKey, day);
+  }
+  let clock = writer.times.get(minuteKey);
+  if (clock === undefined) {
+    clock = writer.time.format(date);
+    writer.times.set(minuteKey, clock);
+  }
+  return `${day}${writer.joiner}${clock}`;
+}
+
+const WEEKDAY_DATES = new Map<string, Intl.DateTimeFormat>();
+
+/** "mercredi 05 mars" in "fr-FR", "Wednesday, March 05" in "en-US": no year. */
+export function formatWeekdayDate(time: number, locale: string): string {
+  let format = WEEKDAY_DATES.get(locale);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, { weekday: 'long', day: '2-digit', month: 'long' });
+    WEEKDAY_DATES.set(locale, format);
+  }
+  return format.format(time);
+}
+
+const LONG_FRENCH = new Intl.DateTimeFormat('fr-FR', {
+  day: '2-digit',
+  month: 'short',
+  year: 'numeric',
+  hour: '2-digit',
+  minute: '2-digit',
+});
+
+/** "05 mars 2025, 14:20": the year in full and the month's short name, in French. */
+export const formatLongFrenchDateTime = (time: number) => LONG_FRENCH.format(time);

@@ -29,6 +29,11 @@ export function formatCurrency(amount: number, currency?: string | null): string
   return currencyFormatter(DEFAULT_CURRENCY).format(value);
 }
 
+const FRENCH_NUMBER = new Intl.NumberFormat('fr-FR', { maximumFractionDigits: 3 });
+
+/** A number in French form without a currency: 1250.5 reads "1 250,5" (thousands grouped). */
+export const formatFrenchNumber = (value: number) => FRENCH_NUMBER.format(value);
+
 const SHORTHAND_UNITS = [
   [1e12, 'T'],
   [1e9, 'B'],

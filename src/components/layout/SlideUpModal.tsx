@@ -29,6 +29,8 @@ export interface SlideUpModalProps {
   /** The backdrop layer's own colour, and the opacity it reaches once shown. */
   backdropColor: string;
   backdropOpacity: number;
+  /** The sheet's largest height, a share of the screen's. */
+  maxHeight?: `${number}%`;
   /** Called once the closing slide has ended and the content is gone. */
   onHidden?: () => void;
   testID?: string;
@@ -47,6 +49,7 @@ export function SlideUpModal({
   subtitle,
   backdropColor,
   backdropOpacity,
+  maxHeight = '90%',
   onHidden,
   testID,
   children,
@@ -95,6 +98,7 @@ export function SlideUpModal({
           style={[
             styles.sheet,
             {
+              maxHeight,
               backgroundColor: colors.card,
               transform: [
                 {
@@ -140,7 +144,6 @@ const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { flex: 1 },
   sheet: {
-    maxHeight: '90%',
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingHorizontal: 20,

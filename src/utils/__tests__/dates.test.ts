@@ -1,4 +1,11 @@
-import { formatFrenchDate, parseTime } from '../dates';
+import {
+  formatDayMonthTime,
+  formatFrenchDate,
+  isSameDay,
+  localDayKey,
+  parseTime,
+  previousLocalDay,
+} from '../dates';
 
 describe('formatFrenchDate', () => {
   it.each([
@@ -21,5 +28,36 @@ describe('formatFrenchDate', () => {
 
   it('parses a date text to its time', () => {
     expect(parseTime('2025-01-10T00:00:00Z')).toBe(Date.UTC(2025, 0, 10));
+  });
+});
+
+describe('formatDayMonthTime', () => {
+  // Its date and time parts are formatted apart and kept: the whole must read as the locale's.
+  const times = [
+    Date.UTC(2025, 2, 5, 14, 20),
+    Date.UTC(2025, 2, 5, 0, 5),
+    Date.UTC(2025, 11, 31, 23, 59),
+    Date.UTC(2024, 1, 29, 12, 0),
+    Date.UTC(2025, 2, 5, 14, 21),
+  ];
+  it.each(['fr-FR', 'en-US'])('writes %s as its own formatter does, twice over', (locale) => {
+    const whole = new Intl.DateTimeFormat(locale, {
+      day: '2-digit',
+      month: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+    });
+    for (const time of [...times, ...times]) {
+      expect(formatDayMonthTime(time, locale)).toBe(whole.format(time));
+    }
+    expect(formatDayMonthTime(Date.UTC(2025, 2, 5, 14, 20), 'fr-FR')).toBe('05/03 14:20');
+  });
+
+  it('tells local days apart and finds the day before', () => {
+    const evening = new Date(2025, 2, 1, 23, 59).getTime();
+    const morning = new Date(2025, 2, 2, 0, 1).getTime();
+    expect(localDayKey(evening)).toBe(20250301);
+    expect(isSameDay(evening, morning)).toBe(false);
+    expect(isSameDay(previousLocalDay(morning), evening)).toBe(true);
   });
 });

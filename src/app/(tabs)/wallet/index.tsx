@@ -1,5 +1,147 @@
-import { PlaceholderScreen } from '@/components/layout/PlaceholderScreen';
+import { useRouter } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { useConfirmGainsTransfer } from '@/components/investments/gainsTransfer';
+import { holdingsOf, type HoldingView } from '@/components/investments/holdings';
+import { TransferModal } from '@/components/investments/TransferModal';
+import { ScreenContainer } from '@/components/layout/ScreenContainer';
+import { AssetsSection } from '@/components/wallet/AssetsSection';
+import { CryptoSection } from '@/components/wallet/CryptoSection';
+import type { SeeAllSection } from '@/components/wallet/holdingRows';
+import { InvestmentsSection } from '@/components/wallet/InvestmentsSection';
+import { ModernActionGrid, type GridAction } from '@/components/wallet/ModernActionGrid';
+import { ReferralSection } from '@/components/wallet/ReferralSection';
+import { TransactionDetailSheet } from '@/components/wallet/TransactionDetailSheet';
+import TransactionHistorique from '@/components/wallet/TransactionHistorique';
+import type { TransactionView } from '@/components/wallet/transactionView';
+import { WalletCard } from '@/components/wallet/WalletCard';
+import { buildHomeEntries } from '@/components/wallet/walletHomeEntries';
+import { SEE_ALL_ROUTES, WALLET_QUICK_ACTIONS } from '@/components/wallet/walletHomeRoutes';
+import { useConstants } from '@/hooks/useConstants';
+import { useDocumentTitle } from '@/hooks/useDocumentTitle';
+import { useWalletSummary } from '@/hooks/wallet';
+import { useTranslation } from '@/localization/LocalizationProvider';
+import { useTheme } from '@/theme/ThemeProvider';
+import { DEFAULT_CURRENCY, maskAccountNumber } from '@/utils/formatters';
+
+/** From this window width the portfolio and referral cards stand side by side. */
+export const WIDE_LAYOUT_WIDTH = 768;
+const HOME_INVESTMENTS = 3;
+const MASKED_WITHOUT_NUMBER = '******';
 
 export default function WalletScreen() {
-  return <PlaceholderScreen titleKey="navigation.wallet.default" testID="screen-wallet-index" />;
+  const { t } = useTranslation();
+  const { colors, theme } = useTheme();
+  const router = useRouter();
+  const { width } = useWindowDimensions();
+  const { STATUS_BAR_HEIGHT, TAB_BAR_HEIGHT } = useConstants();
+  useDocumentTitle(t('navigation.wallet.default'));
+
+  const summary = useWalletSummary().data ?? null;
+  const [transferHolding, setTransferHolding] = useState<HoldingView | null>(null);
+  const [transferOpen, setTransferOpen] = useState(false);
+  const [chosenEntry, setChosenEntry] = useState<TransactionView | null>(null);
+  const handleConfirmTransfer = useConfirmGainsTransfer();
+
+  const transactions = summary?.transactions;
+  const investments = summary?.investments;
+  const entries = useMemo(
+    () => buildHomeEntries({ transactions, investments }),
+    [transactions, investments],
+  );
+  const recentData = useMemo(() => ({ ...summary, transactions: entries }), [summary, entries]);
+  const holdings = useMemo(() => holdingsOf({ investments }), [investments]);
+
+  const wallet = summary?.wallet;
+  const balance = typeof wallet?.balance === 'number' ? wallet.balance : 0;
+  const currency = wallet?.currency || DEFAULT_CURRENCY;
+  const accountNumber = maskAccountNumber(wallet?.accountNumber) || MASKED_WITHOUT_NUMBER;
+
+  const actions: GridAction[] = WALLET_QUICK_ACTIONS.map((action) => ({
+    id: action.id,
+    title: t(`walletComponents.actions.${action.id}.title`),
+    subtitle: t(`walletComponents.actions.${action.id}.subtitle`),
+    icon: action.icon,
+    accentColor: colors[action.accent],
+    onPress: () => router.push(action.route),
+  }));
+
+  const handleSeeAll = useCallback(
+    (section: SeeAllSection) => router.push(SEE_ALL_ROUTES[section]),
+    [router],
+  );
+  const handleTransferGains = useCallback((holding: HoldingView) => {
+    setTransferHolding(holding);
+    setTransferOpen(true);
+  }, []);
+
+  const wide = width >= WIDE_LAYOUT_WIDTH;
+
+  return (
+    // Dark status-bar content on the light page and light content on the dark one.
+    <ScreenContainer statusBarStyle={theme === 'dark' ? 'light' : 'dark'}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[
+          styles.page,
+          { paddingTop: STATUS_BAR_HEIGHT + 16, paddingBottom: TAB_BAR_HEIGHT * 2 },
+        ]}
+        testID="screen-wallet-index"
+      >
+        <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
+          {t('navigation.wallet.default')}
+        </Text>
+
+        <WalletCard balance={balance} currency={currency} accountNumber={accountNumber} />
+
+        <View>
+          <Text style={[styles.sectionTitle, { color: colors.text }]} accessibilityRole="header">
+            {t('walletScreens.home.actionsTitle')}
+          </Text>
+          <ModernActionGrid actions={actions} />
+        </View>
+
+        {/* The spending ring takes its place here, above the recent movements. */}
+
+        <TransactionHistorique data={recentData} onSelect={setChosenEntry} />
+
+        <View style={[styles.pair, wide && styles.pairWide]} testID="wallet-portfolio-referral">
+          {/* The portfolio distribution card comes first in this pair. */}
+          <View style={wide ? styles.half : undefined}>
+            <ReferralSection />
+          </View>
+        </View>
+
+        <AssetsSection data={summary?.assets ?? []} handleSeeAll={handleSeeAll} colors={colors} />
+        <CryptoSection data={summary?.cryptos ?? []} handleSeeAll={handleSeeAll} colors={colors} />
+        <InvestmentsSection
+          data={holdings.slice(0, HOME_INVESTMENTS)}
+          handleSeeAll={handleSeeAll}
+          handleTransferGains={handleTransferGains}
+        />
+      </ScrollView>
+
+      <TransferModal
+        visible={transferOpen}
+        onClose={() => setTransferOpen(false)}
+        investment={transferHolding}
+        onConfirm={handleConfirmTransfer}
+      />
+      <TransactionDetailSheet
+        visible={chosenEntry !== null}
+        onClose={() => setChosenEntry(null)}
+        transaction={chosenEntry}
+      />
+    </ScreenContainer>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 16, gap: 24 },
+  title: { fontSize: 30, fontWeight: '800' },
+  sectionTitle: { fontSize: 18, fontWeight: '700', marginBottom: 12 },
+  pair: { gap: 16 },
+  pairWide: { flexDirection: 'row' },
+  half: { flex: 1 },
+});

@@ -261,6 +261,7 @@ export const wallet = {
         noData: 'No data',
       },
       searchPlaceholder: 'Search a transaction, a status...',
+      clearSearch: 'Clear search',
       historyLabel: 'Chronological history',
       empty: {
         title: 'No transactions',

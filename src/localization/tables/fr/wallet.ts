@@ -262,6 +262,7 @@ export const wallet = {
         noData: 'Aucune donnée',
       },
       searchPlaceholder: 'Rechercher une transaction, un statut...',
+      clearSearch: 'Effacer la recherche',
       historyLabel: 'Historique chronologique',
       empty: {
         title: 'Aucun mouvement',

@@ -1,13 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { showAlert } from '@/components/alerts/showAlert';
 import { HoldingTotalsGrid } from '@/components/investments/HoldingTotalsGrid';
 import { holdingsOf, type HoldingView } from '@/components/investments/holdings';
 import {
-  InvestmentDetailsSheet,
-  TRANSFER_AFTER_SHEET_MS,
-} from '@/components/investments/InvestmentDetailsSheet';
+  useConfirmGainsTransfer,
+  useTransferAfterSheet,
+} from '@/components/investments/gainsTransfer';
+import { InvestmentDetailsSheet } from '@/components/investments/InvestmentDetailsSheet';
 import { InvestmentList } from '@/components/investments/InvestmentList';
 import {
   holdingTotals,
@@ -18,35 +18,26 @@ import { SearchField } from '@/components/investments/SearchField';
 import { StatusChips } from '@/components/investments/StatusChips';
 import { TransferModal } from '@/components/investments/TransferModal';
 import { ScreenContainer } from '@/components/layout/ScreenContainer';
-import { useTransferInvestment, useWalletSummary } from '@/hooks/wallet';
+import { useWalletSummary } from '@/hooks/wallet';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
-import { DEFAULT_CURRENCY, formatCurrency } from '@/utils/formatters';
+import { DEFAULT_CURRENCY } from '@/utils/formatters';
 
 export default function MyInvestmentsScreen() {
   const { t } = useTranslation();
   const { colors, theme } = useTheme();
   const summary = useWalletSummary();
-  const transfer = useTransferInvestment();
   const [selected, setSelected] = useState<HoldingView | null>(null);
   const [sheetVisible, setSheetVisible] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
   const [search, setSearch] = useState('');
   const [chip, setChip] = useState<StatusChip>('all');
-  const modalTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const investments = summary.data?.investments;
   const holdings = useMemo(() => holdingsOf({ investments }), [investments]);
   const totals = useMemo(() => holdingTotals(holdings), [holdings]);
   const shown = useMemo(() => shownHoldings(holdings, chip, search), [holdings, chip, search]);
   const currency = summary.data?.wallet.currency ?? DEFAULT_CURRENCY;
-
-  useEffect(
-    () => () => {
-      if (modalTimer.current) clearTimeout(modalTimer.current);
-    },
-    [],
-  );
 
   const openDetails = useCallback((holding: HoldingView) => {
     if (holding.isSubscribed !== true) return;
@@ -59,32 +50,9 @@ export default function MyInvestmentsScreen() {
     setModalVisible(true);
   }, []);
 
-  const transferFromSheet = useCallback(
-    (holding: HoldingView) => {
-      setSheetVisible(false);
-      if (modalTimer.current) clearTimeout(modalTimer.current);
-      modalTimer.current = setTimeout(() => openTransfer(holding), TRANSFER_AFTER_SHEET_MS);
-    },
-    [openTransfer],
-  );
-
-  const handleConfirmTransfer = async (amount: number, holding: HoldingView) => {
-    try {
-      await transfer.mutateAsync({ investmentId: holding.id, amount });
-    } catch (error) {
-      showAlert(
-        t('walletComponents.alerts.transferErrorTitle'),
-        t('walletComponents.alerts.transferErrorMessage'),
-      );
-      throw error;
-    }
-    showAlert(
-      t('walletComponents.alerts.transferSuccessTitle'),
-      t('walletComponents.alerts.transferSuccessMessage', {
-        values: { amount: formatCurrency(amount, holding.currency) },
-      }),
-    );
-  };
+  const closeSheet = useCallback(() => setSheetVisible(false), []);
+  const transferFromSheet = useTransferAfterSheet(closeSheet, openTransfer);
+  const handleConfirmTransfer = useConfirmGainsTransfer();
 
   const statusBarStyle = theme === 'dark' ? 'light' : 'dark';
 
@@ -136,7 +104,7 @@ export default function MyInvestmentsScreen() {
 
       <InvestmentDetailsSheet
         visible={sheetVisible}
-        onClose={() => setSheetVisible(false)}
+        onClose={closeSheet}
         investment={selected}
         colors={colors}
         onRequestTransfer={transferFromSheet}

@@ -1,0 +1,76 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { Pressable, Text, View } from 'react-native';
+
+import { useTranslation } from '@/localization/LocalizationProvider';
+import type { ThemeColors } from '@/theme/colors';
+import type { AssetHolding } from '@/types/wallet';
+import { formatCurrency } from '@/utils/formatters';
+import {
+  assetGlyph,
+  assetUnits,
+  holdingRowStyles as styles,
+  type SeeAllSection,
+} from './holdingRows';
+import { SectionHeader } from './SectionHeader';
+
+export const ASSETS_SHOWN = 5;
+
+export interface AssetsSectionProps {
+  data?: readonly AssetHolding[];
+  handleSeeAll: (section: SeeAllSection) => void;
+  colors: ThemeColors;
+}
+
+/** The member's first assets, each opening its position's detail. */
+export function AssetsSection({ data = [], handleSeeAll, colors }: AssetsSectionProps) {
+  const { t } = useTranslation();
+  const router = useRouter();
+  if (data.length === 0) return null;
+
+  // The detail screen finds the holding by this id among the summary's records.
+  const handleAssetPress = (asset: AssetHolding) =>
+    router.push({ pathname: '/wallet/assets-details', params: { assetId: asset.id } });
+
+  return (
+    <View testID="wallet-assets">
+      <SectionHeader
+        title={t('walletComponents.sections.assets.title')}
+        onSeeAll={data.length > ASSETS_SHOWN ? () => handleSeeAll('assets') : undefined}
+        testID="wallet-assets"
+      />
+      <View style={styles.list}>
+        {data.slice(0, ASSETS_SHOWN).map((asset) => {
+          const units = assetUnits(asset);
+          const value = formatCurrency(units * (asset.price ?? 0), asset.currency || undefined);
+          const unitsText = t('walletComponents.sections.assets.units', {
+            values: { count: units },
+          });
+          return (
+            <Pressable
+              key={asset.id}
+              onPress={() => handleAssetPress(asset)}
+              accessibilityRole="button"
+              accessibilityLabel={`${asset.name} ${asset.symbol}, ${value}, ${unitsText}`}
+              style={({ pressed }) => [
+                styles.row,
+                { backgroundColor: colors.card, opacity: pressed ? 0.85 : 1 },
+              ]}
+              testID={`wallet-asset-${asset.id}`}
+            >
+              <Ionicons name={assetGlyph(asset)} size={24} color={colors.primary} />
+              <View style={styles.names}>
+                <Text style={[styles.name, { color: colors.text }]}>{asset.name}</Text>
+                <Text style={[styles.minor, { color: colors.textSecondary }]}>{asset.symbol}</Text>
+              </View>
+              <View style={styles.figures}>
+                <Text style={[styles.name, { color: colors.text }]}>{value}</Text>
+                <Text style={[styles.minor, { color: colors.textSecondary }]}>{unitsText}</Text>
+              </View>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}

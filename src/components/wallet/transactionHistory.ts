@@ -1,0 +1,305 @@
+import { toNumber } from '@/components/investments/holdings';
+import type { InvestmentPosition, WalletTransaction } from '@/types/wallet';
+import {
+  formatDayMonthTime,
+  formatWeekdayDate,
+  isSameDay,
+  localDayKey,
+  parseTime,
+  previousLocalDay,
+} from '@/utils/dates';
+import { DEFAULT_CURRENCY, MISSING_FIGURE, formatFrenchNumber } from '@/utils/formatters';
+import {
+  TRANSACTION_FILTERS,
+  parseTransactionAmount,
+  resolveTransactionFilter,
+  resolveTransactionIcon,
+  type TransactionFilter,
+} from './transactionFilters';
+import {
+  INVESTMENT_ENTRY_PREFIX,
+  filledText,
+  recordsOf,
+  textOf,
+  type GlyphName,
+  type TransactionView,
+} from './transactionView';
+
+/** A history entry: what the row shows, with what the filters, the search and the days read. */
+export interface HistoryEntry extends TransactionView {
+  dateValue: Date | null;
+  amountValue: number;
+  filterKey: TransactionFilter;
+  icon: GlyphName;
+  /** The display type, description and status as the search compares them. */
+  searchText: string;
+  /** The local calendar day; null when the date does not read. */
+  dayKey: number | null;
+}
+
+export interface TransactionSection {
+  key: string;
+  title: string;
+  data: HistoryEntry[];
+  /** The sum of the day's signed amounts. */
+  total: number;
+}
+
+export interface HistorySource {
+  transactions?: readonly WalletTransaction[] | null;
+  investments?: readonly InvestmentPosition[] | null;
+}
+
+export interface EntryOptions {
+  /** "fr-FR" or "en-US": how the entries' dates are written. */
+  locale: string;
+  /** The title of a movement that names none. */
+  transferLabel: string;
+  /** The moment of building, which dates a position without a start. */
+  now?: number;
+}
+
+/**
+ * Lower case, accents and every sign dropped: what the search compares. "Dépôt !" is "depot";
+ * the blanks left at either end once the signs are gone are dropped too, so punctuation alone
+ * searches for nothing.
+ */
+export function normalizeSearch(text: string): string {
+  return text
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[^a-z0-9\s]/g, '')
+    .trim();
+}
+
+const finite = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+function dated(time: number | null, locale: string) {
+  return {
+    dateValue: time === null ? null : new Date(time),
+    date: time === null ? MISSING_FIGURE : formatDayMonthTime(time, locale),
+    dayKey: time === null ? null : localDayKey(time),
+  };
+}
+
+function transactionEntry(w: WalletTransaction, options: EntryOptions): HistoryEntry {
+  const type = textOf(w.type);
+  const description = textOf(w.description);
+  const status = textOf(w.status);
+  const direction = textOf(w.direction);
+  const category = textOf(w.category);
+  const kind = textOf(w.kind);
+  const sentRawType = textOf(w.rawType);
+  const amount = textOf(w.amount) ?? '';
+  const displayType = textOf(w.displayType) ?? type ?? description ?? options.transferLabel;
+  const amountValue = finite(w.rawAmount) ? w.rawAmount : parseTransactionAmount(amount);
+  const filterKey = resolveTransactionFilter({
+    type,
+    displayType,
+    description,
+    status,
+    reference: textOf(w.reference),
+    kind,
+    rawType: sentRawType,
+    category,
+    direction,
+    amountValue,
+  });
+  return {
+    id: textOf(w.id) ?? '',
+    type,
+    displayType,
+    description,
+    amount,
+    status,
+    ...dated(parseTime(textOf(w.createdAt)), options.locale),
+    amountValue,
+    direction,
+    reference: textOf(w.reference),
+    category,
+    rawType: sentRawType ?? kind ?? null,
+    filterKey,
+    icon: resolveTransactionIcon({ category, rawType: sentRawType, kind, direction, filterKey }),
+    searchText: normalizeSearch(`${displayType} ${description ?? ''} ${status ?? ''}`),
+  };
+}
+
+/** A position's amount in French figures and its currency: "100 000 XOF". */
+export const positionAmountText = (amount: number, currency: unknown) =>
+  `${formatFrenchNumber(amount)} ${filledText(currency) ?? DEFAULT_CURRENCY}`;
+
+/** A position's status when it has one; the entries of positions without one read as settled. */
+export const positionStatus = (position: InvestmentPosition) => filledText(position.status);
+
+function investmentEntry(p: InvestmentPosition, options: EntryOptions): HistoryEntry {
+  // Numeric texts count as their number, as everywhere a position's figures are read.
+  const amount = toNumber(p.amount);
+  const status = positionStatus(p);
+  const start = filledText(p.startDate);
+  const displayType = filledText(p.name) ?? 'Investissement';
+  const description = status ? `Statut: ${status}` : undefined;
+  const shownStatus = status ?? 'SUCCESS';
+  const id = textOf(p.id) ?? '';
+  return {
+    id: `${INVESTMENT_ENTRY_PREFIX}${id}`,
+    type: 'Investissement',
+    displayType,
+    description,
+    amount: positionAmountText(amount, p.currency),
+    status: shownStatus,
+    ...dated(start === undefined ? (options.now ?? Date.now()) : parseTime(start), options.locale),
+    amountValue: amount === 0 ? 0 : -amount,
+    direction: 'OUT',
+    reference: id,
+    category: 'investment',
+    rawType: 'INVESTMENT',
+    filterKey: 'Investissement',
+    icon: 'trending-up-outline',
+    searchText: normalizeSearch(`${displayType} ${description ?? ''} ${shownStatus}`),
+  };
+}
+
+/**
+ * Newest first; entries of the same moment keep their order, and entries without a readable
+ * date come after every dated one.
+ */
+export function sortByDate<T>(items: readonly T[], timeOf: (item: T) => number | null): T[] {
+  return items
+    .map((item, index) => ({ item, index, time: timeOf(item) }))
+    .sort((a, b) => {
+      if (a.time === null || b.time === null) {
+        return a.time === b.time ? a.index - b.index : a.time === null ? 1 : -1;
+      }
+      return b.time - a.time || a.index - b.index;
+    })
+    .map(({ item }) => item);
+}
+
+/** Every transaction of the summary, then one entry per position, newest first. */
+export function buildHistoryEntries(
+  source: HistorySource | null | undefined,
+  options: EntryOptions,
+) {
+  const now = options.now ?? Date.now();
+  const entries = [
+    ...recordsOf<WalletTransaction>(source?.transactions).map((w) => transactionEntry(w, options)),
+    ...recordsOf<InvestmentPosition>(source?.investments).map((p) =>
+      investmentEntry(p, { ...options, now }),
+    ),
+  ];
+  return sortByDate(entries, (entry) => entry.dateValue?.getTime() ?? null);
+}
+
+export type FilterCounts = Record<TransactionFilter, number>;
+
+/** How many entries each chip holds, over all entries: one classified "Tout" counts there only. */
+export function filterCounts(entries: readonly HistoryEntry[]): FilterCounts {
+  const counts = Object.fromEntries(TRANSACTION_FILTERS.map((key) => [key, 0])) as FilterCounts;
+  counts.Tout = entries.length;
+  for (const entry of entries) if (entry.filterKey !== 'Tout') counts[entry.filterKey] += 1;
+  return counts;
+}
+
+export interface FlowTotals {
+  inflow: number;
+  outflow: number;
+  net: number;
+}
+
+export function flowTotals(entries: readonly HistoryEntry[]): FlowTotals {
+  let inflow = 0;
+  let outflow = 0;
+  for (const { amountValue } of entries) {
+    if (amountValue >= 0) inflow += amountValue;
+    else outflow -= amountValue;
+  }
+  return { inflow, outflow, net: inflow - outflow };
+}
+
+/** The entries of the chosen filter whose search text holds the search, in their order. */
+export function shownEntries(
+  entries: readonly HistoryEntry[],
+  filter: TransactionFilter,
+  search: string,
+): HistoryEntry[] {
+  const q = normalizeSearch(search);
+  if (filter === 'Tout' && q === '') return [...entries];
+  return entries.filter(
+    (entry) =>
+      (filter === 'Tout' || entry.filterKey === filter) &&
+      (q === '' || entry.searchText.includes(q)),
+  );
+}
+
+export interface SectionLabels {
+  today: string;
+  yesterday: string;
+}
+
+/** "Aujourd’hui", "Hier", else the weekday, day and month in the locale. */
+export function formatSectionLabel(
+  date: Date,
+  locale: string,
+  labels: SectionLabels,
+  now = Date.now(),
+): string {
+  const time = date.getTime();
+  if (isSameDay(time, now)) return labels.today;
+  if (isSameDay(time, previousLocalDay(now))) return labels.yesterday;
+  return formatWeekdayDate(time, locale);
+}
+
+const UNDATED = 'undated';
+
+/**
+ * The entries on show in day sections, newest day first, each titled by its newest entry; the
+ * entries without a readable date close the list under "—".
+ */
+export function buildSections(
+  entries: readonly HistoryEntry[],
+  locale: string,
+  labels: SectionLabels,
+  now = Date.now(),
+): TransactionSection[] {
+  const byDay = new Map<number | null, TransactionSection>();
+  for (const entry of entries) {
+    const section = byDay.get(entry.dayKey);
+    if (section) {
+      section.data.push(entry);
+      section.total += entry.amountValue;
+    } else {
+      byDay.set(entry.dayKey, {
+        key: entry.dayKey === null ? UNDATED : String(entry.dayKey),
+        title: entry.dateValue
+          ? formatSectionLabel(entry.dateValue, locale, labels, now)
+          : MISSING_FIGURE,
+        data: [entry],
+        total: entry.amountValue,
+      });
+    }
+  }
+  return [...byDay.entries()]
+    .sort(([a], [b]) => (a === null ? 1 : b === null ? -1 : b - a))
+    .map(([, section]) => section);
+}
+
+export interface HistoryInsights {
+  /** The newest entry on show. */
+  last: HistoryEntry | null;
+  /** The share of settled entries in percent; 100 without entries. */
+  health: number;
+  /** Entries not settled, failed ones included. */
+  pending: number;
+}
+
+const settled = (entry: HistoryEntry) => (entry.status ?? '').toLowerCase().includes('success');
+
+export function historyInsights(entries: readonly HistoryEntry[]): HistoryInsights {
+  const successes = entries.filter(settled).length;
+  return {
+    last: entries[0] ?? null,
+    health: entries.length === 0 ? 100 : Math.round((100 * successes) / entries.length),
+    pending: entries.length - successes,
+  };
+}
