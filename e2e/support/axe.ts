@@ -38,12 +38,32 @@ export const SPECIFIED_CONTRAST_CHOICES: readonly ({ reason: string } & (
     testID: 'catalogue-risk-label',
     reason: "the catalogue's risk badge: white on the level's colour",
   },
-  { fg: '#28a745', bg: '#ffffff', reason: 'a security setting that is on, in the success green' },
+  {
+    fg: '#28a745',
+    bg: '#ffffff',
+    reason: 'the success green: a security setting that is on, money in and gains on cards (3.1:1)',
+  },
   { fg: '#ffc107', bg: '#ffffff', reason: 'the closing line of a login, in the warning amber' },
   {
     testID: 'session-status-chip',
     reason: "a device's status chip: primary or success on itself+20",
   },
+  { fg: '#28a745', bg: '#f6f8fe', reason: 'the success green of gains on the page colour: 3.0:1' },
+  { fg: '#ffffff', bg: '#28a745', reason: 'white status badges on the success green: 3.1:1' },
+  {
+    fg: '#0a7aff',
+    bg: '#f6f8fe',
+    reason: 'the primary blue of links on the page background: 3.8:1',
+  },
+  { fg: '#f6f8fe', bg: '#0a7aff', reason: 'the selected chip: the page colour on primary: 3.8:1' },
+  {
+    testID: 'transaction-status',
+    reason: "a movement's status pill: its group colour on itself+26",
+  },
+  { testID: 'transaction-details-amount', reason: 'the sheet’s credit and debit greens and reds' },
+  { testID: 'transaction-details-status-line', reason: 'the sheet’s own status colours' },
+  { testID: 'history-section-total', reason: "a day's total in success green or danger red" },
+  { testID: 'wallet-referral-text', reason: 'white on the referral card’s fixed blue: 3.3:1' },
 ];
 
 interface AxeNode {

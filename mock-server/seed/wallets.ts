@@ -436,6 +436,14 @@ export function seedWallets(plans: MockPlan[], now = Date.now()): Record<string,
       }),
       // The one holding whose gains (3000) let a transfer of 1000 pass its minimum of 700.
       position(byId('7'), { id: 'pos-ama-horizon', startedAt: daysAgo(120), now }),
+      // Renewed three days ago with its first term's gains: the newest holding on the wallet
+      // home, and one whose gains pass a transfer of 1000 (its least is 280).
+      position(byId('11'), {
+        id: 'pos-ama-pierre',
+        startedAt: daysAgo(3),
+        now,
+        totalGain: 2400,
+      }),
       position(byId('1'), {
         id: 'pos-ama-beta2',
         startedAt: daysAgo(5),

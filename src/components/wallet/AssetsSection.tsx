@@ -51,7 +51,6 @@ export function AssetsSection({ data = [], handleSeeAll, colors }: AssetsSection
               key={asset.id}
               onPress={() => handleAssetPress(asset)}
               accessibilityRole="button"
-              accessibilityLabel={`${asset.name} ${asset.symbol}, ${value}, ${unitsText}`}
               style={({ pressed }) => [
                 styles.row,
                 { backgroundColor: colors.card, opacity: pressed ? 0.85 : 1 },

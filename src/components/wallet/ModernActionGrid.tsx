@@ -27,9 +27,6 @@ export function ModernActionGrid({ actions }: { actions: readonly GridAction[] }
             key={action.id}
             onPress={action.onPress}
             accessibilityRole="button"
-            accessibilityLabel={
-              action.subtitle ? `${action.title}, ${action.subtitle}` : action.title
-            }
             testID={`wallet-action-${action.id}`}
             style={({ pressed }) => [
               styles.card,

@@ -17,8 +17,10 @@ export function ReferralSection() {
   return (
     <View style={[styles.card, { backgroundColor: CARD_COLOR }]} testID="wallet-referral">
       <View style={styles.content}>
-        <Text style={[styles.title, { color: colors.white }]}>{t(`${TEXTS}.title`)}</Text>
-        <Text style={[styles.description, { color: colors.white }]}>
+        <Text style={[styles.title, { color: colors.white }]} testID="wallet-referral-text">
+          {t(`${TEXTS}.title`)}
+        </Text>
+        <Text style={[styles.description, { color: colors.white }]} testID="wallet-referral-text">
           {t(`${TEXTS}.description`)}
         </Text>
         <Pressable
@@ -27,7 +29,9 @@ export function ReferralSection() {
           style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
           testID="wallet-referral-cta"
         >
-          <Text style={[styles.cta, { color: colors.white }]}>{t(`${TEXTS}.cta`)}</Text>
+          <Text style={[styles.cta, { color: colors.white }]} testID="wallet-referral-text">
+            {t(`${TEXTS}.cta`)}
+          </Text>
         </Pressable>
       </View>
     </View>

@@ -128,8 +128,7 @@ export function TransactionHistoryHead({
               key={key}
               onPress={() => onFilter(key)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
-              accessibilityLabel={`${label} (${count})`}
+              aria-checked={selected}
               testID={`history-chip-${name}`}
               style={[
                 styles.chip,
@@ -140,14 +139,7 @@ export function TransactionHistoryHead({
             >
               <Ionicons name={TRANSACTION_FILTER_ICONS[key]} size={16} color={ink} />
               <Text style={[styles.chipLabel, { color: ink }]}>{label}</Text>
-              <View
-                style={[
-                  styles.badge,
-                  {
-                    backgroundColor: selected ? colors.background : withAlpha(colors.border, '99'),
-                  },
-                ]}
-              >
+              <View style={[styles.badge, { backgroundColor: colors.background }]}>
                 <Text
                   style={[
                     styles.badgeText,

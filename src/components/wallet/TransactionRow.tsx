@@ -36,7 +36,6 @@ function TransactionRow({ transaction, onPress }: TransactionRowProps) {
     <Pressable
       onPress={onPress ? () => onPress(transaction) : undefined}
       accessibilityRole="button"
-      accessibilityLabel={[title, amount, status, date].join(', ')}
       testID={transaction?.id ? `transaction-row-${transaction.id}` : undefined}
       style={({ pressed }) => [
         styles.card,
@@ -66,7 +65,7 @@ function TransactionRow({ transaction, onPress }: TransactionRowProps) {
             styles.amount,
             { color: rowAmountIsIn(transaction) ? colors.success : colors.text },
           ]}
-          testID="transaction-row-amount"
+          testID="transaction-amount"
         >
           {amount}
         </Text>
@@ -79,7 +78,7 @@ function TransactionRow({ transaction, onPress }: TransactionRowProps) {
             },
           ]}
         >
-          <Text style={[styles.status, { color: statusColor }]} testID="transaction-row-status">
+          <Text style={[styles.status, { color: statusColor }]} testID="transaction-status">
             {status}
           </Text>
         </View>

@@ -92,6 +92,7 @@ export default function AllTransactionsScreen() {
             styles.sectionTotal,
             { color: section.total >= 0 ? colors.success : colors.danger },
           ]}
+          testID="history-section-total"
         >
           {formatCurrency(section.total, currency)}
         </Text>

@@ -55,7 +55,7 @@ describe('transaction row', () => {
   ])('tints %s', async (_label, fields, glyph, amount) => {
     await renderInApp(<TransactionRow transaction={movement(fields)} />);
     expect(glyphColor()).toBe(glyph);
-    expect(screen.getByTestId('transaction-row-amount')).toHaveStyle({ color: amount });
+    expect(screen.getByTestId('transaction-amount')).toHaveStyle({ color: amount });
   });
 
   it.each([
@@ -67,8 +67,8 @@ describe('transaction row', () => {
     [undefined, '—', colors.danger],
   ])('shows the status %p as %p in its group colour', async (status, text, color) => {
     await renderInApp(<TransactionRow transaction={movement({ status })} />);
-    expect(screen.getByTestId('transaction-row-status')).toHaveTextContent(text);
-    expect(screen.getByTestId('transaction-row-status')).toHaveStyle({ color });
+    expect(screen.getByTestId('transaction-status')).toHaveTextContent(text);
+    expect(screen.getByTestId('transaction-status')).toHaveStyle({ color });
   });
 
   it.each([

@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { readAmount } from '../src/utils/amounts';
+import { expectAccessible } from './support/axe';
+import { backend, baseUrl, useBrowser } from './support/browser';
+import { storeSession } from './support/session';
+
+const ROWS = '[data-testid="screen-wallet-all-transactions"] [data-testid^="transaction-row-"]';
+
+const rowIds = (page: Page) =>
+  page
+    .locator(ROWS)
+    .evaluateAll((rows) =>
+      rows.map((row) => row.getAttribute('data-testid')!.slice('transaction-row-'.length)),
+    );
+
+/** Waits until the figure reads the expected amount (it counts up over 800 ms). */
+async function waitForAmount(locator: Locator, expected: number, timeout = 10_000) {
+  const until = Date.now() + timeout;
+  let seen = readAmount(await locator.innerText());
+  while (seen !== expected && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    seen = readAmount(await locator.innerText());
+  }
+  assert.equal(seen, expected);
+}
+
+const amaWallet = async (page: Page) => {
+  const { token } = await storeSession(page, 'ama@tavro.demo');
+  const response = await fetch(baseUrl() + '/api/public/wallet/summary', {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return ((await response.json()) as any).data;
+};
+
+/** The screen, sheet or alert in front, once its entrance has run. */
+async function accessibleOnceShown(page: Page, name: string) {
+  await page.waitForTimeout(400);
+  await expectAccessible(page, name);
+}
+
+describe('wallet', () => {
+  const session = useBrowser();
+
+  it('shows the balance and account, and walks the history: chips, search, sheet and copy', async () => {
+    const { page, context } = session;
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
+    const summary = await amaWallet(page);
+    await page.goto(baseUrl() + '/wallet');
+
+    await waitForAmount(page.getByTestId('wallet-card-balance'), summary.wallet.balance);
+    const account = summary.wallet.accountNumber.replace(/^TQ/, '');
+    assert.equal(
+      await page.getByTestId('wallet-card-account').innerText(),
+      `******${account.slice(-6)}`,
+    );
+    await page.getByTestId('wallet-investments').waitFor();
+    await accessibleOnceShown(page, 'wallet home');
+
+    await page.getByTestId('recent-transactions-see-all').click();
+    await page.waitForURL(/\/wallet\/all-transactions$/);
+    await page.getByTestId('history-net-flow').waitFor();
+    await accessibleOnceShown(page, 'transaction history');
+
+    const withdrawals = page.getByRole('radio', { name: /Retrait/ });
+    const count = Number(await page.getByTestId('history-chip-withdrawal-count').innerText());
+    assert.ok(count >= 3, 'ama has several withdrawals');
+    await withdrawals.click();
+    await page.waitForFunction(
+      ([rows, expected]) => document.querySelectorAll(rows).length === expected,
+      [ROWS, count] as const,
+    );
+    const titles = await page.locator(ROWS).allInnerTexts();
+    assert.ok(titles.some((title) => title.includes('Retrait TMONEY')));
+    assert.ok(titles.every((title) => !title.includes('Dépôt')));
+
+    await page.getByRole('radio', { name: /Tout/ }).click();
+    await page.getByTestId('history-search').fill('depot');
+    await page.waitForFunction(
+      (rows) =>
+        [...document.querySelectorAll(rows)].every((row) =>
+          (row as HTMLElement).innerText.includes('Dépôt'),
+        ),
+      ROWS,
+    );
+    const deposits = await rowIds(page);
+    assert.ok(deposits.length >= 3, `deposits found: ${deposits.join(', ')}`);
+    assert.equal(
+      Number(await page.getByTestId('history-chip-all-count').innerText()),
+      summary.transactions.length + summary.investments.length,
+    );
+
+    const first = summary.transactions.find((t: any) => t.id === deposits[0]);
+    await page
+      .getByTestId('screen-wallet-all-transactions')
+      .getByTestId(`transaction-row-${deposits[0]}`)
+      .click();
+    const sheet = page.getByTestId('transaction-details-sheet');
+    await sheet.waitFor();
+    await accessibleOnceShown(page, 'transaction sheet');
+    await sheet.getByRole('button', { name: 'Copier Référence' }).click();
+    await page.getByTestId('alert-title').getByText('Copié').waitFor();
+    await accessibleOnceShown(page, 'copy alert');
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), first.reference);
+    await page.getByTestId('alert-button-0').click();
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+  });
+
+  it('moves 1000 of a holding’s gains from the investments section to the balance', async () => {
+    const { page } = session;
+    const summary = await amaWallet(page);
+    await page.goto(baseUrl() + '/wallet');
+    const balance = page.getByTestId('wallet-card-balance');
+    await waitForAmount(balance, summary.wallet.balance);
+
+    const section = page.getByTestId('wallet-investments');
+    await section.getByTestId('investment-card-pos-ama-pierre-transfer').click();
+    const modal = page.getByTestId('transfer-modal');
+    await modal.waitFor();
+    await accessibleOnceShown(page, 'transfer modal');
+    await page.getByTestId('transfer-modal-amount').fill('1000');
+    await page.getByTestId('transfer-modal-confirm').click();
+    await page.getByTestId('alert-title').getByText('Transfert initié').waitFor();
+    await page.getByTestId('alert-button-0').click();
+    await modal.waitFor({ state: 'detached' });
+    await waitForAmount(balance, summary.wallet.balance + 1000);
+
+    const { data } = await backend('/__test__/requests');
+    assert.deepEqual(
+      data.requests
+        .filter((r: any) => r.method === 'POST' && r.path.endsWith('/transfer'))
+        .map((r: any) => [r.path, r.body]),
+      [['/api/public/wallet/investments/pos-ama-pierre/transfer', { amount: 1000 }]],
+    );
+  });
+});

@@ -1,0 +1,164 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Alert } from 'react-native';
+
+import AllTransactionsScreen from '@/app/(tabs)/wallet/all-transactions';
+import { walletKeys } from '@/hooks/wallet';
+import { setLanguage } from '@/localization/i18n';
+import { setAccessToken } from '@/state/tokenStore';
+import { setUpApiServer } from '@/test-utils/apiServer';
+import { json } from '@/test-utils/httpServer';
+import { testRootFor } from '@/test-utils/providers';
+import { createTestQueryClient } from '@/test-utils/queryClient';
+import type { WalletSummary, WalletTransaction } from '@/types/wallet';
+
+const SUMMARY = '/api/public/wallet/summary';
+const HOUR = 3600_000;
+
+// Each movement an hour before the one written above it.
+let written = 0;
+const tx = (id: string, fields: Partial<WalletTransaction>): WalletTransaction => ({
+  id,
+  amount: '+1,000 XOF',
+  status: 'SUCCESS',
+  createdAt: new Date(Date.now() - (written += 1) * HOUR).toISOString(),
+  ...fields,
+});
+
+const TRANSACTIONS = [
+  tx('dep', { displayType: 'Dépôt FLOOZ', category: 'deposit', rawAmount: 20000 }),
+  tx('wdr', {
+    displayType: 'Retrait TMONEY',
+    category: 'withdrawal',
+    rawAmount: -5000,
+    status: 'PENDING',
+  }),
+  tx('fee', { type: 'Frais', kind: 'FEE', amount: '-1 000 XOF', status: 'FAILED' }),
+  tx('gain', { type: 'Gain', rawType: 'INVESTMENT_GAIN_PAYOUT', rawAmount: 1500 }),
+  // Odd on purpose: no id text, no amount text, a date that does not read.
+  { id: 42, amount: null, createdAt: 'hier soir', status: null } as unknown as WalletTransaction,
+];
+
+const summary = (transactions: WalletTransaction[] = TRANSACTIONS): WalletSummary => ({
+  wallet: { balance: 0, currency: 'XOF', accountNumber: 'TQ1' },
+  transactions,
+  investments: [],
+});
+
+const server = setUpApiServer();
+let answer: WalletSummary | null;
+let client: QueryClient;
+
+beforeAll(() => setLanguage('fr'));
+beforeEach(async () => {
+  answer = summary();
+  server.respond((request) =>
+    request.path === SUMMARY && answer
+      ? json(200, { data: answer })
+      : json(500, { message: 'INTERNAL_ERROR' }),
+  );
+  client = createTestQueryClient();
+  await setAccessToken('member-token');
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  client.clear();
+  jest.restoreAllMocks();
+});
+
+async function openHistory() {
+  renderRouter(
+    { _layout: testRootFor(client), '(tabs)/wallet/all-transactions': AllTransactionsScreen },
+    { initialUrl: '/wallet/all-transactions' },
+  );
+  await waitFor(() => expect(screen.queryByTestId('history-loading')).toBeNull());
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+}
+
+const rowIds = () =>
+  screen
+    .queryAllByTestId(/^transaction-row-/)
+    .map((row) => String(row.props.testID).replace('transaction-row-', ''));
+const count = (chip: string) => screen.getByTestId(`history-chip-${chip}-count`).props.children;
+const counts = () => ['all', 'deposit', 'withdrawal', 'investment', 'gain'].map(count);
+const text = (testID: string) => screen.getByTestId(testID);
+
+async function refetch(next: WalletSummary) {
+  answer = next;
+  await act(() => client.invalidateQueries({ queryKey: walletKeys.summary() }));
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+}
+
+describe('transaction history', () => {
+  it('sums the flow over every entry and shows the insights of those on show', async () => {
+    await openHistory();
+    expect(text('history-inflow')).toHaveTextContent('21 500 F CFA');
+    expect(text('history-outflow')).toHaveTextContent('6 000 F CFA');
+    expect(text('history-net-flow')).toHaveTextContent('15 500 F CFA');
+    expect(text('history-health-value')).toHaveTextContent('40 %');
+    expect(text('history-health')).toHaveTextContent(/3 en suivi actif/);
+    expect(counts()).toEqual([5, 1, 2, 0, 1]);
+    // The record that does not read shows dashes in the last day, "—".
+    expect(rowIds()).toEqual(['dep', 'wdr', 'fee', 'gain']);
+    expect(screen.getByTestId('history-section-undated')).toHaveTextContent(/^—/);
+    expect(screen.getAllByText('Mouvement')).toHaveLength(1);
+  });
+
+  it('narrows by chip and search, keeps the counts while typing and both through a refresh', async () => {
+    await openHistory();
+    fireEvent.press(screen.getByRole('radio', { name: /^Retrait/ }));
+    expect(rowIds()).toEqual(['wdr', 'fee']);
+    expect(screen.getByRole('radio', { name: /^Retrait/ })).toBeChecked();
+    expect(text('history-last-operation')).toHaveTextContent(/Dernière opération—/);
+
+    fireEvent.changeText(screen.getByTestId('history-search'), 'frai');
+    expect(rowIds()).toEqual(['fee']);
+    expect(counts()).toEqual([5, 1, 2, 0, 1]);
+    expect(text('history-health-value')).toHaveTextContent('0 %');
+
+    await refetch(
+      summary([
+        tx('new-fee', {
+          type: 'Frais de tenue',
+          category: 'fee',
+          createdAt: new Date().toISOString(),
+        }),
+        ...TRANSACTIONS,
+      ]),
+    );
+    await waitFor(() => expect(rowIds()).toEqual(['new-fee', 'fee']));
+    expect(screen.getByTestId('history-search').props.value).toBe('frai');
+    expect(count('withdrawal')).toBe(3);
+
+    fireEvent.press(screen.getByTestId('history-search-clear'));
+    fireEvent.press(screen.getByRole('radio', { name: /^Dépôt/ }));
+    fireEvent.changeText(screen.getByTestId('history-search'), 'gain');
+    expect(rowIds()).toEqual([]);
+    expect(screen.getByText('Aucun mouvement')).toBeOnTheScreen();
+  });
+
+  it('keeps the movement it opened through a refresh that drops it', async () => {
+    await openHistory();
+    fireEvent.press(screen.getByTestId('transaction-row-wdr'));
+    expect(screen.getByText('Transaction #wdr')).toBeOnTheScreen();
+    await refetch(summary([]));
+    await waitFor(() => expect(rowIds()).toEqual([]));
+    expect(screen.getByTestId('transaction-details-field-type')).toHaveTextContent(
+      'Retrait TMONEY',
+    );
+    fireEvent.press(screen.getByTestId('transaction-details-sheet-close'));
+    await waitFor(() => expect(screen.queryByTestId('transaction-details-sheet')).toBeNull());
+  });
+
+  it('without a summary: zero figures, full health, empty chips and the empty state, no error', async () => {
+    answer = null;
+    await openHistory();
+    expect(text('history-net-flow')).toHaveTextContent('0 F CFA');
+    expect(text('history-health-value')).toHaveTextContent('100 %');
+    expect(text('history-health')).toHaveTextContent(/0 en suivi actif/);
+    expect(text('history-last-operation')).toHaveTextContent(/Aucune donnée/);
+    expect(counts()).toEqual([0, 0, 0, 0, 0]);
+    expect(screen.getByTestId('history-empty')).toBeOnTheScreen();
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+});
