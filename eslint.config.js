@@ -11,6 +11,7 @@ const PLATFORM_LIBRARIES = [
   'expo-clipboard',
   'expo-device',
   'expo-file-system',
+  'expo-haptics',
   'expo-image-picker',
   'expo-local-authentication',
   'expo-notifications',

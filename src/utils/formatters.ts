@@ -95,3 +95,11 @@ export function formatDeviceDateTime(value: string | null | undefined, fallback:
     return value;
   }
 }
+
+/**
+ * A number as the phone's own locale writes it, whatever the app's language: digit grouping and
+ * at most three decimals, no currency ("1,250" on an English phone, "1 250" on a French one).
+ */
+export function formatDeviceNumber(value: number): string {
+  return value.toLocaleString(undefined, { maximumFractionDigits: 3 });
+}
