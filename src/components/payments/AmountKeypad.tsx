@@ -84,7 +84,11 @@ export function AmountKeypad({
     onChange(next);
     bounce.current?.stop();
     bounce.current = Animated.sequence([
-      Animated.timing(rise, { toValue: BOUNCE_RISE, duration: BOUNCE_MS, useNativeDriver: NATIVE_DRIVER }),
+      Animated.timing(rise, {
+        toValue: BOUNCE_RISE,
+        duration: BOUNCE_MS,
+        useNativeDriver: NATIVE_DRIVER,
+      }),
       Animated.timing(rise, { toValue: 0, duration: BOUNCE_MS, useNativeDriver: NATIVE_DRIVER }),
     ]);
     bounce.current.start();

@@ -71,6 +71,10 @@ export const wallet = {
         copyTitle: 'Number copied',
         copySuccess: 'Your account number was copied.',
       },
+      keypad: {
+        clear: 'Clear all',
+        backspace: 'Delete the last digit',
+      },
       inputs: {
         amountLabel: 'Amount (XOF)',
         amountPlaceholder: 'Eg: 50000',

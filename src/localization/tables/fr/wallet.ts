@@ -72,6 +72,10 @@ export const wallet = {
         copyTitle: 'Numéro copié',
         copySuccess: 'Votre numéro a été copié dans le presse-papiers.',
       },
+      keypad: {
+        clear: 'Tout effacer',
+        backspace: 'Effacer le dernier chiffre',
+      },
       inputs: {
         amountLabel: 'Montant (XOF)',
         amountPlaceholder: 'Ex : 50000',
