@@ -18,7 +18,7 @@ export function StatusChips({ selected, onSelect }: StatusChipsProps) {
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
-      accessibilityRole="radiogroup"
+      role="radiogroup"
     >
       {STATUS_CHIPS.map((chip) => {
         const active = chip === selected;
@@ -26,8 +26,8 @@ export function StatusChips({ selected, onSelect }: StatusChipsProps) {
           <Pressable
             key={chip}
             onPress={() => onSelect(chip)}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: active }}
+            role="radio"
+            aria-checked={active}
             style={[
               styles.chip,
               active
