@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { resolveApiErrorMessage } from '@/api/errorMessage';
 import { showAlert } from '@/components/alerts/showAlert';
 import { SlideUpModal } from '@/components/layout/SlideUpModal';
+import { useErrorText } from '@/hooks/useErrorText';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/colors';
@@ -32,7 +32,8 @@ export interface TransferModalProps {
 }
 
 export function TransferModal({ visible, onClose, investment, onConfirm }: TransferModalProps) {
-  const { t, translateServerMessage } = useTranslation();
+  const { t } = useTranslation();
+  const errorText = useErrorText();
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
   const [amountText, setAmountText] = useState('');
@@ -89,11 +90,7 @@ export function TransferModal({ visible, onClose, investment, onConfirm }: Trans
       setAmountText('');
       onClose();
     } catch (error) {
-      const fallback = t(`${ERRORS}.generic.message`);
-      showAlert(
-        t(`${ERRORS}.generic.title`),
-        resolveApiErrorMessage(error, translateServerMessage, fallback),
-      );
+      showAlert(t(`${ERRORS}.generic.title`), errorText(error, `${ERRORS}.generic.message`));
     } finally {
       submittingRef.current = false;
       setSubmitting(false);
