@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { expectAccessible } from './support/axe';
 import { amountOf, waitForAmount } from './support/amounts';
 import { backend, baseUrl, useBrowser } from './support/browser';
 import { storeSession } from './support/session';
@@ -31,15 +32,26 @@ describe('my investments', () => {
     await withdrawable.waitFor();
     const before = await amountOf(withdrawable);
     assert.ok(before !== null && before > 1000);
+    await expectAccessible(page, 'my investments');
+
+    await page.getByTestId('investment-card-pos-ama-prestige-open').click();
+    const sheet = page.getByTestId('investment-details-sheet');
+    await sheet.waitFor();
+    await expectAccessible(page, 'the holding sheet');
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
 
     const modal = page.getByTestId('transfer-modal');
     await page.getByTestId(`investment-card-${HOLDING}-transfer`).click();
     await modal.waitFor();
+    await expectAccessible(page, 'the transfer modal');
     await page.getByTestId('transfer-modal-amount').fill('1 000');
     await page.getByTestId('transfer-modal-confirm').click();
     await page.getByTestId('alert-title').getByText('Transfert initié').waitFor();
-    await page.getByTestId('alert-button-0').click();
+    // The modal slides away under the alert.
     await modal.waitFor({ state: 'detached' });
+    await expectAccessible(page, 'the transfer alert');
+    await page.getByTestId('alert-button-0').click();
     await waitForAmount(withdrawable, before - 1000);
     assert.deepEqual(
       (await transfersSent()).map((request: any) => request.body),

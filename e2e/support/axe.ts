@@ -23,6 +23,17 @@ export const SPECIFIED_CONTRAST_CHOICES: readonly ({ reason: string } & (
   { fg: '#0a7aff', bg: '#e9f3ff', reason: 'the selected unlock channel: primary on primary+16' },
   { fg: '#535353', bg: '#b4b3b3', reason: 'the active tab label on its highlight, light theme' },
   {
+    fg: '#f6f8fe',
+    bg: '#0a7aff',
+    reason: 'a selected status chip: its label in the background colour on the primary',
+  },
+  {
+    fg: '#ffffff',
+    bg: '#28a745',
+    reason: "white on the success colour: a holding's status pill and its billing badge",
+  },
+  { fg: '#28a745', bg: '#ffffff', reason: 'gains written in the success colour: 3.1:1' },
+  {
     testID: 'restriction-sheet-badge',
     reason: "the account badge: the tone's colour on itself+20",
   },

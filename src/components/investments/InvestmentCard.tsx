@@ -122,12 +122,12 @@ export function InvestmentCard({
             testID={`investment-card-${id}-billing`}
           >
             <View style={styles.billingText}>
-              <Text style={styles.label}>{nextDebitText(t, billing)}</Text>
+              <Text style={styles.noticeText}>{nextDebitText(t, billing)}</Text>
               <Text style={styles.billingAmount}>
                 {formatCurrencyOrDash(billingAmount, currency)}
               </Text>
               {isPremiumHolding(investment) ? (
-                <Text style={styles.label}>
+                <Text style={styles.noticeText}>
                   {t('walletComponents.investmentDetails.billing.premiumHint')}
                   {premiumFee ? ` : ${formatCurrencyOrDash(premiumFee, currency)}` : ''}
                 </Text>
@@ -208,6 +208,8 @@ const createStyles = (colors: ThemeColors) =>
       gap: 8,
     },
     billingText: { flex: 1, gap: 2 },
+    // The full text colour: the secondary one falls below 4.5:1 on the overdue tint.
+    noticeText: { fontSize: 12, color: colors.text },
     billingAmount: { fontSize: 15, fontWeight: '700', color: colors.text },
     overdue: {
       backgroundColor: colors.danger,
