@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Locator } from 'playwright-core';
+
 import { expectAccessible } from './support/axe';
 import { amountOf, waitForAmount } from './support/amounts';
 import { backend, baseUrl, useBrowser } from './support/browser';
@@ -8,6 +10,16 @@ import { storeSession } from './support/session';
 
 const HOLDING = 'pos-ama-horizon';
 const TRANSFER_PATH = `/api/public/wallet/investments/${HOLDING}/transfer`;
+
+/**
+ * Scrolls the control into view, then presses it. The scroll view takes a touch that lands right
+ * after a scroll as the stop of a fling, as a phone does, so the press waits for it to settle.
+ */
+async function pressAfterScroll(control: Locator) {
+  await control.scrollIntoViewIfNeeded();
+  await control.page().waitForTimeout(200);
+  await control.click();
+}
 
 const transfersSent = async () => {
   const { data } = await backend('/__test__/requests');
@@ -34,7 +46,7 @@ describe('my investments', () => {
     assert.ok(before !== null && before > 1000);
     await expectAccessible(page, 'my investments');
 
-    await page.getByTestId('investment-card-pos-ama-prestige-open').click();
+    await pressAfterScroll(page.getByTestId('investment-card-pos-ama-prestige-open'));
     const sheet = page.getByTestId('investment-details-sheet');
     await sheet.waitFor();
     await expectAccessible(page, 'the holding sheet');
@@ -42,7 +54,7 @@ describe('my investments', () => {
     await sheet.waitFor({ state: 'detached' });
 
     const modal = page.getByTestId('transfer-modal');
-    await page.getByTestId(`investment-card-${HOLDING}-transfer`).click();
+    await pressAfterScroll(page.getByTestId(`investment-card-${HOLDING}-transfer`));
     await modal.waitFor();
     await expectAccessible(page, 'the transfer modal');
     await page.getByTestId('transfer-modal-amount').fill('1 000');
@@ -58,7 +70,7 @@ describe('my investments', () => {
       [{ amount: 1000 }],
     );
 
-    await page.getByTestId(`investment-card-${HOLDING}-transfer`).click();
+    await pressAfterScroll(page.getByTestId(`investment-card-${HOLDING}-transfer`));
     await modal.waitFor();
     assert.equal(await page.getByTestId('transfer-modal-amount').inputValue(), '');
     await page.getByTestId('transfer-modal-amount').fill('500');
