@@ -37,5 +37,7 @@ export function useSlideVisibility(visible: boolean, duration: number, onHidden?
     return () => run.stop();
   }, [visible, duration, shown]);
 
-  return { mounted, shown };
+  // Mounted whenever `visible` asks, not only once the follow-up state has landed: an update made
+  // during a render that React sets aside is dropped, which left an opened panel out of the tree.
+  return { mounted: visible || mounted, shown };
 }
