@@ -24,10 +24,43 @@ export function formatFrenchDate(
   return time === null ? null : FORMATS[style].format(time);
 }
 
+const MINUTE_MS = 60_000;
+const DAY_MS = 24 * 3600_000;
+
+// Reading a date's local fields is slow next to arithmetic, and long lists read thousands: the
+// phone's offset is read once per UTC day, or per moment on a day when the clocks change.
+const dayOffsets = new Map<number, number | null>();
+const dayKeys = new Map<number, number>();
+
+function offsetMinutes(time: number): number {
+  const utcDay = Math.floor(time / DAY_MS);
+  let offset = dayOffsets.get(utcDay);
+  if (offset === undefined) {
+    const start = new Date(utcDay * DAY_MS).getTimezoneOffset();
+    const end = new Date(utcDay * DAY_MS + DAY_MS - 1).getTimezoneOffset();
+    offset = start === end ? start : null;
+    dayOffsets.set(utcDay, offset);
+  }
+  return offset ?? new Date(time).getTimezoneOffset();
+}
+
+/** A time's local day (days since 1970 on the phone's calendar) and minute of that day. */
+function localClock(time: number): { day: number; minute: number } {
+  const local = time - offsetMinutes(time) * MINUTE_MS;
+  const day = Math.floor(local / DAY_MS);
+  return { day, minute: Math.floor((local - day * DAY_MS) / MINUTE_MS) };
+}
+
 /** The local calendar day of a time as one number, 20250305 for 5 March 2025. */
 export function localDayKey(time: number): number {
-  const date = new Date(time);
-  return date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate();
+  const { day } = localClock(time);
+  let key = dayKeys.get(day);
+  if (key === undefined) {
+    const date = new Date(day * DAY_MS);
+    key = date.getUTCFullYear() * 10000 + (date.getUTCMonth() + 1) * 100 + date.getUTCDate();
+    dayKeys.set(day, key);
+  }
+  return key;
 }
 
 /** True when both times fall on the same local calendar day. */
@@ -90,17 +123,15 @@ function dayMonthTimeWriter(locale: string): DayMonthTimeWriter {
  */
 export function formatDayMonthTime(time: number, locale: string): string {
   const writer = dayMonthTimeWriter(locale);
-  const date = new Date(time);
-  const dayKey = localDayKey(time);
-  const minuteKey = date.getHours() * 60 + date.getMinutes();
+  const { day: dayKey, minute: minuteKey } = localClock(time);
   let day = writer.days.get(dayKey);
   if (day === undefined) {
-    day = writer.day.format(date);
+    day = writer.day.format(time);
     writer.days.set(dayKey, day);
   }
   let clock = writer.times.get(minuteKey);
   if (clock === undefined) {
-    clock = writer.time.format(date);
+    clock = writer.time.format(time);
     writer.times.set(minuteKey, clock);
   }
   return `${day}${writer.joiner}${clock}`;

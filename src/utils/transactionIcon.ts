@@ -1,11 +1,19 @@
+import { foldAccents } from './text';
+
+// Keys come from a small vocabulary of the server's; each is folded once.
+const foldedKeys = new Map<string, string>();
+const FOLDED_KEYS_HELD = 500;
+
 /** Lower-case letters a to z only, accents dropped: "Dépôt" gives "depot". */
 export function normalizeCategoryKey(text?: string | null): string {
   if (!text) return '';
-  return text
-    .toLowerCase()
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/[^a-z]/g, '');
+  let key = foldedKeys.get(text);
+  if (key === undefined) {
+    key = foldAccents(text).replace(/[^a-z]/g, '');
+    if (foldedKeys.size >= FOLDED_KEYS_HELD) foldedKeys.clear();
+    foldedKeys.set(text, key);
+  }
+  return key;
 }
 
 export type TransactionIconName =

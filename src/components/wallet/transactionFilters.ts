@@ -2,6 +2,7 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
 import { readAmount } from '@/utils/amounts';
+import { foldAccents } from '@/utils/text';
 import { getTransactionIconName, normalizeCategoryKey } from '@/utils/transactionIcon';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
@@ -30,13 +31,7 @@ export const TRANSACTION_FILTER_ICONS: Record<TransactionFilter, Glyph> = {
 export const parseTransactionAmount = (text: string | null | undefined) => readAmount(text) ?? 0;
 
 /** Lower case without accents; every other character stays. */
-export function normalizeText(text: string | null | undefined): string {
-  if (!text) return '';
-  return text
-    .toLowerCase()
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '');
-}
+export const normalizeText = foldAccents;
 
 const upper = (direction: string | null | undefined) => (direction ?? '').toUpperCase();
 
@@ -88,19 +83,21 @@ export function resolveTransactionFilter(fields: ClassifiedFields): TransactionF
     const found = detectFilterFromKey(key, d);
     if (found) return found;
   }
-  // One text holding them all: the keywords are letters only, so none matches across the breaks.
-  const texts = [
-    fields.displayType,
-    fields.type,
-    fields.description,
-    fields.status,
-    fields.reference,
-    fields.kind,
-    fields.rawType,
-  ]
-    .map(normalizeText)
-    .filter((text) => text !== '')
-    .join('\n');
+  // One text holding them all, folded once: the keywords are letters only, so none matches
+  // across the breaks.
+  const texts = normalizeText(
+    [
+      fields.displayType,
+      fields.type,
+      fields.description,
+      fields.status,
+      fields.reference,
+      fields.kind,
+      fields.rawType,
+    ]
+      .filter((text) => !!text)
+      .join('\n'),
+  );
   if (texts !== '') {
     for (const [words, filter] of KEYWORD_GROUPS) if (words.test(texts)) return filter;
   }

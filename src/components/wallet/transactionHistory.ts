@@ -8,6 +8,7 @@ import {
   parseTime,
   previousLocalDay,
 } from '@/utils/dates';
+import { foldAccents } from '@/utils/text';
 import { DEFAULT_CURRENCY, MISSING_FIGURE, formatFrenchNumber } from '@/utils/formatters';
 import {
   TRANSACTION_FILTERS,
@@ -59,29 +60,43 @@ export interface EntryOptions {
   now?: number;
 }
 
+// The search texts of a long history repeat the same types and statuses: each is folded once.
+const foldedPieces = new Map<string, string>();
+const FOLDED_PIECES_HELD = 2000;
+
+function foldPiece(piece: string): string {
+  let folded = foldedPieces.get(piece);
+  if (folded === undefined) {
+    folded = foldAccents(piece).replace(/[^a-z0-9\s]/g, '');
+    if (foldedPieces.size >= FOLDED_PIECES_HELD) foldedPieces.clear();
+    foldedPieces.set(piece, folded);
+  }
+  return folded;
+}
+
 /**
  * Lower case, accents and every sign dropped: what the search compares. "Dépôt !" is "depot";
  * the blanks left at either end once the signs are gone are dropped too, so punctuation alone
  * searches for nothing.
  */
 export function normalizeSearch(text: string): string {
-  return text
-    .toLowerCase()
-    .normalize('NFD')
-    .replace(/[^a-z0-9\s]/g, '')
-    .trim();
+  return foldPiece(text).trim();
 }
+
+/** The search text of an entry's display type, description and status, folded piece by piece. */
+const searchTextOf = (...pieces: (string | undefined)[]) =>
+  pieces
+    .map((piece) => foldPiece(piece ?? ''))
+    .join(' ')
+    .trim();
 
 const finite = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
-function dated(time: number | null, locale: string) {
-  return {
-    dateValue: time === null ? null : new Date(time),
-    date: time === null ? MISSING_FIGURE : formatDayMonthTime(time, locale),
-    dayKey: time === null ? null : localDayKey(time),
-  };
-}
+const dateValueOf = (time: number | null) => (time === null ? null : new Date(time));
+const dateTextOf = (time: number | null, locale: string) =>
+  time === null ? MISSING_FIGURE : formatDayMonthTime(time, locale);
+const dayKeyOf = (time: number | null) => (time === null ? null : localDayKey(time));
 
 function transactionEntry(w: WalletTransaction, options: EntryOptions): HistoryEntry {
   const type = textOf(w.type);
@@ -94,6 +109,7 @@ function transactionEntry(w: WalletTransaction, options: EntryOptions): HistoryE
   const amount = textOf(w.amount) ?? '';
   const displayType = textOf(w.displayType) ?? type ?? description ?? options.transferLabel;
   const amountValue = finite(w.rawAmount) ? w.rawAmount : parseTransactionAmount(amount);
+  const time = parseTime(textOf(w.createdAt));
   const filterKey = resolveTransactionFilter({
     type,
     displayType,
@@ -113,7 +129,9 @@ function transactionEntry(w: WalletTransaction, options: EntryOptions): HistoryE
     description,
     amount,
     status,
-    ...dated(parseTime(textOf(w.createdAt)), options.locale),
+    dateValue: dateValueOf(time),
+    date: dateTextOf(time, options.locale),
+    dayKey: dayKeyOf(time),
     amountValue,
     direction,
     reference: textOf(w.reference),
@@ -121,7 +139,7 @@ function transactionEntry(w: WalletTransaction, options: EntryOptions): HistoryE
     rawType: sentRawType ?? kind ?? null,
     filterKey,
     icon: resolveTransactionIcon({ category, rawType: sentRawType, kind, direction, filterKey }),
-    searchText: normalizeSearch(`${displayType} ${description ?? ''} ${status ?? ''}`),
+    searchText: searchTextOf(displayType, description, status),
   };
 }
 
@@ -140,6 +158,7 @@ function investmentEntry(p: InvestmentPosition, options: EntryOptions): HistoryE
   const displayType = filledText(p.name) ?? 'Investissement';
   const description = status ? `Statut: ${status}` : undefined;
   const shownStatus = status ?? 'SUCCESS';
+  const time = start === undefined ? (options.now ?? Date.now()) : parseTime(start);
   const id = textOf(p.id) ?? '';
   return {
     id: `${INVESTMENT_ENTRY_PREFIX}${id}`,
@@ -148,7 +167,9 @@ function investmentEntry(p: InvestmentPosition, options: EntryOptions): HistoryE
     description,
     amount: positionAmountText(amount, p.currency),
     status: shownStatus,
-    ...dated(start === undefined ? (options.now ?? Date.now()) : parseTime(start), options.locale),
+    dateValue: dateValueOf(time),
+    date: dateTextOf(time, options.locale),
+    dayKey: dayKeyOf(time),
     amountValue: amount === 0 ? 0 : -amount,
     direction: 'OUT',
     reference: id,
@@ -156,7 +177,7 @@ function investmentEntry(p: InvestmentPosition, options: EntryOptions): HistoryE
     rawType: 'INVESTMENT',
     filterKey: 'Investissement',
     icon: 'trending-up-outline',
-    searchText: normalizeSearch(`${displayType} ${description ?? ''} ${shownStatus}`),
+    searchText: searchTextOf(displayType, description, shownStatus),
   };
 }
 
@@ -165,15 +186,12 @@ function investmentEntry(p: InvestmentPosition, options: EntryOptions): HistoryE
  * date come after every dated one.
  */
 export function sortByDate<T>(items: readonly T[], timeOf: (item: T) => number | null): T[] {
+  // Undated items sort as the earliest time there is; the index keeps equal times in order.
+  const times = items.map((item) => timeOf(item) ?? -Infinity);
   return items
-    .map((item, index) => ({ item, index, time: timeOf(item) }))
-    .sort((a, b) => {
-      if (a.time === null || b.time === null) {
-        return a.time === b.time ? a.index - b.index : a.time === null ? 1 : -1;
-      }
-      return b.time - a.time || a.index - b.index;
-    })
-    .map(({ item }) => item);
+    .map((_, index) => index)
+    .sort((a, b) => times[b]! - times[a]! || a - b)
+    .map((index) => items[index]!);
 }
 
 /** Every transaction of the summary, then one entry per position, newest first. */
