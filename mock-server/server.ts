@@ -17,6 +17,7 @@ import { attachRealtime } from './realtime';
 import { registerAuthRoutes } from './routes/auth';
 import { registerInvestmentRoutes } from './routes/investments';
 import { HOSTED_PAGE, registerPaymentRoutes } from './routes/payments';
+import { registerReferralRoutes } from './routes/referral';
 import { registerSampleRoutes } from './routes/samples';
 import { registerSecurityRoutes } from './routes/security';
 import { registerTestingRoutes } from './routes/testing';
@@ -52,6 +53,7 @@ export const areaRoutes: AreaRegistrar[] = [
   registerInvestmentRoutes,
   registerSecurityRoutes,
   registerPaymentRoutes,
+  registerReferralRoutes,
   registerSampleRoutes,
 ];
 

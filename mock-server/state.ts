@@ -10,7 +10,10 @@ export interface MockMember extends User {
   mfaEnabled: boolean;
   blocked: boolean;
   referralCode: string;
+  /** The member whose code this member signed up with. */
   referredBy?: string;
+  /** When the account was made: the referrer's downline shows it. */
+  joinedAt?: string;
 }
 
 export interface MockSettings {
@@ -77,6 +80,7 @@ const member = (
   mfaEnabled: false,
   blocked: false,
   referralCode: fields.id.toUpperCase(),
+  joinedAt: '2026-01-10T09:00:00.000Z',
   ...fields,
 });
 
@@ -140,6 +144,8 @@ export class MockState {
           firstName: 'Kodjo',
           lastName: 'Mensah',
           mfaEnabled: true,
+          referredBy: 'm-ama',
+          joinedAt: '2026-02-02T10:30:00.000Z',
           phoneNumber: '+22891223344',
         },
         pw,
@@ -153,6 +159,8 @@ export class MockState {
           emailVerifiedAt: null,
           status: 'PENDING',
           phoneNumber: '+22892334455',
+          referredBy: 'm-kodjo',
+          joinedAt: '2026-03-15T16:00:00.000Z',
         },
         pw,
       ),
@@ -198,6 +206,7 @@ export class MockState {
       mfaEnabled: _mfa,
       blocked: _blocked,
       referredBy: _by,
+      joinedAt: _joined,
       ...user
     } = m;
     return user;

@@ -125,6 +125,7 @@ export function registerAuthRoutes(router: Router, state: MockState) {
       blocked: false,
       referralCode: `TAV${Math.random().toString(36).slice(2, 8).toUpperCase()}`,
       referredBy: referrer?.id,
+      joinedAt: new Date().toISOString(),
     });
     state.sendCode(email, 'verify-email');
     return { ...ok({ email }, 'ACCOUNT_CREATED_PENDING_VERIFICATION'), status: 201 };

@@ -1,11 +1,18 @@
 import type { MockState } from '../state';
 import { seedPayments, type MockPayments } from './payments';
 import { seedPlans, type MockPlan } from './plans';
+import {
+  emptyReferralAccount,
+  seedReferral,
+  type MockReferral,
+  type MockReferralAccount,
+} from './referral';
 import { emptySecurity, seedSecurity, type MockSecurity } from './security';
 import { emptyWallet, seedWallets, type MockWallet } from './wallets';
 
 export * from './payments';
 export * from './plans';
+export * from './referral';
 export * from './security';
 export * from './wallets';
 
@@ -28,6 +35,7 @@ export interface MockAreas {
     nextKycRefusal: { status: number; code: string } | null;
   };
   payments: MockPayments;
+  referral: MockReferral;
 }
 
 /** The areas as the demo starts them, for the members already seeded. */
@@ -37,6 +45,7 @@ export const seedAreas = (memberIds: string[]): MockAreas => ({
   wallet: { wallets: seedWallets(seedPlans()) },
   security: { members: seedSecurity(memberIds), nextKycRefusal: null },
   payments: seedPayments(),
+  referral: seedReferral(memberIds),
 });
 
 export const plansOf = (state: MockState): MockPlan[] => state.areas.investments.plans;
@@ -54,3 +63,6 @@ export const paymentsOf = (state: MockState): MockPayments => state.areas.paymen
 
 export const securityOf = (state: MockState, memberId: string): MockSecurity =>
   (state.areas.security.members[memberId] ??= emptySecurity());
+
+export const referralOf = (state: MockState, memberId: string): MockReferralAccount =>
+  (state.areas.referral.accounts[memberId] ??= emptyReferralAccount());

@@ -1,0 +1,99 @@
+import type { DownlineMember, ReferralPayout } from '@/types/referral';
+import { DAY_MS } from './wallets';
+
+export interface MockPayout extends Required<Pick<ReferralPayout, 'id' | 'requestedAt'>> {
+  status: string;
+  amount: number;
+}
+
+/** A member's referral accounts; amounts in XOF. */
+export interface MockReferralAccount {
+  availableBalance: number;
+  totalEarned: number;
+  pendingPayoutAmount: number;
+  payouts: MockPayout[];
+  network: { availableBalance: number; totalEarned: number; active: boolean };
+  /** People of the network who are no members of this demo; the members' own links add the rest. */
+  outsideDownline: DownlineMember[];
+  transactions: { id: string; type: string; amount: number; createdAt: string }[];
+}
+
+export interface MockReferral {
+  accounts: Record<string, MockReferralAccount>;
+}
+
+/** The rules every profile carries; some travel as numeric text, as the real server's do. */
+export const REFERRAL_RULES = {
+  minReferralTransfer: 25000,
+  minNetworkTransfer: '1000',
+  networkBonus: 50,
+  levels: [0.08, 0.05, 0.02, 0.01],
+} as const;
+
+export const emptyReferralAccount = (): MockReferralAccount => ({
+  availableBalance: 0,
+  totalEarned: 0,
+  pendingPayoutAmount: 0,
+  payouts: [],
+  network: { availableBalance: 0, totalEarned: 0, active: false },
+  outsideDownline: [],
+  transactions: [],
+});
+
+const amaAccount = (now: number): MockReferralAccount => {
+  const day = (days: number) => new Date(now - days * DAY_MS).toISOString();
+  return {
+    availableBalance: 48500,
+    totalEarned: 126000,
+    pendingPayoutAmount: 0,
+    payouts: [{ id: 'po-ama-1', status: 'APPROVED', requestedAt: day(40), amount: 30000 }],
+    network: { availableBalance: 3500, totalEarned: 9000, active: true },
+    // Levels 2 to 4 below ama's direct referrals, one who never gave a date, one without a level.
+    outsideDownline: [
+      {
+        id: 'dl-1',
+        referralCode: 'TAVAFI01',
+        fullName: 'Afi Mensah',
+        email: 'afi.mensah@exemple.tg',
+        level: 1,
+        joinedAt: day(3),
+      },
+      {
+        id: 'dl-2',
+        referralCode: 'TAVKOF02',
+        fullName: 'Kofi Amegah',
+        email: 'kofi@exemple.tg',
+        level: 2,
+        joinedAt: day(9),
+      },
+      {
+        id: 'dl-3',
+        referralCode: 'TAVELI03',
+        fullName: 'Elinam Dossou',
+        email: 'elinam@exemple.tg',
+        level: 3,
+        joinedAt: day(20),
+      },
+      { id: 'dl-4', referralCode: 'TAVSEN04', fullName: '', email: 'senam@exemple.tg', level: 4 },
+      {
+        id: 'dl-5',
+        referralCode: 'TAVMAW05',
+        fullName: 'Mawuli Agbo',
+        email: 'mawuli@exemple.tg',
+        joinedAt: day(1),
+      },
+    ],
+    transactions: [
+      { id: 'rt-ama-1', type: 'COMMISSION', amount: 8000, createdAt: day(2) },
+      { id: 'rt-ama-2', type: 'NETWORK_BONUS', amount: 50, createdAt: day(3) },
+      { id: 'rt-ama-3', type: 'PAYOUT', amount: -30000, createdAt: day(40) },
+    ],
+  };
+};
+
+/** ama has a network and earnings to claim; the other demo members start empty. */
+export const seedReferral = (memberIds: string[], now = Date.now()): MockReferral => ({
+  accounts: Object.fromEntries(
+    memberIds.map((id) => [id, id === 'm-ama' ? amaAccount(now) : emptyReferralAccount()]),
+  ),
+});

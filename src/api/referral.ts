@@ -1,0 +1,16 @@
+import type { DownlineMember, ReferralProfile, ReferralTransferRequest } from '@/types/referral';
+import { api, type ReadOptions } from './client';
+
+const REFERRAL = '/api/referral';
+
+export const referralApi = {
+  getProfile: (options?: ReadOptions) =>
+    api.get<{ profile?: ReferralProfile | null }>(`${REFERRAL}/profile`, options),
+  getDownline: (options?: ReadOptions) =>
+    api.get<{ downline?: DownlineMember[] | null }>(`${REFERRAL}/downline`, options),
+  getTransactions: (options?: ReadOptions) =>
+    api.get<{ transactions?: unknown[] | null }>(`${REFERRAL}/transactions`, options),
+  requestPayout: (amount: number) => api.post(`${REFERRAL}/claim`, { amount }),
+  transferToWallet: (request: ReferralTransferRequest) => api.post(`${REFERRAL}/transfer`, request),
+  simulatePurchase: (amount: number) => api.post(`${REFERRAL}/simulate-purchase`, { amount }),
+};
