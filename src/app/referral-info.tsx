@@ -1,11 +1,10 @@
-import { PlaceholderScreen } from '@/components/layout/PlaceholderScreen';
+import { ReferralGuideScreen } from '@/components/referral/ReferralGuideScreen';
+import { useDocumentTitle } from '@/hooks/useDocumentTitle';
+import { useTranslation } from '@/localization/LocalizationProvider';
 
 /** The referral guide for visitors; the root stack gives it a header that falls back to sign-up. */
 export default function ReferralInfoScreen() {
-  return (
-    <PlaceholderScreen
-      titleKey="settingsScreens.referral.guide.title"
-      testID="screen-referral-info"
-    />
-  );
+  const { t } = useTranslation();
+  useDocumentTitle(t('navigation.titles.referralInfo'));
+  return <ReferralGuideScreen showReferralCodeSection={false} testID="screen-referral-info" />;
 }

@@ -1,10 +1,9 @@
-import { PlaceholderScreen } from '@/components/layout/PlaceholderScreen';
+import { ReferralGuideScreen } from '@/components/referral/ReferralGuideScreen';
+import { useDocumentTitle } from '@/hooks/useDocumentTitle';
+import { useTranslation } from '@/localization/LocalizationProvider';
 
-export default function ReferralGuideScreen() {
-  return (
-    <PlaceholderScreen
-      titleKey="navigation.referral.guide"
-      testID="screen-settings-referral-guide"
-    />
-  );
+export default function ReferralGuide() {
+  const { t } = useTranslation();
+  useDocumentTitle(t('navigation.referral.guide'));
+  return <ReferralGuideScreen testID="screen-settings-referral-guide" />;
 }
