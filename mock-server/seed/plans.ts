@@ -72,7 +72,7 @@ const plan = ({ metadata, ...fields }: PlanFields): MockPlan => ({
 
 /**
  * The published catalogue; ids "1" to "5" are those of the seeded positions, and "6" is the one
- * elite plan. From "8" on, the plans carry the odd data the app must cope with: prices on the
+ * elite plan. "13" is a plan whose limit ama has reached. From "8" to "12", the plans carry the odd data the app must cope with: prices on the
  * bounds of the capital ranges, tiers in lower case, missing metadata, popularity or colour.
  */
 export const seedPlans = (): MockPlan[] => [
@@ -404,6 +404,26 @@ export const seedPlans = (): MockPlan[] => [
       trend: 'down',
       horizon: '18 mois',
     },
+  }),
+  plan({
+    id: '13',
+    slug: 'cap-unique',
+    name: 'Cap Unique',
+    shortDescription: 'Une seule souscription par membre.',
+    description:
+      'Cap Unique finance des centrales solaires de village; chaque membre y tient une seule part.',
+    category: 'DEBUTANT',
+    price: 40000,
+    rateValue: 3.8,
+    rateFrequency: 'MONTHLY',
+    payoutFrequency: 'MONTHLY',
+    durationMonths: 12,
+    riskLevel: 'LOW',
+    accentColor: '#F4A261',
+    features: ['Énergie solaire', 'Gains mensuels', 'Une souscription par membre'],
+    // ama already holds her one unit.
+    userSubscriptionLimit: 1,
+    metadata: { popularity: 55, themes: ['safe-haven'], horizon: '1 an' },
   }),
 ];
 

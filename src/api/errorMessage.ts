@@ -11,9 +11,16 @@ export function resolveApiErrorMessage(
   translate: TranslateCode,
   fallback: string,
 ): string {
-  if (!(error instanceof ApiError)) return fallback;
+  const code = resultCodeOf(error);
+  return code === null ? fallback : translate(code, fallback);
+}
+
+/**
+ * The server's result code of a failure: the answer's `message`, else the error's own; null for
+ * anything that is not a server answer (offline, a fault of ours).
+ */
+export function resultCodeOf(error: unknown): string | null {
+  if (!(error instanceof ApiError)) return null;
   const payloadMessage = error.payload?.message;
-  const code =
-    typeof payloadMessage === 'string' ? payloadMessage : error.message || 'UNKNOWN_ERROR';
-  return translate(code, fallback);
+  return typeof payloadMessage === 'string' ? payloadMessage : error.message || 'UNKNOWN_ERROR';
 }

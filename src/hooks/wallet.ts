@@ -130,12 +130,17 @@ export function useWalletTransfer(
   });
 }
 
+/**
+ * The membership is paid once: the payment counts as running until the summary asked again
+ * afterwards has settled, so a pay button stays busy until it is known whether the membership is
+ * active, and a press in between cannot send a second payment.
+ */
 export function usePurchasePremiumMembership(options: WalletMutationCallbacks = {}) {
-  const refreshSummary = useSummaryRefresh();
+  const queryClient = useQueryClient();
   return useMutation({
     mutationFn: () => walletApi.purchasePremiumMembership(),
-    onSuccess: () => {
-      refreshSummary();
+    onSuccess: async () => {
+      await queryClient.invalidateQueries({ queryKey: walletKeys.summary() });
       options.onSuccess?.();
     },
     onError: (error) => options.onError?.(error),

@@ -34,6 +34,14 @@ const FRENCH_NUMBER = new Intl.NumberFormat('fr-FR', { maximumFractionDigits: 3 
 /** A number in French form without a currency: 1250.5 reads "1 250,5" (thousands grouped). */
 export const formatFrenchNumber = (value: number) => FRENCH_NUMBER.format(value);
 
+/**
+ * An amount as French writes a plain number, then its currency code: 10000 in XOF reads
+ * "10 000 XOF" (a narrow no-break space between groups, a decimal comma, three decimals at most).
+ */
+export function formatAmountWithCode(amount: number, currency: string): string {
+  return `${formatFrenchNumber(Number.isFinite(amount) ? amount : 0)} ${currency}`;
+}
+
 const SHORTHAND_UNITS = [
   [1e12, 'T'],
   [1e9, 'B'],

@@ -42,11 +42,12 @@ import { ProductCard } from '@/components/investments/ProductCard';
 import { SearchBar } from '@/components/investments/SearchBar';
 import { ThematicCollections } from '@/components/investments/ThematicCollections';
 import { useEntranceAnimations } from '@/components/investments/useEntranceAnimations';
+import { usePremiumPayment } from '@/components/investments/usePremiumPayment';
 import { ScreenContainer } from '@/components/layout/ScreenContainer';
 import { MiniNewsFeed } from '@/components/news/MiniNewsFeed';
 import { useConstants } from '@/hooks/useConstants';
 import { useInvestmentPlans } from '@/hooks/investments';
-import { usePurchasePremiumMembership, useWalletSummary } from '@/hooks/wallet';
+import { useWalletSummary } from '@/hooks/wallet';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { InvestmentPlanView } from '@/types/investments';
@@ -76,7 +77,9 @@ export default function Explore() {
   const [premiumPlan, setPremiumPlan] = useState<InvestmentPlanView | null>(null);
   const [premiumVisible, setPremiumVisible] = useState(false);
 
-  const purchase = usePurchasePremiumMembership({ onSuccess: () => setPremiumVisible(false) });
+  // The sheet hides once the summary asked again after the payment is in: a press on the plan
+  // then finds the membership active.
+  const payment = usePremiumPayment(() => setPremiumVisible(false));
 
   // Mapped again only when the plans or the language change: typing re-filters these.
   const products = useMemo(() => plans.map((plan) => mapPlanToProduct(plan, t)), [plans, t]);
@@ -227,9 +230,9 @@ export default function Explore() {
           amount={summary?.membership?.amount ?? DEFAULT_MEMBERSHIP_PRICE}
           currency={summary?.membership?.currency || DEFAULT_CURRENCY}
           planName={premiumPlan.name}
-          loading={purchase.isPending}
-          errorMessage={purchase.isError ? PREMIUM_PAYMENT_ERROR : undefined}
-          onConfirm={() => purchase.mutate()}
+          loading={payment.pending}
+          errorMessage={payment.failed ? PREMIUM_PAYMENT_ERROR : undefined}
+          onConfirm={payment.pay}
           onDeposit={() => {
             setPremiumVisible(false);
             router.push('/screens/deposit');

@@ -1,5 +1,6 @@
 import {
   formatAccountNumber,
+  formatAmountWithCode,
   formatCurrency,
   formatDeviceDateTime,
   formatNumberToShorthand,
@@ -34,6 +35,17 @@ describe('formatCurrency', () => {
       expect(formatCurrency(1500, currency)).toBe(`1${NNBSP}500${NBSP}${CFA}`);
     },
   );
+});
+
+describe('formatAmountWithCode', () => {
+  it.each([
+    [10000, 'XOF', `10${NNBSP}000 XOF`],
+    [1234.5678, 'EUR', `1${NNBSP}234,568 EUR`],
+    [0, 'XOF', '0 XOF'],
+    [Number.NaN, 'XOF', '0 XOF'],
+  ])('%p in %p reads %p', (amount, currency, expected) => {
+    expect(formatAmountWithCode(amount, currency)).toBe(expected);
+  });
 });
 
 describe('formatNumberToShorthand', () => {

@@ -36,6 +36,18 @@ const routeFiles = (dir: string, prefix = ''): string[] =>
     return [`${prefix}${name.replace(/\.tsx?$/, '')}`];
   });
 
+interface NavState {
+  index?: number;
+  routes: { name: string; params?: object; state?: NavState }[];
+}
+
+/** The innermost navigator's state along the focused routes. */
+const focusedStack = (state: unknown): NavState => {
+  const nav = state as NavState;
+  const child = nav.routes[nav.index ?? 0]?.state;
+  return child ? focusedStack(child) : nav;
+};
+
 const member = { id: 'u1', email: 'ama@tavro.demo', firstName: 'Ama', biometricEnabled: false };
 const server = setUpApiServer();
 
@@ -119,10 +131,15 @@ describe('route table', () => {
   });
 
   it.each(['/investment/plan-or', '/(tabs)/(index)/investment/plan-or'])(
-    '%s opens the legacy plan screen with the last segment as id',
+    '%s is replaced by the plan details with the last segment as slug',
     async (address) => {
-      renderRouter('src/app', { initialUrl: address });
-      expect(await screen.findByTestId('screen-investment-id-value')).toHaveTextContent('plan-or');
+      const app = renderRouter('src/app', { initialUrl: address });
+      await waitFor(() => expect(screen).toHavePathname('/investment/details'));
+      // The home stack holds the details alone: no way back to the old address.
+      const home = focusedStack(app.getRouterState());
+      expect(home.routes.map((route) => [route.name, route.params])).toEqual([
+        ['investment/details', { slug: 'plan-or' }],
+      ]);
     },
   );
 

@@ -389,6 +389,8 @@ export const investments = {
         canSubscribeHint: 'You can subscribe {{max}} unit(s).',
         quantityLabel: 'Quantity',
         totalAmountLabel: 'Total amount',
+        decreaseQuantity: 'Remove one unit',
+        increaseQuantity: 'Add one unit',
       },
     },
     comparison: {

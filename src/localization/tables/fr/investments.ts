@@ -391,6 +391,8 @@ export const investments = {
         canSubscribeHint: 'Vous pouvez souscrire encore {{max}} unité(s).',
         quantityLabel: 'Quantité',
         totalAmountLabel: 'Montant total',
+        decreaseQuantity: 'Retirer une unité',
+        increaseQuantity: 'Ajouter une unité',
       },
     },
     comparison: {

@@ -1,24 +1,48 @@
-import { useLocalSearchParams } from 'expo-router';
-import { StyleSheet, Text } from 'react-native';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '@/components/layout/PlaceholderScreen';
+import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
+import { firstParam } from '@/utils/routeParams';
 
+type Param = string | string[];
+
+/**
+ * The older address of a plan, "/investment/" and its slug: replaced, leaving no way back to it,
+ * by the plan details with the slug as a parameter.
+ */
 export default function LegacyInvestmentScreen() {
-  const { id } = useLocalSearchParams<{ id: string }>();
+  const router = useRouter();
+  const { t } = useTranslation();
   const { colors } = useTheme();
+  const params = useLocalSearchParams<{ id?: Param; title?: Param; bgColor?: Param }>();
+  const id = firstParam(params.id);
+  const title = firstParam(params.title);
+  const bgColor = firstParam(params.bgColor);
+
+  useEffect(() => {
+    if (!id) return;
+    router.replace({
+      pathname: '/(tabs)/(index)/investment/details',
+      params: { slug: id, ...(title ? { title } : {}), ...(bgColor ? { bgColor } : {}) },
+    });
+  }, [router, id, title, bgColor]);
+
   return (
-    <PlaceholderScreen titleKey="navigation.home.investment" testID="screen-investment-id">
-      <Text
-        style={[styles.id, { color: colors.textSecondary }]}
-        testID="screen-investment-id-value"
-      >
-        {id}
-      </Text>
-    </PlaceholderScreen>
+    <View
+      testID="screen-investment-id"
+      style={[styles.screen, { backgroundColor: colors.background }]}
+    >
+      <ActivityIndicator
+        size="large"
+        color={colors.primary}
+        accessibilityLabel={t('common.loading')}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  id: { fontSize: 14 },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,0 +1,58 @@
+import { resultCodeOf } from '@/api/errorMessage';
+import type { ErrorText } from '@/hooks/useErrorText';
+import type { TranslateFunction } from '@/localization/translate';
+
+const ALERTS = 'investment.details.alerts';
+
+export interface UnitsInput {
+  /** The plan's `userSubscriptionLimit`: null (or absent) puts no bound. */
+  limit: number | null | undefined;
+  /** Positions of the plan the member holds already. */
+  held: number;
+  balance: number;
+  /** One unit's price. */
+  price: number;
+}
+
+const finiteOrZero = (value: number) => (Number.isFinite(value) ? value : 0);
+
+/**
+ * How many more units the member can take: the room left under the plan's limit or what the
+ * balance pays for, whichever is smaller. Below 0 when the member holds more than the limit.
+ */
+export function maxUnits({ limit, held, balance, price }: UnitsInput): number {
+  const unit = finiteOrZero(price);
+  const affordable = unit > 0 ? Math.floor(finiteOrZero(balance) / unit) : 0;
+  const room =
+    typeof limit === 'number' && Number.isFinite(limit)
+      ? limit - finiteOrZero(held)
+      : Number.POSITIVE_INFINITY;
+  return Math.min(room, affordable);
+}
+
+/**
+ * A typed quantity: the whole number its leading digits spell ("12ab" is 12, "3.9" is 3); an
+ * empty text, letters, zero or a negative number give 1.
+ */
+export function readQuantity(text: string): number {
+  const value = Number.parseInt(text, 10);
+  return Number.isFinite(value) && value >= 1 ? value : 1;
+}
+
+// Result codes that have the sheet's own sentence rather than the server's.
+const OWN_TEXTS: Readonly<Record<string, string>> = {
+  SUBSCRIPTION_LIMIT_REACHED: `${ALERTS}.subscriptionLimitReached`,
+  INVALID_QUANTITY: `${ALERTS}.invalidQuantity`,
+  INSUFFICIENT_FUNDS: `${ALERTS}.insufficientFundsGeneric`,
+};
+
+/** The sentence a refused subscription shows in the sheet. */
+export function subscriptionErrorText(
+  error: unknown,
+  t: TranslateFunction,
+  errorText: ErrorText,
+): string {
+  const code = resultCodeOf(error);
+  const own = code !== null && Object.prototype.hasOwnProperty.call(OWN_TEXTS, code);
+  return own ? t(OWN_TEXTS[code]!) : errorText(error, `${ALERTS}.genericMessage`);
+}
