@@ -72,8 +72,9 @@ const plan = ({ metadata, ...fields }: PlanFields): MockPlan => ({
 
 /**
  * The published catalogue; ids "1" to "5" are those of the seeded positions, and "6" is the one
- * elite plan. "13" is a plan whose limit ama has reached. From "8" to "12", the plans carry the odd data the app must cope with: prices on the
- * bounds of the capital ranges, tiers in lower case, missing metadata, popularity or colour.
+ * elite plan. From "8" to "12", the plans carry the odd data the app must cope with: prices on
+ * the bounds of the capital ranges, tiers in lower case, missing metadata, popularity or colour.
+ * "13" is a plan whose limit ama has reached.
  */
 export const seedPlans = (): MockPlan[] => [
   plan({
