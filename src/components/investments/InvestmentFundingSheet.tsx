@@ -174,9 +174,11 @@ export default function InvestmentFundingSheet({
 
         <View style={styles.rows}>
           {infoRows.map((row) => (
-            <View key={row.key} style={styles.row} testID={`subscription-${row.key}`}>
+            <View key={row.key} style={styles.row}>
               <Ionicons name={row.icon} size={18} color={row.color ?? colors.primary} />
-              <Text style={styles.rowText}>{row.text}</Text>
+              <Text testID={`subscription-${row.key}`} style={styles.rowText}>
+                {row.text}
+              </Text>
             </View>
           ))}
         </View>
@@ -223,9 +225,9 @@ export default function InvestmentFundingSheet({
         </View>
 
         {showWarning ? (
-          <View testID="subscription-warning" style={styles.warning}>
+          <View style={styles.warning}>
             <Ionicons name="warning-outline" size={18} color={colors.warning} />
-            <Text style={styles.warningText}>
+            <Text testID="subscription-warning" style={styles.warningText}>
               {max > 0
                 ? t(`${ALERTS}.quantityExceedsLimitOrBalance`, { values: { max } })
                 : t(`${ALERTS}.subscriptionLimitReached`)}

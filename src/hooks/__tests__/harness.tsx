@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 export { createTestQueryClient } from '@/test-utils/queryClient';
 export { startApiServer, setUpApiServer, type ApiServer } from '@/test-utils/apiServer';
+export { gate } from '@/test-utils/gate';
 
 export const wrapperFor = (client: QueryClient) =>
   function TestQueryProvider({ children }: { children: ReactNode }) {
@@ -13,10 +14,3 @@ export const wrapperFor = (client: QueryClient) =>
 export const staleTimeOf = (client: QueryClient, queryKey: readonly unknown[]) =>
   (client.getQueryCache().find({ queryKey, exact: true })?.options as { staleTime?: unknown })
     ?.staleTime;
-
-/** A promise with its resolver, to hold a server answer until the test lets it go. */
-export function gate() {
-  let open!: () => void;
-  const opened = new Promise<void>((resolve) => (open = resolve));
-  return { open, opened };
-}
