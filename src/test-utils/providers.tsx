@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { Slot, useLocalSearchParams } from 'expo-router';
+import { Slot, Stack, useLocalSearchParams } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -41,6 +41,21 @@ export const testRootFor = (client: QueryClient, metrics?: Metrics) => {
     return (
       <Providers>
         <Slot />
+      </Providers>
+    );
+  };
+};
+
+/**
+ * The same root with a stack in place of the slot, so that a screen of another group opens above
+ * the one under test and going back returns to it.
+ */
+export const stackRootFor = (client: QueryClient, metrics?: Metrics) => {
+  const Providers = providersFor(client, metrics);
+  return function StackRoot() {
+    return (
+      <Providers>
+        <Stack screenOptions={{ headerShown: false }} />
       </Providers>
     );
   };

@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { router, Stack } from 'expo-router';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
@@ -12,7 +12,7 @@ import { setAccessToken } from '@/state/tokenStore';
 import { setUpApiServer } from '@/test-utils/apiServer';
 import { gate } from '@/test-utils/gate';
 import { json, type RecordedRequest } from '@/test-utils/httpServer';
-import { providersFor, stubScreen } from '@/test-utils/providers';
+import { stackRootFor, stubScreen } from '@/test-utils/providers';
 import { createTestQueryClient } from '@/test-utils/queryClient';
 import type { InvestmentPlanData } from '@/types/investments';
 import type { InvestmentPosition, WalletSummary } from '@/types/wallet';
@@ -81,20 +81,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** The app's providers around a root stack, so a screen of another group opens above. */
-function Root() {
-  const Providers = providersFor(client);
-  return (
-    <Providers>
-      <Stack screenOptions={{ headerShown: false }} />
-    </Providers>
-  );
-}
-
 function openApp(initialUrl: string) {
   return renderRouter(
     {
-      _layout: Root,
+      _layout: stackRootFor(client),
       '(tabs)/(index)/_layout': HomeLayout,
       '(tabs)/(index)/index': stubScreen('home-screen'),
       '(tabs)/(index)/investment/details': InvestmentDetailsScreen,
