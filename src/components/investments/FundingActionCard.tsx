@@ -27,8 +27,6 @@ export function FundingActionCard({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityHint={description}
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,

@@ -276,7 +276,11 @@ export default function InvestmentFundingSheet({
           ]}
         >
           {running ? (
-            <ActivityIndicator testID="subscription-confirm-spinner" color={colors.white} />
+            <ActivityIndicator
+              testID="subscription-confirm-spinner"
+              color={colors.white}
+              accessibilityLabel={t('common.loading')}
+            />
           ) : (
             <Text style={styles.confirmText}>{t(`${MODAL}.walletCta`)}</Text>
           )}

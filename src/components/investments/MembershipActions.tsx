@@ -47,7 +47,11 @@ export function MembershipActions({
         accessibilityRole="button"
         accessibilityLabel={depositLabel}
         onPress={onDeposit}
-        style={[styles.button, styles.outlined, { borderColor: colors.primary }]}
+        style={[
+          styles.button,
+          styles.outlined,
+          { borderColor: colors.primary, backgroundColor: colors.card },
+        ]}
       >
         <Text style={[styles.text, { color: colors.primary }]}>{depositLabel}</Text>
       </Pressable>

@@ -76,8 +76,6 @@ export function PlanClosingCard({
       <Pressable
         testID="plan-advisor"
         accessibilityRole="button"
-        accessibilityLabel={t(`${KEY}.cta.talkToAdvisor.title`)}
-        accessibilityHint={t(`${KEY}.cta.talkToAdvisor.caption`)}
         onPress={onAdvisor}
         style={[styles.advisor, { backgroundColor: colors.card }]}
       >
@@ -95,7 +93,6 @@ export function PlanClosingCard({
       <Pressable
         testID="plan-subscribe"
         accessibilityRole="button"
-        accessibilityLabel={title || plan.name}
         accessibilityState={{ disabled: !open }}
         disabled={!open}
         onPress={onSubscribe}

@@ -196,7 +196,6 @@ export function PlanSections({ plan, price, accent, risk, onRiskPress }: PlanSec
           <Pressable
             testID="plan-risk-tile"
             accessibilityRole="button"
-            accessibilityLabel={`${t(`${KEY}.planFields.risk`)} : ${riskText}`}
             onPress={onRiskPress}
             style={styles.tile}
           >
