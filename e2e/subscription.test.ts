@@ -54,7 +54,7 @@ describe('subscription', () => {
 
   it('subscribes two units from Explore: the balance falls and the allocation lists the category', async () => {
     const { page } = session;
-    // A plan without a limit, in a category ama holds nothing of yet.
+    // A plan without a limit; ama holds one unit of it.
     const plan = await planBySlug('pierre-solide');
     const category = plan.categoryLabel || plan.category;
     await storeSession(page, 'ama@tavro.demo');
@@ -63,8 +63,13 @@ describe('subscription', () => {
     await total.waitFor();
     const before = await amountOf(total);
     assert.ok(before !== null && before > 2 * plan.price);
-    const allocation = () => page.getByTestId('allocation-row').allInnerTexts();
-    assert.ok(!(await allocation()).some((row) => row.includes(category)));
+    // The category's share of the positions, 0 while it has no row.
+    const share = async () => {
+      const rows = await page.getByTestId('allocation-row').allInnerTexts();
+      const row = rows.find((text) => text.includes(category));
+      return row ? Number(/(\d+)%/.exec(row)?.[1] ?? 0) : 0;
+    };
+    const shareBefore = await share();
 
     await page.getByTestId(`product-card-${plan.id}`).click();
     const sheet = page.getByTestId('subscription-sheet');
@@ -89,6 +94,10 @@ describe('subscription', () => {
     );
     await waitForAmount(total, before! - 2 * plan.price);
     await page.getByTestId('allocation-row').filter({ hasText: category }).waitFor();
+    // Two more units weigh more in the allocation.
+    const until = Date.now() + 10_000;
+    while ((await share()) <= shareBefore && Date.now() < until) await page.waitForTimeout(100);
+    assert.ok((await share()) > shareBefore);
   });
 
   it('shows the locked button with the limit text for a plan whose limit the member holds', async () => {
