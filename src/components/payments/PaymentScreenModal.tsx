@@ -10,24 +10,30 @@ import { useTheme } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/colors';
 import { copyText } from '@/utils/platform/clipboard';
 
+/** Where the header's way out stands: a back arrow before the title, or a close glyph after it. */
+export type PaymentScreenDismiss = 'back' | 'close';
+
 export interface PaymentScreenModalProps {
   title: string;
   /** The payment's reference: shown, and copied on a tap, when there is one. */
   reference: string | null;
-  /** The back arrow and the system back (Escape on the web). */
+  /** The header's way out and the system back (Escape on the web). */
   onClose: () => void;
+  /** "back" when absent. */
+  dismiss?: PaymentScreenDismiss;
   testID: string;
   children: ReactNode;
 }
 
 /**
- * A payment screen over the whole app, sliding in: a back arrow, the title and the copyable
- * reference above its content.
+ * A payment screen over the whole app, sliding in: a back arrow (or a close glyph), the title
+ * and the copyable reference above its content.
  */
 export function PaymentScreenModal({
   title,
   reference,
   onClose,
+  dismiss = 'back',
   testID,
   children,
 }: PaymentScreenModalProps) {
@@ -55,7 +61,13 @@ export function PaymentScreenModal({
         ]}
         testID={testID}
       >
-        <PaymentScreenHeader title={title} reference={reference} onBack={onClose} testID={testID} />
+        <PaymentScreenHeader
+          title={title}
+          reference={reference}
+          onBack={onClose}
+          dismiss={dismiss}
+          testID={testID}
+        />
         {children}
       </DialogFrame>
     </Modal>
@@ -68,10 +80,11 @@ interface HeaderProps {
   title: string;
   reference: string | null;
   onBack: () => void;
+  dismiss: PaymentScreenDismiss;
   testID: string;
 }
 
-function PaymentScreenHeader({ title, reference, onBack, testID }: HeaderProps) {
+function PaymentScreenHeader({ title, reference, onBack, dismiss, testID }: HeaderProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
@@ -86,22 +99,33 @@ function PaymentScreenHeader({ title, reference, onBack, testID }: HeaderProps) 
     showAlert(t('common.copied'), value);
   };
 
+  const closing = dismiss === 'close';
+  const wayOut = (
+    <Pressable
+      onPress={onBack}
+      accessibilityRole="button"
+      accessibilityLabel={
+        closing ? t('common.close') : t('navigation.accessibility.back', { defaultValue: 'Retour' })
+      }
+      hitSlop={10}
+      style={styles.back}
+      testID={`${testID}-${closing ? 'close' : 'back'}`}
+    >
+      <Ionicons
+        name={closing ? 'close' : 'arrow-back'}
+        size={closing ? 24 : 22}
+        color={colors.text}
+      />
+    </Pressable>
+  );
+
   const referenceText = reference
     ? t('home.quickActions.payment.reference', { values: { reference } })
     : '';
 
   return (
     <View style={styles.header}>
-      <Pressable
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel={t('navigation.accessibility.back', { defaultValue: 'Retour' })}
-        hitSlop={10}
-        style={styles.back}
-        testID={`${testID}-back`}
-      >
-        <Ionicons name="arrow-back" size={22} color={colors.text} />
-      </Pressable>
+      {closing ? <View style={styles.back} /> : wayOut}
       <View style={styles.texts}>
         <Text style={styles.title} accessibilityRole="header">
           {title}
@@ -120,7 +144,7 @@ function PaymentScreenHeader({ title, reference, onBack, testID }: HeaderProps) 
           </Pressable>
         ) : null}
       </View>
-      <View style={styles.back} />
+      {closing ? wayOut : <View style={styles.back} />}
     </View>
   );
 }
