@@ -24,6 +24,12 @@ export function loggedHeaders(headers: IncomingHttpHeaders): LoggedRequest['head
   return logged;
 }
 
+// The card routes carry the card number; the preference routes go with them, as payment settings.
+const UNLOGGED_BODIES = [/^\/api\/payments\/cards(\/|$)/, /^\/api\/payments\/preferences$/];
+
+/** Whether the log may keep a copy of the body sent to this path. */
+export const bodyLoggedFor = (path: string) => !UNLOGGED_BODIES.some((route) => route.test(path));
+
 const DATA_URL = /^data:([^;,]*)(;base64)?,/;
 
 /**

@@ -22,7 +22,7 @@ import { registerSampleRoutes } from './routes/samples';
 import { registerSecurityRoutes } from './routes/security';
 import { registerTestingRoutes } from './routes/testing';
 import { registerWalletRoutes } from './routes/wallet';
-import { loggedBody, loggedHeaders } from './requestLog';
+import { bodyLoggedFor, loggedBody, loggedHeaders } from './requestLog';
 import { MockState, readSettings, type LoggedRequest, type MockSettings } from './state';
 import { serveStatic } from './static';
 
@@ -109,7 +109,9 @@ export async function startMockServer(options: MockServerOptions = {}) {
       params: found?.params ?? {},
     };
     // A copy: what a route does with the body must not change what the log says was sent.
-    if (logged && request.body !== undefined) logged.body = loggedBody(request.body);
+    if (logged && request.body !== undefined && bodyLoggedFor(url.pathname)) {
+      logged.body = loggedBody(request.body);
+    }
     const refusal = state.takeRefusal(method, url.pathname);
     if (refusal) {
       send(res, fail(refusal.status, refusal.message));

@@ -53,7 +53,7 @@ describe('the payments of the fake backend', () => {
       togo.body.data.providers.map((p: any) => [p.provider, p.methods.map((m: any) => m.code)]),
     ).toEqual([
       ['PAYGATE', ['TMONEY', 'FLOOZ']],
-      ['CINETPAY', ['CARD']],
+      ['CINETPAY', ['CARD', 'FLOOZ']],
     ]);
     const all = await call('/api/public/payments/capabilities');
     expect(all.body.data.providers.length).toBeGreaterThan(2);
@@ -74,6 +74,72 @@ describe('the payments of the fake backend', () => {
       token: await tokenOf('kodjo@tavro.demo'),
     });
     expect(other.body.data.preferences).toEqual([]);
+  });
+
+  const CARD = {
+    brand: 'Visa',
+    last4: '4242',
+    expMonth: 7,
+    expYear: 2027,
+    token: '4111 1111 1111 4242',
+    countryCode: 'TG',
+  };
+
+  it('keeps of a card only its brand, last digits and expiry, and marks one deposit default', async () => {
+    const token = await tokenOf('ama@tavro.demo');
+    expect((await post('/api/payments/cards', token, CARD)).status).toBe(200);
+    await post('/api/payments/cards', token, {
+      ...CARD,
+      brand: 'Mastercard',
+      last4: '5555',
+      token: '5111 1111 1111 5555',
+    });
+    const listed = async (who = token) =>
+      (await call('/api/payments/cards', { token: who })).body.data.cards;
+    const [first, second] = await listed();
+    expect(first).toEqual({
+      id: expect.any(String),
+      brand: 'Visa',
+      last4: '4242',
+      expMonth: 7,
+      expYear: 2027,
+      isDefaultDeposit: false,
+    });
+    expect(JSON.stringify(backend.server.state.areas.payments)).not.toContain('1111');
+    // The log keeps the request, not its body.
+    const logged = backend.server.state.requestLog.filter((r) => r.path === '/api/payments/cards');
+    expect(logged.map((r) => [r.method, r.body])).toEqual([
+      ['POST', undefined],
+      ['POST', undefined],
+      ['GET', undefined],
+    ]);
+
+    const mark = (id: string, flow = 'DEPOSIT') =>
+      post(`/api/payments/cards/${id}/default`, token, { flow });
+    expect((await mark(first.id)).status).toBe(200);
+    expect((await mark(second.id)).status).toBe(200);
+    expect((await listed()).map((card: any) => card.isDefaultDeposit)).toEqual([false, true]);
+    expect((await mark('card-none')).status).toBe(404);
+    expect((await mark(first.id, 'SOMETIMES')).status).toBe(400);
+    // Another member neither sees nor marks them.
+    const kodjo = await tokenOf('kodjo@tavro.demo');
+    expect(await listed(kodjo)).toEqual([]);
+    expect(
+      (await post(`/api/payments/cards/${first.id}/default`, kodjo, { flow: 'DEPOSIT' })).status,
+    ).toBe(404);
+  });
+
+  it.each([
+    ['a number without its blanks', { token: '4111111111114242' }],
+    ["last digits that are not the number's", { last4: '0000' }],
+    ['month 13', { expMonth: 13 }],
+    ['a two-digit year', { expYear: 27 }],
+    ['no country', { countryCode: '' }],
+  ])('refuses a card with %s', async (_label, fields) => {
+    const token = await tokenOf('ama@tavro.demo');
+    const { status, body } = await post('/api/payments/cards', token, { ...CARD, ...fields });
+    expect([status, body.message]).toEqual([400, 'MISSING_REQUIRED_FIELDS']);
+    expect((await call('/api/payments/cards', { token })).body.data.cards).toEqual([]);
   });
 
   it.each([

@@ -12,6 +12,7 @@ import type { Realtime } from '../realtime';
 import {
   newReference,
   paymentsOf,
+  type MockCard,
   transaction,
   walletOf,
   type MockCheckout,
@@ -34,7 +35,14 @@ export const CAPABILITIES: Record<string, PaymentProvider[]> = {
         { code: 'FLOOZ', label: 'Flooz' },
       ],
     },
-    { provider: 'CINETPAY', methods: [{ code: 'CARD', label: 'Carte bancaire' }] },
+    // The card aggregator also collects Flooz: one method offered by two providers.
+    {
+      provider: 'CINETPAY',
+      methods: [
+        { code: 'CARD', label: 'Carte Visa / Mastercard' },
+        { code: 'FLOOZ', label: 'Flooz' },
+      ],
+    },
   ],
   BJ: [
     {
@@ -67,6 +75,21 @@ export const CAPABILITIES: Record<string, PaymentProvider[]> = {
 };
 
 const FINAL = ['SUCCESS', 'FAILED', 'CANCELLED'];
+
+const CARD_NUMBER = /^\d{4}( \d{4}){3}$/;
+
+/**
+ * The saved card of a valid addition, or null. The token (the number) is checked against the
+ * other fields and then dropped: only the brand, the last four digits and the expiry are kept.
+ */
+function cardOf(body: Record<string, any>): Omit<MockCard, 'id' | 'isDefaultDeposit'> | null {
+  const { brand, last4, expMonth, expYear, token, countryCode } = body;
+  if (typeof token !== 'string' || !CARD_NUMBER.test(token)) return null;
+  if (last4 !== token.slice(-4) || typeof brand !== 'string' || !countryCode) return null;
+  if (!Number.isInteger(expMonth) || expMonth < 1 || expMonth > 12) return null;
+  if (!Number.isInteger(expYear) || expYear < 2000 || expYear > 2099) return null;
+  return { brand, last4, expMonth, expYear };
+}
 
 const providerFor = (country: string, method: string) =>
   CAPABILITIES[country]?.find((p) => p.methods.some((m) => m.code === method))?.provider;
@@ -203,6 +226,34 @@ export function registerPaymentRoutes(router: Router, state: MockState, realtime
     );
     payments.preferences[m.id] = [preference, ...kept];
     return ok({ preference });
+  });
+
+  const cardsOf = (m: MockMember, payments: MockPayments) => (payments.cards[m.id] ??= []);
+  members('GET', `${PAYMENTS}/cards`, (m, _request, payments) =>
+    ok({ cards: cardsOf(m, payments) }),
+  );
+  members('POST', `${PAYMENTS}/cards`, (m, { body }, payments) => {
+    const fields = checkFields(body, {
+      brand: 'string',
+      last4: 'string',
+      expMonth: 'number',
+      expYear: 'number',
+      token: 'string',
+      countryCode: 'string',
+    });
+    const card = cardOf(fields);
+    if (!card) return fail(400, 'MISSING_REQUIRED_FIELDS');
+    const saved: MockCard = { id: newReference('card'), ...card, isDefaultDeposit: false };
+    cardsOf(m, payments).push(saved);
+    return ok({ card: saved });
+  });
+  members('POST', `${PAYMENTS}/cards/:cardId/default`, (m, { params, body }, payments) => {
+    const fields = checkFields(body, { flow: 'string' });
+    if (String(fields.flow ?? '').toUpperCase() !== 'DEPOSIT') return fail(400, 'BAD_REQUEST');
+    const cards = cardsOf(m, payments);
+    if (!cards.some((card) => card.id === params.cardId)) return fail(404, 'RESOURCE_NOT_FOUND');
+    for (const card of cards) card.isDefaultDeposit = card.id === params.cardId;
+    return ok();
   });
 
   // The three checkout routes answer alike; the unified one picks the aggregator by method.

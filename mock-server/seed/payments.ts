@@ -18,10 +18,22 @@ export interface MockCheckout {
   createdAt: string;
 }
 
+/** A saved card as the fake backend keeps it: never its number nor its security code. */
+export interface MockCard {
+  id: string;
+  brand: string;
+  last4: string;
+  expMonth: number;
+  expYear: number;
+  isDefaultDeposit: boolean;
+}
+
 export interface MockPayments {
   /** By reference, in order of creation. */
   checkouts: Map<string, MockCheckout>;
   preferences: Record<string, PaymentPreference[]>;
+  /** Each member's saved cards, oldest first. */
+  cards: Record<string, MockCard[]>;
   /** How PayGate checkouts settle: `pendingReads` reads answer "PENDING", then `outcome`. */
   paygate: { pendingReads: number; outcome: PaygateOutcome };
 }
@@ -31,5 +43,6 @@ export const DEFAULT_PAYGATE = { pendingReads: 1, outcome: 'SUCCESS' } as const;
 export const seedPayments = (): MockPayments => ({
   checkouts: new Map(),
   preferences: {},
+  cards: {},
   paygate: { ...DEFAULT_PAYGATE },
 });

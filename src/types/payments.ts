@@ -107,3 +107,19 @@ export interface AddCardRequest {
   token: string;
   countryCode: string;
 }
+
+/** The member's default payment method, as shown and as stored under "tavro-payment-default". */
+export interface DefaultPayment {
+  type: 'card' | 'mobile';
+  /** A card's `id`, or a mobile-money method's name as the screen shows it. */
+  id?: string;
+}
+
+/** What the add-card form holds, all text; the number in groups of four digits. */
+export interface CardFormValues {
+  cardNumber: string;
+  cardHolder: string;
+  expiryMonth: string;
+  expiryYear: string;
+  cvv: string;
+}

@@ -465,6 +465,10 @@ export const wallet = {
       mobileInfo: 'These options will be offered at checkout depending on your location',
       mobileEmptyTitle: 'No service available',
       mobileEmptyText: 'Mobile Money is not currently available in your country',
+      accessibility: {
+        card: '{{brand}} ending in {{last4}}',
+        expires: 'expires {{expiry}}',
+      },
       card: {
         title: 'Add a card',
         number: 'Card number',

@@ -469,6 +469,10 @@ export const wallet = {
         'Ces options seront disponibles lors du paiement en fonction de votre localisation',
       mobileEmptyTitle: 'Aucun service disponible',
       mobileEmptyText: "Le Mobile Money n'est pas disponible dans votre pays actuellement",
+      accessibility: {
+        card: '{{brand}} se terminant par {{last4}}',
+        expires: 'expire le {{expiry}}',
+      },
       card: {
         title: 'Ajouter une carte',
         number: 'Numéro de carte',
