@@ -122,7 +122,8 @@ const createStyles = (colors: ThemeColors, hasError: boolean, focused: boolean) 
       borderColor: hasError ? colors.danger : focused ? colors.primary : colors.border,
     },
     icon: { marginRight: 10 },
-    // The row's outline shows the focus; the browser's own ring would draw a second one.
-    input: { flex: 1, height: 52, fontSize: 16, color: colors.text, outlineWidth: 0 },
+    // The row's outline shows the focus; the browser's own ring would draw a second one. A web
+    // input keeps its own width unless allowed to shrink, which would push a narrow field's eye out.
+    input: { flex: 1, minWidth: 0, height: 52, fontSize: 16, color: colors.text, outlineWidth: 0 },
     error: { fontSize: 12, color: colors.danger },
   });
