@@ -99,14 +99,14 @@ export interface CardItemProps {
 export function CardItem({ card, isDefault, onSelect, colors }: CardItemProps) {
   const { t } = useTranslation();
   const expiry = cardExpiry(card);
-  const label = t(`${KEY}.card`, { values: { brand: card.brand, last4: card.last4 } });
+  const label = t(`${KEY}.card`, { values: { name: card.brand, number: card.last4 } });
   return (
     <MethodRow
       icon="card-outline"
       title={card.brand}
       detail={`•••• ${card.last4}`}
       aside={expiry}
-      label={expiry ? `${label}, ${t(`${KEY}.expires`, { values: { expiry } })}` : label}
+      label={expiry ? `${label}, ${t(`${KEY}.expires`, { values: { date: expiry } })}` : label}
       isDefault={isDefault}
       onSelect={onSelect}
       colors={colors}

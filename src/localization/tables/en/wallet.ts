@@ -466,8 +466,8 @@ export const wallet = {
       mobileEmptyTitle: 'No service available',
       mobileEmptyText: 'Mobile Money is not currently available in your country',
       accessibility: {
-        card: '{{brand}} ending in {{last4}}',
-        expires: 'expires {{expiry}}',
+        card: '{{name}} ending in {{number}}',
+        expires: 'expires {{date}}',
       },
       card: {
         title: 'Add a card',

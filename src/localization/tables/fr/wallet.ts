@@ -470,8 +470,8 @@ export const wallet = {
       mobileEmptyTitle: 'Aucun service disponible',
       mobileEmptyText: "Le Mobile Money n'est pas disponible dans votre pays actuellement",
       accessibility: {
-        card: '{{brand}} se terminant par {{last4}}',
-        expires: 'expire le {{expiry}}',
+        card: '{{name}} se terminant par {{number}}',
+        expires: 'expire le {{date}}',
       },
       card: {
         title: 'Ajouter une carte',
