@@ -1,4 +1,4 @@
-import type { PaymentPreference } from '@/types/payments';
+import type { LinkedCard, PaymentPreference } from '@/types/payments';
 
 /** What a PayGate checkout ends in once its pending reads are spent; "PROCESSING" never ends. */
 export type PaygateOutcome = 'SUCCESS' | 'FAILED' | 'CANCELLED' | 'PROCESSING';
@@ -18,15 +18,8 @@ export interface MockCheckout {
   createdAt: string;
 }
 
-/** A saved card as the fake backend keeps it: never its number nor its security code. */
-export interface MockCard {
-  id: string;
-  brand: string;
-  last4: string;
-  expMonth: number;
-  expYear: number;
-  isDefaultDeposit: boolean;
-}
+/** A saved card as the fake backend keeps it (what the app reads): never its number nor code. */
+export type MockCard = LinkedCard;
 
 export interface MockPayments {
   /** By reference, in order of creation. */
