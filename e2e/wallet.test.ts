@@ -28,13 +28,15 @@ async function waitForAmount(locator: Locator, expected: number, timeout = 10_00
   assert.equal(seen, expected);
 }
 
-const amaWallet = async (page: Page) => {
+const amaData = async (page: Page, path: string) => {
   const { token } = await storeSession(page, 'ama@tavro.demo');
-  const response = await fetch(baseUrl() + '/api/public/wallet/summary', {
+  const response = await fetch(baseUrl() + path, {
     headers: { Authorization: `Bearer ${token}` },
   });
   return ((await response.json()) as any).data;
 };
+
+const amaWallet = (page: Page) => amaData(page, '/api/public/wallet/summary');
 
 /** The screen, sheet or alert in front, once its entrance has run. */
 async function accessibleOnceShown(page: Page, name: string) {
@@ -135,6 +137,38 @@ describe('wallet', () => {
         .filter((r: any) => r.method === 'POST' && r.path.endsWith('/transfer'))
         .map((r: any) => [r.path, r.body]),
       [['/api/public/wallet/investments/pos-ama-pierre/transfer', { amount: 1000 }]],
+    );
+  });
+
+  it('shows the month’s spending in the ring and the day’s on "Jour"', async () => {
+    const { page } = session;
+    const spending = await amaData(page, '/api/public/wallet/spending');
+    await page.goto(baseUrl() + '/wallet');
+    const chart = page.getByTestId('spending-chart');
+    await chart.waitFor();
+
+    const expectPeriod = async (period: 'day' | 'month') => {
+      const { spent } = spending.entries[period];
+      const percent = `${Math.round((spent / (spent + spending.balance)) * 100)}%`;
+      await page.waitForFunction(
+        (text) => document.querySelector('[data-testid="spending-percent"]')?.textContent === text,
+        percent,
+      );
+      assert.equal(readAmount(await chart.getByTestId('spending-spent').innerText()), spent);
+      await waitForAmount(chart.getByTestId('spending-amount'), spent);
+      assert.equal(
+        readAmount(await chart.getByTestId('spending-available').innerText()),
+        spending.balance,
+      );
+    };
+
+    assert.ok(spending.entries.month.spent > spending.entries.day.spent, 'ama spent this month');
+    await expectPeriod('month');
+    await chart.getByRole('radio', { name: 'Jour' }).click();
+    await expectPeriod('day');
+    assert.equal(
+      await chart.getByRole('radio', { name: 'Jour' }).getAttribute('aria-checked'),
+      'true',
     );
   });
 });

@@ -15,6 +15,21 @@ describe('withAlpha', () => {
   });
 });
 
+describe('withAlpha with a numeric alpha', () => {
+  it.each([
+    ['#0A7AFF', 0.18, 'rgba(10, 122, 255, 0.18)'],
+    ['#ffffff', 1, 'rgba(255, 255, 255, 1)'],
+    [undefined, 0.18, 'rgba(0,0,0,0.18)'],
+    ['', 0.5, 'rgba(0,0,0,0.5)'],
+    ['red', 0.18, 'red'],
+    ['#GGGGGG', 0.18, '#GGGGGG'],
+    ['#FFF', 0.18, '#FFF'],
+    ['#0A7AFF33', 0.18, '#0A7AFF33'],
+  ])('%p at %p is %p', (color, alpha, expected) => {
+    expect(withAlpha(color, alpha)).toBe(expected);
+  });
+});
+
 describe('isHexColor', () => {
   it.each([
     ['#0A7AFF', true],

@@ -12,6 +12,7 @@ import type { SeeAllSection } from '@/components/wallet/holdingRows';
 import { InvestmentsSection } from '@/components/wallet/InvestmentsSection';
 import { ModernActionGrid, type GridAction } from '@/components/wallet/ModernActionGrid';
 import { ReferralSection } from '@/components/wallet/ReferralSection';
+import { SpendingChart } from '@/components/wallet/SpendingChart';
 import { TransactionDetailSheet } from '@/components/wallet/TransactionDetailSheet';
 import TransactionHistorique from '@/components/wallet/TransactionHistorique';
 import type { TransactionView } from '@/components/wallet/transactionView';
@@ -20,7 +21,7 @@ import { buildHomeEntries } from '@/components/wallet/walletHomeEntries';
 import { SEE_ALL_ROUTES, WALLET_QUICK_ACTIONS } from '@/components/wallet/walletHomeRoutes';
 import { useConstants } from '@/hooks/useConstants';
 import { useDocumentTitle } from '@/hooks/useDocumentTitle';
-import { useWalletSummary } from '@/hooks/wallet';
+import { useWalletSpendingSummary, useWalletSummary } from '@/hooks/wallet';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import { DEFAULT_CURRENCY, maskAccountNumber } from '@/utils/formatters';
@@ -38,7 +39,9 @@ export default function WalletScreen() {
   const { STATUS_BAR_HEIGHT, TAB_BAR_HEIGHT } = useConstants();
   useDocumentTitle(t('navigation.wallet.default'));
 
-  const summary = useWalletSummary().data ?? null;
+  const summaryQuery = useWalletSummary();
+  const summary = summaryQuery.data ?? null;
+  const spending = useWalletSpendingSummary().data ?? null;
   const [transferHolding, setTransferHolding] = useState<HoldingView | null>(null);
   const [transferOpen, setTransferOpen] = useState(false);
   const [chosenEntry, setChosenEntry] = useState<TransactionView | null>(null);
@@ -102,7 +105,12 @@ export default function WalletScreen() {
           <ModernActionGrid actions={actions} />
         </View>
 
-        {/* The spending ring takes its place here, above the recent movements. */}
+        <SpendingChart
+          stats={spending?.entries ?? summary?.spending ?? null}
+          currency={spending?.currency || currency}
+          loading={summaryQuery.isLoading}
+          availableBalance={spending?.balance ?? balance}
+        />
 
         <TransactionHistorique data={recentData} onSelect={setChosenEntry} />
 

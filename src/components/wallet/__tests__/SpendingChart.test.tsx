@@ -1,0 +1,106 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Circle, LinearGradient } from 'react-native-svg';
+
+import { renderInApp } from '@/components/investments/__tests__/fixtures';
+import { setLanguage } from '@/localization/i18n';
+
+import { SpendingChart } from '../SpendingChart';
+import { ringDiameterFor, spendingFigures } from '../spendingFigures';
+
+beforeAll(() => setLanguage('fr'));
+
+const month = (spent: number, total = 0) => ({
+  day: { spent: 10, total },
+  week: { spent: 40, total },
+  month: { spent, total },
+});
+
+describe('spendingFigures', () => {
+  it.each([
+    ['spent 100 with 300 available', month(100), 300, { spent: 100, percent: 25, available: 300 }],
+    ['a negative balance counts as 0', month(100), -50, { spent: 100, percent: 100, available: 0 }],
+    ['no stats and nothing available', null, 0, { spent: 0, percent: 0, available: 0 }],
+    ['spent 0 on a base of 0', month(0), 0, { spent: 0, percent: 0, available: 0 }],
+    [
+      'no balance: the total is the base',
+      month(100, 300),
+      Number.NaN,
+      { spent: 100, percent: 25, available: 300 },
+    ],
+    [
+      'a period left out counts as 0',
+      { day: { spent: 5, total: 1 } },
+      80,
+      {
+        spent: 0,
+        percent: 0,
+        available: 80,
+      },
+    ],
+  ])('%s', (_label, stats, balance, expected) => {
+    expect(spendingFigures(stats, 'month', balance)).toEqual(expected);
+  });
+
+  it.each([
+    [100, 160],
+    [250, 202],
+    [1000, 280],
+  ])('an area %p wide gives a ring of %p', (width, diameter) => {
+    expect(ringDiameterFor(width)).toBe(diameter);
+  });
+});
+
+describe('SpendingChart', () => {
+  it('shows the month first, then the day at once in the pill and cards, the amount after', async () => {
+    await renderInApp(<SpendingChart stats={month(100)} availableBalance={300} />);
+    expect(screen.getByTestId('spending-percent')).toHaveTextContent('25%');
+    expect(screen.getByTestId('spending-amount')).toHaveTextContent('100 F CFA');
+    expect(screen.getByTestId('spending-label')).toHaveTextContent('Transféré ce mois');
+
+    fireEvent.press(screen.getByTestId('spending-tab-day'));
+    expect(screen.getByTestId('spending-percent')).toHaveTextContent('3%');
+    expect(screen.getByTestId('spending-spent')).toHaveTextContent('10 F CFA');
+    expect(screen.getByTestId('spending-label')).toHaveTextContent('Transféré aujourd’hui');
+    await waitFor(() =>
+      expect(screen.getByTestId('spending-amount')).toHaveTextContent('10 F CFA'),
+    );
+    expect(screen.getByTestId('spending-tab-day')).toBeChecked();
+  });
+
+  it('reads "0%" and an available card of 0 without figures, and the loading label', async () => {
+    await renderInApp(<SpendingChart availableBalance={0} loading />);
+    expect(screen.getByTestId('spending-percent')).toHaveTextContent('0%');
+    expect(screen.getByTestId('spending-available')).toHaveTextContent('0 F CFA');
+    expect(screen.getByTestId('spending-label')).toHaveTextContent('Calcul en cours...');
+  });
+
+  it('fills the whole ring when the balance is negative', async () => {
+    await renderInApp(<SpendingChart stats={month(100)} availableBalance={-50} />);
+    expect(screen.getByTestId('spending-percent')).toHaveTextContent('100%');
+    expect(screen.getByTestId('spending-available')).toHaveTextContent('0 F CFA');
+    const [track, fill] = screen.UNSAFE_getAllByType(Circle);
+    expect(track!.props.strokeDashoffset).toBeUndefined();
+    expect(fill!.props.strokeDashoffset).toBeCloseTo(0);
+  });
+
+  it('sizes the ring to its area and gives each chart its own gradient', async () => {
+    await renderInApp(
+      <>
+        <SpendingChart availableBalance={0} />
+        <SpendingChart availableBalance={0} />
+      </>,
+    );
+    const [area] = screen.getAllByTestId('spending-chart-area');
+    const layout = (width: number) =>
+      act(() => fireEvent(area!, 'layout', { nativeEvent: { layout: { width, height: 0 } } }));
+    layout(100);
+    expect(screen.getAllByTestId('spending-ring')[0]).toHaveProp('width', 160);
+    layout(1000);
+    expect(screen.getAllByTestId('spending-ring')[0]).toHaveProp('width', 280);
+
+    const ids = screen.UNSAFE_getAllByType(LinearGradient).map((node) => node.props.id);
+    expect(ids).toHaveLength(2);
+    expect(new Set(ids).size).toBe(2);
+    expect(ids[0]).toMatch(/^spending-chart-gradient-[0-9a-z]+$/);
+  });
+});
