@@ -67,13 +67,15 @@ export function useStaggeredProgress(
   restartKey: string,
   { stagger, duration }: StaggerTiming,
 ): number[] {
-  const [elapsed, setElapsed] = useState(0);
+  // The clock of the current run; a new key reads 0 until its own run reports.
+  const runKey = `${restartKey}|${count}`;
+  const [clock, setClock] = useState({ runKey, elapsed: 0 });
+  const elapsed = clock.runKey === runKey ? clock.elapsed : 0;
 
   useEffect(() => {
-    setElapsed(0);
     const total = Math.max(0, count - 1) * stagger + duration;
-    return runClock(total, setElapsed);
-  }, [restartKey, count, stagger, duration]);
+    return runClock(total, (time) => setClock({ runKey, elapsed: time }));
+  }, [runKey, count, stagger, duration]);
 
   return Array.from({ length: count }, (_, i) => {
     const local = duration > 0 ? (elapsed - i * stagger) / duration : 1;

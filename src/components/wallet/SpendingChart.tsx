@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -91,8 +91,8 @@ export function SpendingChart({
   };
 
   const selectedTab = tabs[period];
-  const indicatorX = useRef(new Animated.Value(0)).current;
-  const indicatorWidth = useRef(new Animated.Value(0)).current;
+  const [indicatorX] = useState(() => new Animated.Value(0));
+  const [indicatorWidth] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!selectedTab) return;
     const slide = (value: Animated.Value, toValue: number) =>
@@ -110,7 +110,7 @@ export function SpendingChart({
     return () => animation.stop();
   }, [selectedTab, indicatorX, indicatorWidth]);
 
-  const pulse = useRef(new Animated.Value(0)).current;
+  const [pulse] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(pulse, {
