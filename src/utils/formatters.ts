@@ -89,20 +89,31 @@ export function formatCurrencyOrDash(amount: unknown, currency?: string | null):
     : MISSING_FIGURE;
 }
 
-/**
- * A date text as the phone's own locale and time zone show a date and time, whatever the app's
- * language; `fallback` for none, and the text unchanged when it is not a readable date.
- */
-export function formatDeviceDateTime(value: string | null | undefined, fallback: string): string {
+function inDeviceLocale(
+  value: string | null | undefined,
+  fallback: string,
+  write: (date: Date) => string,
+): string {
   if (!value) return fallback;
   const date = new Date(value);
   if (Number.isNaN(date.getTime())) return value;
   try {
-    return date.toLocaleString();
+    return write(date);
   } catch {
     return value;
   }
 }
+
+/**
+ * A date text as the phone's own locale and time zone show a date and time, whatever the app's
+ * language; `fallback` for none, and the text unchanged when it is not a readable date.
+ */
+export const formatDeviceDateTime = (value: string | null | undefined, fallback: string) =>
+  inDeviceLocale(value, fallback, (date) => date.toLocaleString());
+
+/** The same for the date alone, without the time. */
+export const formatDeviceDate = (value: string | null | undefined, fallback: string) =>
+  inDeviceLocale(value, fallback, (date) => date.toLocaleDateString());
 
 /**
  * A number as the phone's own locale writes it, whatever the app's language: digit grouping and

@@ -1,5 +1,6 @@
 import { contact } from '@/config/contact';
-import type { ReferralPayout, ReferralProfile, WireAmount } from '@/types/referral';
+import type { DownlineMember, ReferralPayout, ReferralProfile, WireAmount } from '@/types/referral';
+import { parseTime } from '@/utils/dates';
 
 /** The programme's standing figures, where a screen shows them without the server's rules. */
 export const STANDING_RULES = {
@@ -121,4 +122,13 @@ export function levelsLine(levels: readonly number[] | null): string | null {
   if (!levels || levels.length === 0) return null;
   // toPrecision drops the binary noise of 0.145 * 100 before rounding.
   return levels.map((level) => `${Math.round(Number((level * 100).toPrecision(12)))}%`).join(' • ');
+}
+
+/** The latest joiners first, a member without a date last, equal times in the server's order. */
+export function newestReferrals(downline: readonly DownlineMember[], count = 3): DownlineMember[] {
+  return downline
+    .map((member, index) => ({ member, index, time: parseTime(member?.joinedAt) ?? 0 }))
+    .sort((a, b) => b.time - a.time || a.index - b.index)
+    .slice(0, count)
+    .map(({ member }) => member);
 }

@@ -2,6 +2,7 @@ import {
   formatAccountNumber,
   formatAmountWithCode,
   formatCurrency,
+  formatDeviceDate,
   formatDeviceDateTime,
   formatNumberToShorthand,
   maskAccountNumber,
@@ -139,5 +140,11 @@ describe('formatDeviceDateTime', () => {
     ['2026-03-05T14:07:00.000Z', new Date('2026-03-05T14:07:00.000Z').toLocaleString()],
   ])('%p reads %p', (value, expected) => {
     expect(formatDeviceDateTime(value, '—')).toBe(expected);
+  });
+
+  it('writes the date alone for a day', () => {
+    const day = '2026-03-05T14:07:00.000Z';
+    expect(formatDeviceDate(day, '—')).toBe(new Date(day).toLocaleDateString());
+    expect(formatDeviceDate(undefined, '—')).toBe('—');
   });
 });

@@ -1,8 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { act, renderRouter } from 'expo-router/testing-library';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
+import ReferralDashboard from '@/app/(tabs)/settings/referral/index';
 import ReferralLayout from '@/app/(tabs)/settings/referral/_layout';
 import { readyLanguage } from '@/components/auth/__tests__/signInHarness';
 import { showAlert } from '@/components/alerts/showAlert';
@@ -43,6 +44,15 @@ export const refusal =
  * The loopback backend of the referral screens, answering as each test sets, and the test's
  * clipboard, alerts (the file mocks `showAlert`), cache and a signed-in member with French texts.
  */
+// French amounts hold narrow no-break spaces: compared as plain blanks.
+const plain = (text: string) => text.replace(/\s/g, ' ');
+
+/** The text of one Text element, blanks made plain. */
+export const textOf = (testID: string) => {
+  const children = screen.getByTestId(testID).props.children;
+  return plain(Array.isArray(children) ? children.join('') : String(children));
+};
+
 export function setUpReferralScreens() {
   const server = setUpApiServer();
   const alerts = alertsOf(jest.mocked(showAlert));
@@ -77,6 +87,21 @@ export function setUpReferralScreens() {
   });
   const requestsTo = (path: string) =>
     server.requests.filter((request) => request.path.split('?')[0] === path);
+  const open = (initialUrl: string, screens: Record<string, ComponentType>) =>
+    renderRouter(
+      {
+        _layout: testRootFor(client),
+        '(tabs)/settings/referral/_layout': ReferralLayout,
+        '(tabs)/settings/referral/index': stubScreen('stub-referral-index'),
+        '(tabs)/settings/referral/reflles': stubScreen('stub-referral-reflles'),
+        '(tabs)/settings/referral/guide': stubScreen('stub-referral-guide'),
+        '(tabs)/wallet/index': stubScreen('stub-wallet'),
+        'screens/network-transfer': stubScreen('stub-network-transfer'),
+        'screens/notifications': stubScreen('stub-notifications'),
+        ...screens,
+      },
+      { initialUrl },
+    );
   return {
     server,
     alerts,
@@ -93,20 +118,18 @@ export function setUpReferralScreens() {
     claimBodies: () => requestsTo(PATHS.claim).map((request) => JSON.parse(request.body)),
     /** One component in the app's providers. */
     show: (element: ReactElement) => render(element, { wrapper: providersFor(client) }),
-    /** The referral stack at `initialUrl` with its real layout; the wallet is a stand-in. */
-    open: (initialUrl: string, screens: Record<string, React.ComponentType>) =>
-      renderRouter(
-        {
-          _layout: testRootFor(client),
-          '(tabs)/settings/referral/_layout': ReferralLayout,
-          '(tabs)/settings/referral/reflles': stubScreen('stub-referral-reflles'),
-          '(tabs)/settings/referral/guide': stubScreen('stub-referral-guide'),
-          '(tabs)/wallet/index': stubScreen('stub-wallet'),
-          'screens/network-transfer': stubScreen('stub-network-transfer'),
-          'screens/notifications': stubScreen('stub-notifications'),
-          ...screens,
-        },
-        { initialUrl },
-      ),
+    /** The referral stack at `initialUrl` with its real layout; the other screens are stand-ins. */
+    open,
+    /** The dashboard with the profile and downline given, once both have come (or failed). */
+    openDashboard: async (profile?: ReferralProfile | null, downline?: DownlineMember[]) => {
+      if (profile !== undefined) answers.profile = withProfile(profile);
+      if (downline) answers.downline = withDownline(downline);
+      open('/settings/referral', { '(tabs)/settings/referral/index': ReferralDashboard });
+      await screen.findByTestId('screen-settings-referral-index');
+      await waitFor(() => {
+        expect(client.isFetching()).toBe(0);
+        expect(screen.queryByTestId('referral-friends-loading')).toBeNull();
+      });
+    },
   };
 }

@@ -1,10 +1,9 @@
-import { PlaceholderScreen } from '@/components/layout/PlaceholderScreen';
+import { ReferralScreen } from '@/components/referral/ReferralScreen';
+import { useDocumentTitle } from '@/hooks/useDocumentTitle';
+import { useTranslation } from '@/localization/LocalizationProvider';
 
-export default function ReferralScreen() {
-  return (
-    <PlaceholderScreen
-      titleKey="navigation.referral.default"
-      testID="screen-settings-referral-index"
-    />
-  );
+export default function ReferralDashboard() {
+  const { t } = useTranslation();
+  useDocumentTitle(t('settingsScreens.referral.header.title'));
+  return <ReferralScreen testID="screen-settings-referral-index" />;
 }
