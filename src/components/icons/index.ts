@@ -32,9 +32,11 @@ import {
   Withdraw,
   Withdraw2,
 } from './moneyIcons';
+import { ArrowDownLeft, ArrowUpRight, ChevronRight, Minus } from './lineIcons';
 import { ChatBubbleIcon, FavoriteIcon, FavoriteIconOutline, TimerIcon } from './newsIcons';
 
 export * from './appIcons';
+export * from './lineIcons';
 export * from './moneyIcons';
 export * from './newsIcons';
 export {
@@ -81,6 +83,10 @@ export const Icons = {
   FavoriteIconOutline,
   TimerIcon,
   ChatBubbleIcon,
+  ChevronRight,
+  ArrowUpRight,
+  ArrowDownLeft,
+  Minus,
 } as const;
 
 export type IconName = keyof typeof Icons;

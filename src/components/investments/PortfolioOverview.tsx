@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { ArrowUpRight } from '@/components/icons';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import { withAlpha } from '@/utils/color';
@@ -48,7 +48,7 @@ export function PortfolioOverview({
         )}
       </View>
       <View style={[styles.change, { backgroundColor: withAlpha(colors.success, '20') }]}>
-        <Feather name="arrow-up-right" size={14} color={colors.success} />
+        <ArrowUpRight size={14} color={colors.success} />
         <Text testID="portfolio-change" style={[styles.changeText, { color: colors.success }]}>
           {`${change >= 0 ? '+' : ''}${change}%`}
         </Text>

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ChevronRight } from '@/components/icons';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import { withAlpha } from '@/utils/color';
@@ -89,7 +89,7 @@ export function ProductCard({ product, index, animations, onPress }: ProductCard
               values: { amount: formatCurrency(product.capital) },
             })}
           </Text>
-          <Feather name="chevron-right" size={20} color={colors.primary} />
+          <ChevronRight size={20} color={colors.primary} />
         </View>
       </Pressable>
     </Animated.View>

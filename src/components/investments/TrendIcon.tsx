@@ -1,19 +1,20 @@
-import Feather from '@expo/vector-icons/Feather';
-import type { ComponentProps } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ArrowDownLeft, ArrowUpRight, Minus, type SimpleIconProps } from '@/components/icons';
 import type { ThemeColors } from '@/theme/colors';
 import { useTheme } from '@/theme/ThemeProvider';
 import { withAlpha } from '@/utils/color';
 
 import type { Trend } from './exploreProducts';
 
-type FeatherName = ComponentProps<typeof Feather>['name'];
-
-const BADGES: Record<Trend, { icon: FeatherName; color: (colors: ThemeColors) => string }> = {
-  up: { icon: 'arrow-up-right', color: (colors) => colors.success },
-  down: { icon: 'arrow-down-left', color: (colors) => colors.danger },
-  stable: { icon: 'minus', color: (colors) => colors.textTertiary },
+const BADGES: Record<
+  Trend,
+  { Icon: ComponentType<SimpleIconProps>; color: (colors: ThemeColors) => string }
+> = {
+  up: { Icon: ArrowUpRight, color: (colors) => colors.success },
+  down: { Icon: ArrowDownLeft, color: (colors) => colors.danger },
+  stable: { Icon: Minus, color: (colors) => colors.textTertiary },
 };
 
 export function TrendIcon({ trend }: { trend: Trend }) {
@@ -25,7 +26,7 @@ export function TrendIcon({ trend }: { trend: Trend }) {
       testID={`trend-${trend}`}
       style={[styles.badge, { backgroundColor: withAlpha(color, '20') }]}
     >
-      <Feather name={badge.icon} size={16} color={color} />
+      <badge.Icon size={16} color={color} />
     </View>
   );
 }
