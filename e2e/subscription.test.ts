@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { readAmount } from '../src/utils/amounts';
+import { amountOf, waitForAmount } from './support/amounts';
 import { expectAccessible } from './support/axe';
 import { backend, baseUrl, useBrowser } from './support/browser';
 import { storeSession } from './support/session';
@@ -24,30 +25,38 @@ const LIMIT_TEXT = 'Vous avez atteint la limite de souscription pour ce plan.';
 const planBySlug = async (slug: string): Promise<Plan> =>
   (await backend(`/api/public/investments/plans/${slug}`)).data.plan;
 
-type Figure = (text: string) => string;
-const whole: Figure = (text) => text;
-
-const amountOf = async (locator: Locator, figure = whole) =>
-  readAmount(figure(await locator.innerText()));
-
-/** Waits until the figure reads the expected amount (the summary is fetched again meanwhile). */
-async function waitForAmount(locator: Locator, expected: number, figure = whole) {
-  const until = Date.now() + 10_000;
-  let seen = await amountOf(locator, figure);
-  while (seen !== expected && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    seen = await amountOf(locator, figure);
-  }
-  assert.equal(seen, expected);
-}
-
 const requestsTo = async (path: string) => {
   const { data } = await backend('/__test__/requests');
   return data.requests.filter((r: any) => r.method === 'POST' && r.path === path);
 };
 
-/** The opening fades of the plan details have run. */
-const settle = (page: Page) => page.waitForTimeout(1000);
+/** Polls until `check` holds, for the states the app reaches after a fetch or an animation. */
+async function waitUntil(check: () => Promise<boolean>, what: string, timeout = 10_000) {
+  const until = Date.now() + timeout;
+  while (!(await check())) {
+    assert.ok(Date.now() < until, `still waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The sheet has slid into place: its box no longer moves between two looks. */
+async function atRest(locator: Locator) {
+  let last = JSON.stringify(await locator.boundingBox());
+  await waitUntil(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = JSON.stringify(await locator.boundingBox());
+    const still = now === last;
+    last = now;
+    return still;
+  }, 'the sheet to settle');
+}
+
+/** The opening fades of the plan details have ended (the content fades in last). */
+const fadedIn = (page: Page) =>
+  page.waitForFunction(() => {
+    const screen = document.querySelector('[data-testid="screen-investment-details"]');
+    return screen !== null && getComputedStyle(screen).opacity === '1';
+  });
 
 describe('subscription', () => {
   const session = useBrowser();
@@ -74,9 +83,11 @@ describe('subscription', () => {
     await page.getByTestId(`product-card-${plan.id}`).click();
     const sheet = page.getByTestId('subscription-sheet');
     await sheet.waitFor();
+    await atRest(sheet);
     assert.equal(await page.getByTestId('subscription-sheet-plan').innerText(), plan.name);
     await page.getByTestId('subscription-plus').click();
-    assert.equal(await page.getByTestId('subscription-quantity').inputValue(), '2');
+    const quantity = page.getByTestId('subscription-quantity');
+    await waitUntil(async () => (await quantity.inputValue()) === '2', 'a quantity of 2');
     assert.equal(await amountOf(page.getByTestId('subscription-total')), 2 * plan.price);
     await expectAccessible(page, 'the subscription sheet');
 
@@ -84,7 +95,8 @@ describe('subscription', () => {
     await page.getByTestId('alert-title').getByText('Investissement confirmé').waitFor();
     // The sheet closes under the alert.
     await sheet.waitFor({ state: 'detached' });
-    await page.waitForTimeout(400);
+    // The alert's modal takes its dialog role once its fade-in has ended.
+    await page.getByRole('dialog', { name: 'Investissement confirmé' }).waitFor();
     await expectAccessible(page, 'the subscription alert');
     await page.getByTestId('alert-button-0').click();
 
@@ -95,9 +107,7 @@ describe('subscription', () => {
     await waitForAmount(total, before! - 2 * plan.price);
     await page.getByTestId('allocation-row').filter({ hasText: category }).waitFor();
     // Two more units weigh more in the allocation.
-    const until = Date.now() + 10_000;
-    while ((await share()) <= shareBefore && Date.now() < until) await page.waitForTimeout(100);
-    assert.ok((await share()) > shareBefore);
+    await waitUntil(async () => (await share()) > shareBefore, 'a larger share');
   });
 
   it('shows the locked button with the limit text for a plan whose limit the member holds', async () => {
@@ -113,10 +123,10 @@ describe('subscription', () => {
     const button = page.getByTestId('plan-subscribe');
     await page.getByTestId('plan-subscribe-title').getByText(LIMIT_TEXT).waitFor();
     assert.equal(await button.getAttribute('aria-disabled'), 'true');
+    await fadedIn(page);
     await button.click({ force: true });
     await page.waitForTimeout(300);
     assert.equal(await page.getByTestId('subscription-sheet').count(), 0);
-    await settle(page);
     await expectAccessible(page, 'the plan details');
   });
 
@@ -145,9 +155,9 @@ describe('subscription', () => {
     await page.getByTestId('plan-subscribe').click();
     await page.getByTestId('subscription-sheet').waitFor();
     const balance = page.getByTestId('subscription-balance');
-    assert.match(await balance.innerText(), /^Solde disponible : /);
-    await waitForAmount(balance, before - 10000, (text) =>
-      text.replace(/^Solde disponible : /, ''),
-    );
+    const label = /^Solde disponible : /;
+    assert.match(await balance.innerText(), label);
+    const balanceAmount = async () => readAmount((await balance.innerText()).replace(label, ''));
+    await waitUntil(async () => (await balanceAmount()) === before - 10000, 'the lower balance');
   });
 });
