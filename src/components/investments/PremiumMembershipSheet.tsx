@@ -1,7 +1,6 @@
-import { Animated, Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { DialogFrame } from '@/components/dialogs/DialogFrame';
-import { useSlideVisibility } from '@/components/layout/useSlideVisibility';
+import { SlidingPanel } from '@/components/layout/SlidingPanel';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import { withAlpha } from '@/utils/color';
@@ -25,7 +24,6 @@ export interface PremiumMembershipSheetProps {
 }
 
 export const PREMIUM_SHEET_SLIDE_MS = 280;
-const HIDDEN_OFFSET = 360;
 
 /**
  * The card that asks for the premium membership before a premium plan can be subscribed. Its
@@ -44,84 +42,54 @@ export function PremiumMembershipSheet({
 }: PremiumMembershipSheetProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const { mounted, shown } = useSlideVisibility(visible, PREMIUM_SHEET_SLIDE_MS);
-  if (!mounted) return null;
-
   const price = formatAmountWithCode(amount, currency);
   const title = `${t('explore.productCard.premiumBadge')} requis`;
 
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      // The phone's back button; on the web Escape reaches the dialog frame.
-      onRequestClose={Platform.OS === 'web' ? undefined : onClose}
-      statusBarTranslucent
-      {...({ 'aria-label': title } as object)}
+    <SlidingPanel
+      visible={visible}
+      label={title}
+      onClose={onClose}
+      durationMs={PREMIUM_SHEET_SLIDE_MS}
+      hiddenOffset={360}
+      backdropColor={withAlpha(colors.black, '80')}
+      panelStyle={[styles.card, { backgroundColor: colors.card }]}
+      frameStyle={styles.frame}
+      testID="premium-sheet"
     >
-      <View style={styles.layer}>
-        <Animated.View
-          style={[
-            StyleSheet.absoluteFill,
-            { backgroundColor: withAlpha(colors.black, '80'), opacity: shown },
-          ]}
-        />
-        <Animated.View
-          testID="premium-sheet"
-          style={[
-            styles.card,
-            {
-              backgroundColor: colors.card,
-              transform: [
-                {
-                  translateY: shown.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: [HIDDEN_OFFSET, 0],
-                  }),
-                },
-              ],
-            },
-          ]}
+      <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+        {title}
+      </Text>
+      <Text style={[styles.description, { color: colors.textSecondary }]}>
+        {'Accédez au plan premium '}
+        <Text testID="premium-sheet-plan" style={{ color: colors.text }}>
+          {planName}
+        </Text>
+        {` en réglant votre adhésion unique de ${price}.`}
+      </Text>
+      {errorMessage ? (
+        <Text
+          testID="premium-sheet-error"
+          accessibilityRole="alert"
+          style={[styles.error, { color: colors.danger }]}
         >
-          <DialogFrame label={title} onEscape={onClose} style={styles.frame}>
-            <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
-              {title}
-            </Text>
-            <Text style={[styles.description, { color: colors.textSecondary }]}>
-              {'Accédez au plan premium '}
-              <Text testID="premium-sheet-plan" style={{ color: colors.text }}>
-                {planName}
-              </Text>
-              {` en réglant votre adhésion unique de ${price}.`}
-            </Text>
-            {errorMessage ? (
-              <Text
-                testID="premium-sheet-error"
-                accessibilityRole="alert"
-                style={[styles.error, { color: colors.danger }]}
-              >
-                {errorMessage}
-              </Text>
-            ) : null}
-            <MembershipActions
-              testID="premium-sheet"
-              payLabel={`Payer ${price}`}
-              depositLabel="Recharger mon solde"
-              loading={loading}
-              onPay={onConfirm}
-              onDeposit={onDeposit}
-              onCancel={onClose}
-            />
-          </DialogFrame>
-        </Animated.View>
-      </View>
-    </Modal>
+          {errorMessage}
+        </Text>
+      ) : null}
+      <MembershipActions
+        testID="premium-sheet"
+        payLabel={`Payer ${price}`}
+        depositLabel="Recharger mon solde"
+        loading={loading}
+        onPay={onConfirm}
+        onDeposit={onDeposit}
+        onCancel={onClose}
+      />
+    </SlidingPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
   card: {
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,

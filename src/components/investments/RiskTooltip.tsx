@@ -1,7 +1,6 @@
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { DialogFrame } from '@/components/dialogs/DialogFrame';
-import { useSlideVisibility } from '@/components/layout/useSlideVisibility';
+import { SlidingPanel } from '@/components/layout/SlidingPanel';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import type { ThemeColors } from '@/theme/colors';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -39,50 +38,32 @@ export function riskTooltipTone(
 export function RiskTooltip({ visible, onClose, riskLevel }: RiskTooltipProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const { mounted, shown: progress } = useSlideVisibility(visible, RISK_TOOLTIP_DURATION);
-
-  if (!mounted) return null;
   const { group, color } = riskTooltipTone(riskLevel, colors);
   const title = t(`investment.riskTooltip.${group}.title`);
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [260, 0] });
 
   return (
-    <Modal
-      visible
-      transparent
-      animationType="none"
-      onRequestClose={onClose}
-      {...({ 'aria-label': title } as object)}
+    <SlidingPanel
+      visible={visible}
+      label={title}
+      onClose={onClose}
+      durationMs={RISK_TOOLTIP_DURATION}
+      hiddenOffset={260}
+      backdropPress="button"
+      panelStyle={[styles.panel, { backgroundColor: colors.card }]}
+      testID="risk-tooltip"
     >
-      <View style={styles.layer}>
-        <Pressable
-          testID="risk-tooltip-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel={t('common.close')}
-          onPress={onClose}
-          style={StyleSheet.absoluteFill}
-        />
-        <Animated.View
-          testID="risk-tooltip"
-          style={[styles.panel, { backgroundColor: colors.card, transform: [{ translateY }] }]}
-        >
-          <DialogFrame label={title} onEscape={onClose}>
-            <View style={[styles.handle, { backgroundColor: colors.border }]} />
-            <Text accessibilityRole="header" style={[styles.title, { color }]}>
-              {title}
-            </Text>
-            <Text style={[styles.description, { color: colors.text }]}>
-              {t(`investment.riskTooltip.${group}.description`)}
-            </Text>
-          </DialogFrame>
-        </Animated.View>
-      </View>
-    </Modal>
+      <View style={[styles.handle, { backgroundColor: colors.border }]} />
+      <Text accessibilityRole="header" style={[styles.title, { color }]}>
+        {title}
+      </Text>
+      <Text style={[styles.description, { color: colors.text }]}>
+        {t(`investment.riskTooltip.${group}.description`)}
+      </Text>
+    </SlidingPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
   panel: {
     width: '100%',
     borderTopLeftRadius: 24,

@@ -1,20 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import {
-  Animated,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
-import { useSlideVisibility } from './useSlideVisibility';
+import { SlidingPanel } from './SlidingPanel';
 
 export const SLIDE_DURATION_MS = 280;
 const HIDDEN_OFFSET = 400;
@@ -56,93 +46,50 @@ export function SlideUpModal({
 }: SlideUpModalProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const { mounted, shown } = useSlideVisibility(visible, SLIDE_DURATION_MS, onHidden);
-
-  if (!mounted) return null;
 
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      // The phone's back button; on the web, Escape reaches the dialog frame, which only the
-      // dialog on top answers (an alert over the sheet keeps the sheet open).
-      onRequestClose={Platform.OS === 'web' ? undefined : onClose}
-      statusBarTranslucent
-      {...({ 'aria-label': title } as object)}
+    <SlidingPanel
+      visible={visible}
+      label={title}
+      onClose={onClose}
+      durationMs={SLIDE_DURATION_MS}
+      hiddenOffset={HIDDEN_OFFSET}
+      backdropColor={backdropColor}
+      backdropOpacity={backdropOpacity}
+      // A tap outside closes; the close button is the way for the keyboard and the reader.
+      backdropPress="silent"
+      avoidKeyboard
+      onHidden={onHidden}
+      panelStyle={[styles.sheet, { maxHeight, backgroundColor: colors.card }]}
+      frameStyle={styles.frameContent}
+      testID={testID}
     >
-      <KeyboardAvoidingView
-        style={styles.frame}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <Animated.View
-          style={[
-            StyleSheet.absoluteFill,
-            {
-              backgroundColor: backdropColor,
-              opacity: shown.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] }),
-            },
-          ]}
+      <View style={[styles.handle, { backgroundColor: colors.border }]} />
+      <View style={styles.header}>
+        <View style={styles.headerText}>
+          <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
+            {title}
+          </Text>
+          {subtitle ? (
+            <Text style={[styles.subtitle, { color: colors.textSecondary }]}>{subtitle}</Text>
+          ) : null}
+        </View>
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
+          hitSlop={8}
+          testID={testID ? `${testID}-close` : undefined}
         >
-          {/* A tap outside closes; the close button is the way for the keyboard and the reader. */}
-          <Pressable
-            style={styles.backdrop}
-            onPress={onClose}
-            accessible={false}
-            focusable={false}
-            testID={testID ? `${testID}-backdrop` : undefined}
-          />
-        </Animated.View>
-        <Animated.View
-          testID={testID}
-          style={[
-            styles.sheet,
-            {
-              maxHeight,
-              backgroundColor: colors.card,
-              transform: [
-                {
-                  translateY: shown.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: [HIDDEN_OFFSET, 0],
-                  }),
-                },
-              ],
-            },
-          ]}
-        >
-          <DialogFrame label={title} onEscape={onClose} style={styles.frameContent}>
-            <View style={[styles.handle, { backgroundColor: colors.border }]} />
-            <View style={styles.header}>
-              <View style={styles.headerText}>
-                <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
-                  {title}
-                </Text>
-                {subtitle ? (
-                  <Text style={[styles.subtitle, { color: colors.textSecondary }]}>{subtitle}</Text>
-                ) : null}
-              </View>
-              <Pressable
-                onPress={onClose}
-                accessibilityRole="button"
-                accessibilityLabel={t('common.close')}
-                hitSlop={8}
-                testID={testID ? `${testID}-close` : undefined}
-              >
-                <Ionicons name="close" size={24} color={colors.text} />
-              </Pressable>
-            </View>
-            {children}
-          </DialogFrame>
-        </Animated.View>
-      </KeyboardAvoidingView>
-    </Modal>
+          <Ionicons name="close" size={24} color={colors.text} />
+        </Pressable>
+      </View>
+      {children}
+    </SlidingPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { flex: 1 },
   sheet: {
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
