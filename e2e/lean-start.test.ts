@@ -9,6 +9,8 @@ const PASSWORD = process.env.MOCK_DEMO_PASSWORD || 'Tavro2026!';
 
 // A row only the English table holds.
 const ENGLISH_ROW = 'You are not allowed to perform this action.';
+// A row of the country table, which brings the phone-number metadata with it.
+const COUNTRY_ROW = 'Heard Island and McDonald Islands';
 
 /** Every address the page asks for, from the moment it opens. */
 function watchRequests(page: Page) {
@@ -49,7 +51,7 @@ describe('a lean start', () => {
   const session = useBrowser();
 
   for (const road of ROADS) {
-    it(`fetches no sheet machinery, realtime client, English table or font for ${road.name}`, async () => {
+    it(`fetches no sheet machinery, realtime client, English table, country table or font for ${road.name}`, async () => {
       const { page } = session;
       await page.addInitScript((storage) => {
         for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
@@ -64,6 +66,7 @@ describe('a lean start', () => {
       assert.deepEqual(named(requests, 'SpaceMono'), []);
       const texts = await scriptTexts(requests);
       assert.equal(texts.filter((text) => text.includes(ENGLISH_ROW)).length, 0);
+      assert.equal(texts.filter((text) => text.includes(COUNTRY_ROW)).length, 0);
     });
   }
 

@@ -1,4 +1,4 @@
-import { DEFAULT_COUNTRY } from '@/components/auth/countries/countryTable';
+import { DEFAULT_COUNTRY_CODE } from '@/components/auth/countries/defaultCountry';
 import type {
   AddCardRequest,
   CardFormValues,
@@ -22,7 +22,7 @@ export const paymentCountryOf = (user: User | null | undefined): string =>
   (
     text(user?.phoneCountry) ||
     text(user?.citizenshipCountry) ||
-    DEFAULT_COUNTRY.code
+    DEFAULT_COUNTRY_CODE
   ).toUpperCase();
 
 const methodsOf = (provider: PaymentProvider) =>

@@ -1,6 +1,7 @@
 import { getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js';
 
 import { COUNTRY_DATA } from './countryData';
+import { DEFAULT_COUNTRY_CODE } from './defaultCountry';
 
 export interface CountryOption {
   /** ISO 3166-1 alpha-2, upper case. */
@@ -57,7 +58,7 @@ export const COUNTRY_OPTIONS: readonly CountryOption[] = Object.freeze(
 );
 
 export const DEFAULT_COUNTRY: CountryOption =
-  COUNTRY_OPTIONS.find((country) => country.code === 'TG') ?? COUNTRY_OPTIONS[0]!;
+  COUNTRY_OPTIONS.find((country) => country.code === DEFAULT_COUNTRY_CODE) ?? COUNTRY_OPTIONS[0]!;
 
 export function findCountryByCode(code?: string | null): CountryOption {
   if (!code) return DEFAULT_COUNTRY;
