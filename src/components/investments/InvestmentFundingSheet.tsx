@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/components/alerts/showAlert';
-import { FORM_SHEET_PROPS, Sheet, SheetScrollView, SheetTextInput } from '@/components/sheets';
+import { FormSheet, SheetTextInput } from '@/components/sheets';
 import { useErrorText } from '@/hooks/useErrorText';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useSubscribeInvestment } from '@/hooks/wallet';
@@ -136,165 +136,155 @@ export default function InvestmentFundingSheet({
   }
 
   return (
-    <Sheet
-      {...FORM_SHEET_PROPS}
+    <FormSheet
       visible={visible}
       label={t(`${MODAL}.title`)}
       onClose={onDismiss}
       snapPoints={SNAP_POINTS}
-      backgroundStyle={styles.background}
-      handleIndicatorStyle={styles.handle}
+      testID="subscription-sheet"
+      contentContainerStyle={styles.content}
     >
-      <SheetScrollView
-        testID="subscription-sheet"
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
-        <View style={styles.band}>
-          <Ionicons name="trending-up" size={26} color={colors.white} />
-          <View style={styles.bandTexts}>
-            <Text accessibilityRole="header" style={styles.bandTitle}>
-              {t(`${MODAL}.title`)}
-            </Text>
-            <Text testID="subscription-sheet-plan" style={styles.bandPlan}>
-              {plan.name}
-            </Text>
-          </View>
-          <Pressable
-            testID="subscription-sheet-close"
-            accessibilityRole="button"
-            accessibilityLabel={t('common.close')}
-            hitSlop={10}
-            onPress={onDismiss}
-            style={styles.close}
-          >
-            <Ionicons name="close" size={20} color={colors.white} />
-          </Pressable>
-        </View>
-
-        <View style={styles.rows}>
-          {infoRows.map((row) => (
-            <View key={row.key} style={styles.row}>
-              <Ionicons name={row.icon} size={18} color={row.color ?? colors.primary} />
-              <Text testID={`subscription-${row.key}`} style={styles.rowText}>
-                {row.text}
-              </Text>
-            </View>
-          ))}
-        </View>
-
-        <Text style={styles.label}>{t(`${MODAL}.quantityLabel`)}</Text>
-        <View style={styles.stepper}>
-          <Pressable
-            testID="subscription-minus"
-            accessibilityRole="button"
-            accessibilityLabel={t(`${MODAL}.decreaseQuantity`)}
-            onPress={() => setQuantity((current) => Math.max(1, current - 1))}
-            style={styles.step}
-          >
-            <Ionicons name="remove" size={22} color={colors.primary} />
-          </Pressable>
-          <SheetTextInput
-            testID="subscription-quantity"
-            accessibilityLabel={t(`${MODAL}.quantityLabel`)}
-            value={String(quantity)}
-            onChangeText={(text) => {
-              setQuantity(readQuantity(text));
-              setError(null);
-            }}
-            keyboardType="number-pad"
-            inputMode="numeric"
-            style={styles.quantity}
-          />
-          <Pressable
-            testID="subscription-plus"
-            accessibilityRole="button"
-            accessibilityLabel={t(`${MODAL}.increaseQuantity`)}
-            onPress={() => setQuantity((current) => current + 1)}
-            style={styles.step}
-          >
-            <Ionicons name="add" size={22} color={colors.primary} />
-          </Pressable>
-        </View>
-
-        <Text style={styles.label}>{t(`${MODAL}.totalAmountLabel`)}</Text>
-        <View style={styles.totalBox}>
-          <Text testID="subscription-total" style={styles.total}>
-            {money(total)}
+      <View style={styles.band}>
+        <Ionicons name="trending-up" size={26} color={colors.white} />
+        <View style={styles.bandTexts}>
+          <Text accessibilityRole="header" style={styles.bandTitle}>
+            {t(`${MODAL}.title`)}
+          </Text>
+          <Text testID="subscription-sheet-plan" style={styles.bandPlan}>
+            {plan.name}
           </Text>
         </View>
-
-        {showWarning ? (
-          <View style={styles.warning}>
-            <Ionicons name="warning-outline" size={18} color={colors.warning} />
-            <Text testID="subscription-warning" style={styles.warningText}>
-              {max > 0
-                ? t(`${ALERTS}.quantityExceedsLimitOrBalance`, { values: { max } })
-                : t(`${ALERTS}.subscriptionLimitReached`)}
-            </Text>
-          </View>
-        ) : null}
-
-        <Text style={styles.label}>{t(`${MODAL}.fundingOptions`)}</Text>
-        <View style={styles.cards}>
-          <FundingActionCard
-            testID="subscription-deposit"
-            icon="card-outline"
-            label={t('investment.details.depositCta')}
-            description={t(`${MODAL}.depositDescription`)}
-            onPress={onDepositPress}
-          />
-          <FundingActionCard
-            testID="subscription-transfer"
-            icon="swap-horizontal-outline"
-            label={t('investment.details.transferCta')}
-            description={t(`${MODAL}.transferDescription`)}
-            onPress={onTransferPress}
-          />
-        </View>
-
-        {error ? (
-          <Text testID="subscription-error" accessibilityRole="alert" style={styles.error}>
-            {error}
-          </Text>
-        ) : null}
-
         <Pressable
-          testID="subscription-confirm"
+          testID="subscription-sheet-close"
           accessibilityRole="button"
-          accessibilityLabel={t(`${MODAL}.walletCta`)}
-          accessibilityState={{ disabled: running || blocked, busy: running }}
-          disabled={running || blocked}
-          onPress={confirm}
-          style={[
-            styles.confirm,
-            {
-              backgroundColor:
-                running || blocked ? withAlpha(colors.primary, '55') : colors.primary,
-            },
-            running && styles.running,
-          ]}
+          accessibilityLabel={t('common.close')}
+          hitSlop={10}
+          onPress={onDismiss}
+          style={styles.close}
         >
-          {running ? (
-            <ActivityIndicator
-              testID="subscription-confirm-spinner"
-              color={colors.white}
-              accessibilityLabel={t('common.loading')}
-            />
-          ) : (
-            <Text style={styles.confirmText}>{t(`${MODAL}.walletCta`)}</Text>
-          )}
+          <Ionicons name="close" size={20} color={colors.white} />
         </Pressable>
-        <Text style={styles.hint}>{t(`${MODAL}.walletWarning`)}</Text>
-      </SheetScrollView>
-    </Sheet>
+      </View>
+
+      <View style={styles.rows}>
+        {infoRows.map((row) => (
+          <View key={row.key} style={styles.row}>
+            <Ionicons name={row.icon} size={18} color={row.color ?? colors.primary} />
+            <Text testID={`subscription-${row.key}`} style={styles.rowText}>
+              {row.text}
+            </Text>
+          </View>
+        ))}
+      </View>
+
+      <Text style={styles.label}>{t(`${MODAL}.quantityLabel`)}</Text>
+      <View style={styles.stepper}>
+        <Pressable
+          testID="subscription-minus"
+          accessibilityRole="button"
+          accessibilityLabel={t(`${MODAL}.decreaseQuantity`)}
+          onPress={() => setQuantity((current) => Math.max(1, current - 1))}
+          style={styles.step}
+        >
+          <Ionicons name="remove" size={22} color={colors.primary} />
+        </Pressable>
+        <SheetTextInput
+          testID="subscription-quantity"
+          accessibilityLabel={t(`${MODAL}.quantityLabel`)}
+          value={String(quantity)}
+          onChangeText={(text) => {
+            setQuantity(readQuantity(text));
+            setError(null);
+          }}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          style={styles.quantity}
+        />
+        <Pressable
+          testID="subscription-plus"
+          accessibilityRole="button"
+          accessibilityLabel={t(`${MODAL}.increaseQuantity`)}
+          onPress={() => setQuantity((current) => current + 1)}
+          style={styles.step}
+        >
+          <Ionicons name="add" size={22} color={colors.primary} />
+        </Pressable>
+      </View>
+
+      <Text style={styles.label}>{t(`${MODAL}.totalAmountLabel`)}</Text>
+      <View style={styles.totalBox}>
+        <Text testID="subscription-total" style={styles.total}>
+          {money(total)}
+        </Text>
+      </View>
+
+      {showWarning ? (
+        <View style={styles.warning}>
+          <Ionicons name="warning-outline" size={18} color={colors.warning} />
+          <Text testID="subscription-warning" style={styles.warningText}>
+            {max > 0
+              ? t(`${ALERTS}.quantityExceedsLimitOrBalance`, { values: { max } })
+              : t(`${ALERTS}.subscriptionLimitReached`)}
+          </Text>
+        </View>
+      ) : null}
+
+      <Text style={styles.label}>{t(`${MODAL}.fundingOptions`)}</Text>
+      <View style={styles.cards}>
+        <FundingActionCard
+          testID="subscription-deposit"
+          icon="card-outline"
+          label={t('investment.details.depositCta')}
+          description={t(`${MODAL}.depositDescription`)}
+          onPress={onDepositPress}
+        />
+        <FundingActionCard
+          testID="subscription-transfer"
+          icon="swap-horizontal-outline"
+          label={t('investment.details.transferCta')}
+          description={t(`${MODAL}.transferDescription`)}
+          onPress={onTransferPress}
+        />
+      </View>
+
+      {error ? (
+        <Text testID="subscription-error" accessibilityRole="alert" style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
+
+      <Pressable
+        testID="subscription-confirm"
+        accessibilityRole="button"
+        accessibilityLabel={t(`${MODAL}.walletCta`)}
+        accessibilityState={{ disabled: running || blocked, busy: running }}
+        disabled={running || blocked}
+        onPress={confirm}
+        style={[
+          styles.confirm,
+          {
+            backgroundColor: running || blocked ? withAlpha(colors.primary, '55') : colors.primary,
+          },
+          running && styles.running,
+        ]}
+      >
+        {running ? (
+          <ActivityIndicator
+            testID="subscription-confirm-spinner"
+            color={colors.white}
+            accessibilityLabel={t('common.loading')}
+          />
+        ) : (
+          <Text style={styles.confirmText}>{t(`${MODAL}.walletCta`)}</Text>
+        )}
+      </Pressable>
+      <Text style={styles.hint}>{t(`${MODAL}.walletWarning`)}</Text>
+    </FormSheet>
   );
 }
 
 const createStyles = (colors: ThemeColors) =>
   StyleSheet.create({
-    background: { backgroundColor: colors.card },
-    handle: { backgroundColor: colors.border },
     content: { paddingHorizontal: 20, paddingBottom: 40, gap: 14 },
     band: {
       flexDirection: 'row',
