@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /**
- * Texts below 4.5:1 whose colours the specification chooses itself, each with the reason; every
+ * Texts below 4.5:1 whose colours the design chooses itself, each with the reason; every
  * other text must reach 4.5:1. A choice is a text and background pair, or one element (by its
  * testID) whose colours follow a tone.
  */
