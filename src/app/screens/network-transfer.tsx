@@ -1,10 +1,186 @@
-import { PlaceholderScreen } from '@/components/layout/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { showAlert } from '@/components/alerts/showAlert';
+import { AmountKeypad } from '@/components/payments/AmountKeypad';
+import { HEADER_BUTTON_SIZE, KeypadScreenFrame } from '@/components/payments/KeypadScreenFrame';
+import {
+  CLEARED_AMOUNT,
+  formatKeypadAmount,
+  keypadValue,
+} from '@/components/payments/keypadAmount';
+import { NetworkTransferSuccess } from '@/components/referral/NetworkTransferSuccess';
+import {
+  NETWORK_MAX_DIGITS,
+  NETWORK_RETURN_MS,
+  isValidNetworkTransfer,
+  networkQuickSteps,
+  networkTransferFigures,
+} from '@/components/referral/networkTransfer';
+import { useReferralProfile, useReferralTransfer } from '@/hooks/referral';
+import { useTranslation } from '@/localization/LocalizationProvider';
+import { useTheme } from '@/theme/ThemeProvider';
+import type { ThemeColors } from '@/theme/colors';
+import { formatCurrency, formatCurrencyOrDash, formatDeviceNumber } from '@/utils/formatters';
+import { playHaptic } from '@/utils/platform/haptics';
+
+const KEY = 'settingsScreens.referral.network.transfer';
+
+/** Moves the network bonus balance to the main wallet, on the keypad of the money flows. */
 export default function NetworkTransferScreen() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const router = useRouter();
+  const profile = useReferralProfile();
+  const transfer = useReferralTransfer();
+  const [amount, setAmount] = useState(CLEARED_AMOUNT);
+  const [transferred, setTransferred] = useState<number | null>(null);
+  const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const open = useRef(true);
+
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      // Leaving first cancels the return, and a request still out shows nothing any more.
+      open.current = false;
+      if (returnTimer.current) clearTimeout(returnTimer.current);
+      returnTimer.current = null;
+    };
+  }, []);
+
+  const figures = networkTransferFigures(profile.data);
+  const steps = networkQuickSteps(figures);
+  const value = keypadValue(amount);
+  const valid = isValidNetworkTransfer(value, figures);
+  const pending = transfer.isPending;
+
+  const finish = () => {
+    if (!returnTimer.current) return;
+    clearTimeout(returnTimer.current);
+    returnTimer.current = null;
+    setTransferred(null);
+    setAmount(CLEARED_AMOUNT);
+    if (router.canGoBack()) router.back();
+    else router.replace('/(tabs)/settings/referral');
+  };
+
+  const handleSubmit = async () => {
+    if (pending) return;
+    if (!valid) {
+      showAlert(t(`${KEY}.invalidTitle`), t(`${KEY}.invalidMessage`));
+      return;
+    }
+    playHaptic('success');
+    try {
+      await transfer.mutateAsync({ amount: value, source: 'NETWORK' });
+    } catch (error) {
+      if (!open.current) return;
+      // The error's own words: the server's result code, or the platform's text.
+      const message = error instanceof Error && error.message ? error.message : '';
+      showAlert(t(`${KEY}.errorTitle`), message || t(`${KEY}.errorMessage`));
+      return;
+    }
+    if (!open.current) return;
+    setTransferred(value);
+    returnTimer.current = setTimeout(finish, NETWORK_RETURN_MS);
+  };
+
+  const clear = () => {
+    playHaptic('medium');
+    setAmount(CLEARED_AMOUNT);
+  };
+
+  const ctaLabel = pending ? t('common.loading') : t(`${KEY}.cta`);
+  const enabled = valid && !pending;
+
   return (
-    <PlaceholderScreen
-      titleKey="screens.networkTransfer.title"
+    <KeypadScreenFrame
+      title={t(`${KEY}.title`)}
       testID="screen-screens-network-transfer"
-    />
+      headerAction={
+        <Pressable
+          onPress={clear}
+          accessibilityRole="button"
+          accessibilityLabel={t('home.quickActions.keypad.clear')}
+          hitSlop={8}
+          style={styles.reset}
+          testID="network-transfer-reset"
+        >
+          <Ionicons name="refresh" size={20} color={colors.text} />
+        </Pressable>
+      }
+      overlays={<NetworkTransferSuccess amount={transferred} onDone={finish} />}
+    >
+      <View style={styles.card}>
+        <View style={styles.amountBlock}>
+          <Text style={styles.amount} testID="network-transfer-amount">
+            {`CFA ${formatKeypadAmount(amount)}`}
+          </Text>
+          <Text style={styles.balance} testID="network-transfer-balance">
+            {t(`${KEY}.balanceLabel`, { values: { amount: formatCurrency(figures.available) } })}
+          </Text>
+        </View>
+
+        <AmountKeypad
+          value={amount}
+          onChange={setAmount}
+          maxDigits={NETWORK_MAX_DIGITS}
+          quickAddTitle={t(`${KEY}.quickAdd`)}
+          quickAdds={steps}
+          quickAddLabel={(step) => `+${formatDeviceNumber(step)}`}
+          quickAddEmptyText={t(`${KEY}.quickUnavailable`)}
+          quickAddBound={{ max: figures.available, over: 'cap' }}
+        />
+
+        <Pressable
+          onPress={handleSubmit}
+          disabled={!enabled}
+          accessibilityRole="button"
+          accessibilityLabel={ctaLabel}
+          accessibilityState={{ disabled: !enabled, busy: pending }}
+          style={[styles.submit, !enabled && styles.submitDisabled]}
+          testID="network-transfer-submit"
+        >
+          {pending ? <Ionicons name="refresh" size={20} color={colors.white} /> : null}
+          <Text style={styles.submitText}>{ctaLabel}</Text>
+        </Pressable>
+
+        <Text style={styles.helper} testID="network-transfer-minimum">
+          {t(`${KEY}.helper`, { values: { amount: formatCurrencyOrDash(figures.minimum) } })}
+        </Text>
+      </View>
+    </KeypadScreenFrame>
   );
 }
+
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    reset: {
+      width: HEADER_BUTTON_SIZE,
+      height: HEADER_BUTTON_SIZE,
+      borderRadius: 12,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.card,
+    },
+    card: { gap: 20, padding: 20, borderRadius: 24, backgroundColor: colors.card },
+    amountBlock: { alignItems: 'center', gap: 6 },
+    amount: { fontSize: 40, fontWeight: '800', color: colors.text },
+    balance: { fontSize: 14, fontWeight: '600', color: colors.textSecondary },
+    submit: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 8,
+      minHeight: 54,
+      paddingVertical: 16,
+      borderRadius: 16,
+      backgroundColor: colors.primary,
+    },
+    submitDisabled: { opacity: 0.5 },
+    submitText: { fontSize: 16, fontWeight: '700', color: colors.white },
+    helper: { textAlign: 'center', fontSize: 12, color: colors.textSecondary },
+  });

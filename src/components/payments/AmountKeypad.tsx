@@ -32,6 +32,8 @@ export interface AmountKeypadProps {
   quickAdds: readonly number[];
   /** A quick-add button's text. */
   quickAddLabel: (step: number) => string;
+  /** Shown in place of the quick-add row when there is no step to offer. */
+  quickAddEmptyText?: string;
   /** Where quick adds stop; without one they go on. */
   quickAddBound?: QuickAddBound;
   /** Told of a quick add that the bound refused; the amount stays. */
@@ -51,6 +53,7 @@ export function AmountKeypad({
   quickAddTitle,
   quickAdds,
   quickAddLabel,
+  quickAddEmptyText,
   quickAddBound,
   onQuickAddRefused,
   keyWidth,
@@ -99,25 +102,31 @@ export function AmountKeypad({
   return (
     <View style={styles.keypad}>
       <Text style={styles.quickTitle}>{quickAddTitle}</Text>
-      <View style={styles.quickRow}>
-        {quickAdds.map((step) => {
-          const label = quickAddLabel(step);
-          return (
-            <Pressable
-              key={step}
-              onPress={() => addStep(step)}
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              style={styles.quick}
-              testID={`keypad-quick-${step}`}
-            >
-              <Animated.Text style={[styles.quickText, { transform: [{ translateY: rise }] }]}>
-                {label}
-              </Animated.Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      {quickAdds.length === 0 && quickAddEmptyText !== undefined ? (
+        <Text style={styles.quickEmpty} testID="keypad-quick-empty">
+          {quickAddEmptyText}
+        </Text>
+      ) : (
+        <View style={styles.quickRow}>
+          {quickAdds.map((step) => {
+            const label = quickAddLabel(step);
+            return (
+              <Pressable
+                key={step}
+                onPress={() => addStep(step)}
+                accessibilityRole="button"
+                accessibilityLabel={label}
+                style={styles.quick}
+                testID={`keypad-quick-${step}`}
+              >
+                <Animated.Text style={[styles.quickText, { transform: [{ translateY: rise }] }]}>
+                  {label}
+                </Animated.Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      )}
 
       <View style={styles.grid}>
         {KEYS.map((key) => {
@@ -162,6 +171,7 @@ const createStyles = (colors: ThemeColors) =>
     keypad: { gap: 12 },
     quickTitle: { fontSize: 14, fontWeight: '600', color: colors.textSecondary },
     quickRow: { flexDirection: 'row', gap: 8 },
+    quickEmpty: { textAlign: 'center', fontSize: 13, color: colors.textSecondary },
     quick: {
       flex: 1,
       alignItems: 'center',

@@ -21,12 +21,16 @@ export const PATHS = {
   profile: '/api/referral/profile',
   downline: '/api/referral/downline',
   claim: '/api/referral/claim',
+  transfer: '/api/referral/transfer',
+  walletSummary: '/api/public/wallet/summary',
 } as const;
 
 interface Answers {
   profile: Handler;
   downline: Handler;
   claim: Handler;
+  transfer: Handler;
+  walletSummary: Handler;
 }
 
 export const answerData =
@@ -65,12 +69,16 @@ export function setUpReferralScreens() {
       profile: withProfile({ referralCode: 'ABC' }),
       downline: withDownline([]),
       claim: answerData(null),
+      transfer: answerData(null),
+      walletSummary: answerData({ wallet: { balance: 0, currency: 'XOF' } }),
     };
     server.respond((request) => {
       const path = request.path.split('?')[0]!;
       if (path === PATHS.profile) return answers.profile(request);
       if (path === PATHS.downline) return answers.downline(request);
       if (path === PATHS.claim) return answers.claim(request);
+      if (path === PATHS.transfer) return answers.transfer(request);
+      if (path === PATHS.walletSummary) return answers.walletSummary(request);
       return json(404, { error: true, message: 'RESOURCE_NOT_FOUND' });
     });
     jest.mocked(showAlert).mockClear();
