@@ -16,11 +16,17 @@ describe('the referral routes of the fake backend', () => {
     expect(profile).toMatchObject({
       referralCode: 'M-AMA',
       availableBalance: '48500',
-      pendingPayoutAmount: '0',
-      network: { availableBalance: '3500', active: true },
+      pendingPayoutAmount: '5000',
+      network: { availableBalance: '12500', active: true },
       rules: { minReferralTransfer: 25000, levels: [0.08, 0.05, 0.02, 0.01] },
-      payouts: [expect.objectContaining({ status: 'APPROVED' })],
     });
+    expect(profile.payouts.map((payout: any) => payout.status)).toEqual([
+      'PENDING',
+      'ON_HOLD',
+      'REJECTED',
+      'APPROVED',
+      'approved',
+    ]);
     expect(profile.referralLink).toBeUndefined();
 
     const { downline } = (await call('/api/referral/downline', { token })).body.data;
@@ -43,7 +49,7 @@ describe('the referral routes of the fake backend', () => {
     await heard;
     socket.close();
     const profile = await profileOf(token);
-    expect(profile).toMatchObject({ availableBalance: '23499.5', pendingPayoutAmount: '25000.5' });
+    expect(profile).toMatchObject({ availableBalance: '23499.5', pendingPayoutAmount: '30000.5' });
     expect(profile.payouts[0]).toMatchObject({ status: 'PENDING', amount: 25000.5 });
 
     for (const [body, code] of [
@@ -64,11 +70,25 @@ describe('the referral routes of the fake backend', () => {
     const wallet = async () =>
       (await call('/api/public/wallet/summary', { token })).body.data.wallet.balance as number;
     const before = await wallet();
-    const refused = await post('/api/referral/transfer', token, { amount: 999, source: 'NETWORK' });
-    expect(refused.body.message).toBe('INVALID_AMOUNT');
-    await post('/api/referral/transfer', token, { amount: 1500, source: 'NETWORK' });
+    for (const [body, code] of [
+      [{ amount: 999, source: 'NETWORK' }, 'INVALID_AMOUNT'],
+      [{ amount: 12501, source: 'NETWORK' }, 'INSUFFICIENT_FUNDS'],
+      [{ amount: 1500, source: 'REFERRAL' }, 'INVALID_AMOUNT'],
+    ] as const) {
+      const answer = await post('/api/referral/transfer', token, body);
+      expect([answer.status, answer.body.message]).toEqual([400, code]);
+    }
+    const socket = connect(backend.server.url, { transports: ['websocket'], auth: { token } });
+    const heard = ['referral:updated', 'wallet:updated'].map(
+      (event) => new Promise((resolve) => socket.on(event, resolve)),
+    );
+    await new Promise((resolve) => socket.on('connect', () => resolve(null)));
+    const moved = await post('/api/referral/transfer', token, { amount: 1500, source: 'NETWORK' });
+    expect(moved.status).toBe(200);
+    await Promise.all(heard);
+    socket.close();
     expect(await wallet()).toBe(before + 1500);
-    expect((await profileOf(token)).network.availableBalance).toBe('2000');
+    expect((await profileOf(token)).network.availableBalance).toBe('11000');
 
     // esi's purchase pays kodjo (level 1) and ama (level 2).
     await post('/api/referral/simulate-purchase', tokenOf('m-esi'), { amount: 10000 });

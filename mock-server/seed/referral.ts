@@ -45,9 +45,17 @@ const amaAccount = (now: number): MockReferralAccount => {
   return {
     availableBalance: 48500,
     totalEarned: 126000,
-    pendingPayoutAmount: 0,
-    payouts: [{ id: 'po-ama-1', status: 'APPROVED', requestedAt: day(40), amount: 30000 }],
-    network: { availableBalance: 3500, totalEarned: 9000, active: true },
+    // The one payout still awaiting approval.
+    pendingPayoutAmount: 5000,
+    // Newest first; statuses as the real server sends them, one in lower case, one unknown here.
+    payouts: [
+      { id: 'po-ama-5', status: 'PENDING', requestedAt: day(6), amount: 5000 },
+      { id: 'po-ama-4', status: 'ON_HOLD', requestedAt: day(12), amount: 8000 },
+      { id: 'po-ama-3', status: 'REJECTED', requestedAt: day(25), amount: 15000 },
+      { id: 'po-ama-1', status: 'APPROVED', requestedAt: day(40), amount: 30000 },
+      { id: 'po-ama-2', status: 'approved', requestedAt: day(60), amount: 20000 },
+    ],
+    network: { availableBalance: 12500, totalEarned: 18000, active: true },
     // Levels 2 to 4 below ama's direct referrals, one who never gave a date, one without a level.
     outsideDownline: [
       {
