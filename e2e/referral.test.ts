@@ -6,8 +6,9 @@ import { expectAccessible } from './support/axe';
 import { baseUrl, useBrowser } from './support/browser';
 import { storeSession } from './support/session';
 
-// ama's seeded referral balance.
+// ama's seeded referral balance, and the payout of hers still awaiting approval.
 const BALANCE = 48500;
+const PENDING = 5000;
 
 /** kodjo, whom ama referred, buys for `amount`: ama earns her level-1 commission. */
 async function kodjoBuys(amount: number) {
@@ -58,7 +59,7 @@ describe('referral', () => {
     await page.getByTestId('tab-settings').click();
     await page.getByTestId('screen-settings-referral-index').waitFor();
     await waitForAmount(balance, BALANCE - 25000);
-    await waitForAmount(pending, 25000);
+    await waitForAmount(pending, PENDING + 25000);
   });
 
   it('follows the server while open: a commission earned shows without a reload', async () => {

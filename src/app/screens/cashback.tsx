@@ -78,7 +78,7 @@ export default function CashbackScreen() {
   const renderPayout = (item: ReferralPayoutView) => {
     const look = payoutStatusLook(item.status);
     return (
-      <View key={item.id} style={styles.payout} testID={`cashback-payout-${item.id}`}>
+      <View key={item.id} style={styles.payout} testID="cashback-payout-row">
         <View style={styles.payoutText}>
           <Text style={styles.payoutTitle}>
             {t(`${KEY}.historyEntryLabel`, {
@@ -89,7 +89,7 @@ export default function CashbackScreen() {
             {`${t(`${KEY}.historyStatusLabel`)} `}
             <Text
               style={[styles.status, { color: look.colour ?? colors.textSecondary }]}
-              testID={`cashback-payout-${item.id}-status`}
+              testID="cashback-payout-status"
             >
               {t(look.key, { defaultValue: item.status })}
             </Text>

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import CashbackScreen from '@/app/screens/cashback';
 import { Colors } from '@/theme/colors';
@@ -122,7 +123,7 @@ describe('the cashback screen', () => {
         ['Demande envoyée', 'Votre retrait sera traité après vérification.'],
       ]),
     );
-    expect(screen.getByTestId('cashback-payout-p1-status')).toHaveTextContent('En attente');
+    expect(screen.getByTestId('cashback-payout-row')).toHaveTextContent(/En attente/);
     expect(referral.requestsTo(PATHS.profile)).toHaveLength(2);
     await waitFor(() => expect(sheetShown()).toBe(false));
   });
@@ -151,11 +152,11 @@ describe('the cashback screen', () => {
         { id: 'd', status: 'ON_HOLD', amount: 4000 },
       ],
     });
-    const look = (id: string) => {
-      const status = screen.getByTestId(`cashback-payout-${id}-status`);
+    const look = (row: ReactTestInstance) => {
+      const status = within(row).getByTestId('cashback-payout-status');
       return [status.props.children, StyleSheet.flatten(status.props.style).color];
     };
-    expect(['a', 'b', 'c', 'd'].map(look)).toEqual([
+    expect(screen.getAllByTestId('cashback-payout-row').map(look)).toEqual([
       ['En attente', '#F59E0B'],
       ['Approuvé', '#10B981'],
       ['Refusé', '#EF4444'],
