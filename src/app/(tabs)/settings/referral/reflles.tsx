@@ -1,10 +1,3 @@
-import { PlaceholderScreen } from '@/components/layout/PlaceholderScreen';
+import { ReferralsScreen } from '@/components/referral/ReferralsScreen';
 
-export default function ReferralsScreen() {
-  return (
-    <PlaceholderScreen
-      titleKey="navigation.referral.downline"
-      testID="screen-settings-referral-reflles"
-    />
-  );
-}
+export default ReferralsScreen;
