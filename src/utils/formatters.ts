@@ -61,8 +61,12 @@ export function formatNumberToShorthand(n: number): string {
 
 const ACCOUNT_PREFIX = 'TQ';
 
+/** An account number as the server reads it: "tq 1234-56ab" is "TQ123456AB" (a typed TQ stays). */
+export const compactAccountNumber = (text: string): string =>
+  text.toUpperCase().replace(/[^A-Z0-9]/g, '');
+
 const accountBody = (text: string): string => {
-  const cleaned = text.toUpperCase().replace(/[^A-Z0-9]/g, '');
+  const cleaned = compactAccountNumber(text);
   return cleaned.startsWith(ACCOUNT_PREFIX) ? cleaned.slice(ACCOUNT_PREFIX.length) : cleaned;
 };
 

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SheetTextInput } from '@/components/sheets';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/colors';
-import { withAlpha } from '@/utils/color';
 import { formatCurrency } from '@/utils/formatters';
 import { createFieldStyles } from './fieldStyles';
+import { MethodChips } from './MethodChips';
 import type { PaymentMethodChoice } from './usePaymentMethodChoice';
 
 const DEPOSIT = 'home.quickActions.deposit';
@@ -43,30 +43,13 @@ export function DepositBody({ choice, phoneText, onPhoneChange }: DepositBodyPro
               : t(`${DEPOSIT}.methodsFallback`)}
           </Text>
           {depositMethods.length > 0 ? (
-            <View
-              style={styles.chips}
-              accessibilityRole="radiogroup"
-              aria-label={t(`${DEPOSIT}.methodLabel`)}
-            >
-              {depositMethods.map((code) => {
-                const selected = code === depositCode;
-                return (
-                  <Pressable
-                    key={code}
-                    onPress={() => choice.chooseDeposit(code)}
-                    accessibilityRole="radio"
-                    accessibilityLabel={code}
-                    aria-checked={selected}
-                    style={[styles.chip, selected && styles.chipSelected]}
-                    testID={`deposit-method-${code}`}
-                  >
-                    <Text style={[styles.chipText, selected && styles.chipTextSelected]}>
-                      {code}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </View>
+            <MethodChips
+              label={t(`${DEPOSIT}.methodLabel`)}
+              codes={depositMethods}
+              selected={depositCode}
+              onChoose={choice.chooseDeposit}
+              testIDPrefix="deposit-method-"
+            />
           ) : null}
           {limits.minDeposit > 0 ? (
             <Text style={styles.hint} testID="deposit-minimum">
@@ -103,16 +86,4 @@ const createStyles = (colors: ThemeColors) =>
     block: { gap: 10 },
     country: { fontSize: 14, fontWeight: '600', color: colors.text },
     hint: { fontSize: 12, color: colors.textSecondary },
-    chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-    chip: {
-      paddingHorizontal: 14,
-      paddingVertical: 8,
-      borderRadius: 999,
-      borderWidth: 1,
-      borderColor: colors.border,
-      backgroundColor: colors.background,
-    },
-    chipSelected: { borderColor: colors.primary, backgroundColor: withAlpha(colors.primary, '16') },
-    chipText: { fontSize: 13, fontWeight: '600', color: colors.textSecondary },
-    chipTextSelected: { color: colors.primary },
   });

@@ -5,20 +5,26 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { showAlert } from '@/components/alerts/showAlert';
 import { Icons, type IconProps } from '@/components/icons';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useWalletSummary } from '@/hooks/wallet';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useAuthStore } from '@/state/authStore';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/colors';
 import { parseAmount } from '@/utils/amounts';
+import { formatCurrency } from '@/utils/formatters';
 
 import { DepositBody } from './DepositBody';
 import { PaygateStatusModal } from './PaygateStatusModal';
 import { QuickActionSheet, type SheetAction } from './QuickActionSheet';
+import { TransferBody } from './TransferBody';
 import { actionErrorText } from './quickDeposit';
 import { usePaymentMethodChoice } from './usePaymentMethodChoice';
 import { usePaymentStatusTracking } from './usePaymentStatusTracking';
 import { useQuickDeposit } from './useQuickDeposit';
+import { useQuickTransfer } from './useQuickTransfer';
+import { useQuickWithdrawal } from './useQuickWithdrawal';
 import { WebViewModal } from './WebViewModal';
+import { WithdrawBody } from './WithdrawBody';
 
 const TEXTS = 'home.quickActions';
 
@@ -31,9 +37,6 @@ const SHORTCUTS: readonly { action: Shortcut; Icon: ComponentType<IconProps> }[]
   { action: 'invest', Icon: Icons.Money },
 ];
 
-// The sheet actions whose flow is built; the withdrawal and the transfer join with theirs.
-const BUILT_ACTIONS: readonly Shortcut[] = ['deposit', 'invest'];
-
 /** The home tab's four shortcuts and the sheet and payment screens they open. */
 export function QuickAction() {
   const { t } = useTranslation();
@@ -45,9 +48,13 @@ export function QuickAction() {
   const tracking = usePaymentStatusTracking();
   const deposit = useQuickDeposit(choice, tracking);
   const singleFlight = useSingleFlight();
+  const { data: summary } = useWalletSummary();
+  const balance = summary?.wallet.balance ?? 0;
+  const accountNumber = summary?.wallet.accountNumber ?? '';
 
   const [openAction, setOpenAction] = useState<SheetAction | null>(null);
   const [amountText, setAmountText] = useState('');
+  const [recipientText, setRecipientText] = useState('');
   // Prefilled once, and kept from one opening of the sheet to the next.
   const [phoneText, setPhoneText] = useState(() => user?.phoneNumber ?? '');
 
@@ -64,17 +71,38 @@ export function QuickAction() {
       return;
     }
     setAmountText('');
+    setRecipientText('');
     setOpenAction(action);
   };
 
   const closeSheet = () => setOpenAction(null);
+  const withdrawal = useQuickWithdrawal(choice, balance, {
+    onSent: closeSheet,
+    onGoToSettings: () => {
+      closeSheet();
+      router.push('/settings/kyc');
+    },
+  });
+  const transfer = useQuickTransfer(balance, closeSheet);
 
   const amount = parseAmount(amountText);
   const warnings: string[] = [];
-  const depositWarning = openAction === 'deposit' ? deposit.warningFor(amount) : null;
-  if (depositWarning) warnings.push(depositWarning);
-  const busy = openAction === 'deposit' && deposit.pending;
-  const submitDisabled = amount === null || amount <= 0 || warnings.length > 0 || busy;
+  let busy = false;
+  let blocked = false;
+  if (openAction === 'deposit') {
+    const depositWarning = deposit.warningFor(amount);
+    if (depositWarning) warnings.push(depositWarning);
+    busy = deposit.pending;
+  } else if (openAction === 'withdraw') {
+    warnings.push(...withdrawal.warningsFor(amount));
+    busy = withdrawal.pending;
+    blocked = withdrawal.asksForNothing(amount);
+  } else if (openAction === 'transfer') {
+    warnings.push(...transfer.warningsFor(amount));
+    busy = transfer.pending;
+    blocked = !recipientText.trim();
+  }
+  const submitDisabled = amount === null || amount <= 0 || warnings.length > 0 || busy || blocked;
 
   const handleSubmit = () =>
     singleFlight(async () => {
@@ -88,7 +116,14 @@ export function QuickAction() {
         );
         return;
       }
-      if (action !== 'deposit') return;
+      if (action === 'withdraw') {
+        await withdrawal.requestWithdrawal(value);
+        return;
+      }
+      if (action === 'transfer') {
+        await transfer.requestTransfer(value, recipientText);
+        return;
+      }
       try {
         await deposit.submitDeposit(value, phoneText, user);
       } catch (error) {
@@ -109,16 +144,13 @@ export function QuickAction() {
       <View style={styles.row}>
         {SHORTCUTS.map(({ action, Icon }) => {
           const label = t(`${TEXTS}.actions.${action}`);
-          const built = BUILT_ACTIONS.includes(action);
           return (
             <Pressable
               key={action}
               onPress={() => openShortcut(action)}
-              disabled={!built}
               accessibilityRole="button"
               accessibilityLabel={label}
-              accessibilityState={{ disabled: !built }}
-              style={[styles.shortcut, !built && styles.shortcutOff]}
+              style={styles.shortcut}
               testID={`quick-action-${action}`}
             >
               <View style={styles.square}>
@@ -133,6 +165,7 @@ export function QuickAction() {
       <QuickActionSheet
         action={openAction}
         onClose={closeSheet}
+        descriptionValues={{ balance: formatCurrency(balance) }}
         amountText={amountText}
         onAmountChange={setAmountText}
         warnings={warnings}
@@ -140,8 +173,19 @@ export function QuickAction() {
         busy={busy}
         onSubmit={() => void handleSubmit()}
       >
+        {openAction === 'transfer' ? (
+          <TransferBody
+            recipientText={recipientText}
+            onRecipientChange={setRecipientText}
+            balance={balance}
+            accountNumber={accountNumber}
+          />
+        ) : null}
         {openAction === 'deposit' ? (
           <DepositBody choice={choice} phoneText={phoneText} onPhoneChange={setPhoneText} />
+        ) : null}
+        {openAction === 'withdraw' ? (
+          <WithdrawBody choice={choice} withdrawal={withdrawal} amountText={amountText} />
         ) : null}
       </QuickActionSheet>
 
@@ -173,7 +217,6 @@ const createStyles = (colors: ThemeColors) =>
     title: { fontSize: 18, fontWeight: '700', color: colors.text },
     row: { flexDirection: 'row', justifyContent: 'space-evenly' },
     shortcut: { alignItems: 'center', gap: 8 },
-    shortcutOff: { opacity: 0.4 },
     square: {
       width: 70,
       height: 70,

@@ -1,4 +1,5 @@
 import {
+  compactAccountNumber,
   formatAccountNumber,
   formatAmountWithCode,
   formatCurrency,
@@ -95,6 +96,14 @@ describe('account numbers', () => {
     [undefined, ''],
   ])('maskAccountNumber(%p) is %p', (text, expected) => {
     expect(maskAccountNumber(text)).toBe(expected);
+  });
+
+  it.each([
+    [' tq 1234-56ab ', 'TQ123456AB'],
+    ['1234 5678', '12345678'],
+    ['-- / --', ''],
+  ])('compactAccountNumber(%p) is %p', (text, expected) => {
+    expect(compactAccountNumber(text)).toBe(expected);
   });
 });
 

@@ -25,6 +25,9 @@ export const PATHS = {
   preferences: '/api/payments/preferences',
   checkout: '/api/payments/checkout',
   status: '/api/payments/paygate/status/',
+  withdrawals: '/api/public/wallet/withdrawals',
+  transfers: '/api/public/wallet/transfers',
+  refresh: '/api/public/auth/refresh',
 } as const;
 
 export const AMA: User = {
@@ -64,14 +67,19 @@ export const REFERENCE = 'PGW-1';
 /** The answers of one test; each path answers with its handler. */
 export interface Answers {
   methods: Handler;
+  summary: Handler;
   capabilities: Handler;
   preferences: Handler;
   checkout: Handler;
   /** Status reads take their answer from this list in turn; the last one stays. */
   statuses: Handler[];
+  withdrawal: Handler;
+  transfer: Handler;
 }
 
-const data = (value: unknown) => () => json(200, { data: value, message: 'SUCCESS' });
+export const data = (value: unknown) => () => json(200, { data: value, message: 'SUCCESS' });
+export const walletSummary = (wallet: { balance: number; accountNumber?: string }) =>
+  data({ wallet: { currency: 'XOF', ...wallet } });
 export const status = (value: string) => data({ reference: REFERENCE, status: value });
 export const refusal =
   (code: string, httpStatus = 400): Handler =>
@@ -91,10 +99,13 @@ export function held(answer: Handler) {
 
 const defaults = (): Answers => ({
   methods: data(WALLET_METHODS),
+  summary: walletSummary({ balance: 20000, accountNumber: 'TQ1' }),
   capabilities: data(CAPABILITIES),
   preferences: data({ preferences: [] }),
   checkout: data({ reference: REFERENCE, paymentUrl: `https://${PAGE_HOST}/${REFERENCE}` }),
   statuses: [status('PENDING')],
+  withdrawal: data({ withdrawal: { reference: 'WDR-1', status: 'PENDING' } }),
+  transfer: data({ transfer: { reference: 'TRF-1' } }),
 });
 
 /** A loopback backend for the payment screens, answering as each test sets. */
@@ -105,9 +116,9 @@ export function setUpPaymentsBackend() {
   const route: Handler = (request) => {
     const path = request.path.split('?')[0]!;
     if (path === PATHS.methods) return answers.methods(request);
-    if (path === PATHS.summary) {
-      return json(200, { data: { wallet: { balance: 20000, accountNumber: 'TQ1' } } });
-    }
+    if (path === PATHS.summary) return answers.summary(request);
+    if (path === PATHS.withdrawals) return answers.withdrawal(request);
+    if (path === PATHS.transfers) return answers.transfer(request);
     if (path === PATHS.capabilities) return answers.capabilities(request);
     if (path === PATHS.preferences) return answers.preferences(request);
     if (path === PATHS.checkout) return answers.checkout(request);
@@ -133,6 +144,7 @@ export function setUpPaymentsBackend() {
     requestsTo: to,
     statusReads: () => to(PATHS.status).length,
     checkoutBodies: () => to(PATHS.checkout).map((request) => JSON.parse(request.body)),
+    bodiesTo: (path: string) => to(path).map((request) => JSON.parse(request.body)),
   };
 }
 

@@ -1,0 +1,50 @@
+import { showAlert } from '@/components/alerts/showAlert';
+import { useWalletTransfer } from '@/hooks/wallet';
+import { useTranslation } from '@/localization/LocalizationProvider';
+import { compactAccountNumber } from '@/utils/formatters';
+import { QuickActionRefusal, actionErrorText } from './quickDeposit';
+
+const TEXTS = 'home.quickActions';
+
+/** The transfer of the quick actions: to another member's account number, without fees. */
+export function useQuickTransfer(balance: number, onSent: () => void) {
+  const { t } = useTranslation();
+  const errorAlert = (error: unknown) =>
+    showAlert(
+      t(`${TEXTS}.errors.title`),
+      actionErrorText(error, (code) => t(code), t(`${TEXTS}.errors.generic`)),
+    );
+
+  const transfer = useWalletTransfer({
+    onSuccess: () => {
+      showAlert(t(`${TEXTS}.alerts.requestSentTitle`), t(`${TEXTS}.alerts.transferSuccess`));
+      onSent();
+    },
+    onError: errorAlert,
+  });
+
+  const warningsFor = (amount: number | null): string[] =>
+    amount !== null && amount > balance ? [t(`${TEXTS}.validation.insufficientFunds`)] : [];
+
+  /** Sends the transfer; rejects, before sending, with what the member is told. */
+  const submitTransfer = async (amount: number, recipient: string) => {
+    if (!recipient.trim()) throw new QuickActionRefusal(t(`${TEXTS}.transfer.recipientMissing`));
+    try {
+      // A recipient of nothing but separators goes as "": the server's refusal says why.
+      await transfer.mutateAsync({ amount, accountNumber: compactAccountNumber(recipient) });
+    } catch {
+      // The mutation's own handler has told the member.
+    }
+  };
+
+  /** The sheet's button, once the amount reads as a positive number. */
+  const requestTransfer = async (amount: number, recipient: string) => {
+    try {
+      await submitTransfer(amount, recipient);
+    } catch (error) {
+      errorAlert(error);
+    }
+  };
+
+  return { warningsFor, submitTransfer, requestTransfer, pending: transfer.isPending };
+}
