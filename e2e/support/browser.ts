@@ -73,15 +73,25 @@ export function useBrowser() {
   return session;
 }
 
-/** Signs a demo member in through the API, as a stored session would be, and returns the token. */
+/**
+ * Signs a demo member in through the API, as a stored session would be, and returns the token;
+ * a member with two-factor login gets the code that the fake backend's authenticator shows.
+ */
 export async function apiSignIn(
   page: Page,
   email: string,
   password = process.env.MOCK_DEMO_PASSWORD || 'Tavro2026!',
 ) {
-  const answer = await page.request.post(baseUrl() + '/api/public/auth/login', {
-    data: { email, password },
-  });
-  const body = await answer.json();
+  const login = async (extra: Record<string, string> = {}) => {
+    const answer = await page.request.post(baseUrl() + '/api/public/auth/login', {
+      data: { email, password, ...extra },
+    });
+    return answer.json();
+  };
+  let body = await login();
+  if (body.message === 'MFA_REQUIRED') {
+    body = await login({ mfaToken: process.env.MOCK_MFA_CODE || '246810' });
+  }
+  if (!body.data?.token) throw new Error(`Sign-in of ${email} refused: ${body.message}`);
   return body.data as { token: string; user: any };
 }

@@ -197,3 +197,57 @@ describe('wallet, plans and security of the fake backend', () => {
     expect((await post('/__test__/refuse-next', '', plan)).status).toBe(400);
   });
 });
+
+describe('the withdrawal controls of the fake backend', () => {
+  const limitsNow = async (token: string) =>
+    (await call('/api/public/wallet/payment-methods', { token })).body.data.limits;
+
+  it("refuses only the switched member's withdrawals for overdue payments, until switched off", async () => {
+    const ama = await signIn('ama@tavro.demo');
+    const switchFor = (body: object) => post('/__test__/payments/overdue', '', body);
+    expect(
+      (await switchFor({ email: 'ama@tavro.demo', count: 2, totalOverdueAmount: 15000 })).status,
+    ).toBe(200);
+    const before = await summary(ama);
+    expect(await post(WITHDRAW, ama, { amount: 5000, ...TOGO_TMONEY })).toEqual({
+      status: 400,
+      body: {
+        error: true,
+        message: 'OVERDUE_PAYMENTS_FOUND',
+        data: { count: 2, totalOverdueAmount: 15000 },
+      },
+    });
+    expect(await summary(ama)).toEqual(before);
+
+    expect((await switchFor({ email: 'ama@tavro.demo', on: false })).status).toBe(200);
+    const sent = await post(WITHDRAW, ama, { amount: 5000, ...TOGO_TMONEY });
+    expect(sent).toMatchObject({ status: 200, body: { message: 'PAYOUT_CREATED' } });
+    expect((await summary(ama)).wallet.balance).toBe(before.wallet.balance - 5500);
+    expect((await switchFor({ email: 'nobody@tavro.demo' })).status).toBe(404);
+  });
+
+  it('announces and enforces the limits the tests set, until the reset', async () => {
+    const ama = await signIn('ama@tavro.demo');
+    const seeded = await limitsNow(ama);
+    const set = await post('/__test__/payments/limits', '', {
+      minWithdrawal: 0,
+      withdrawalFeePercent: 0.1,
+    });
+    expect(set.body.data.limits).toEqual({
+      ...seeded,
+      minWithdrawal: 0,
+      withdrawalFeePercent: 0.1,
+    });
+    expect(await limitsNow(ama)).toEqual(set.body.data.limits);
+    const before = (await summary(ama)).wallet.balance;
+    const sent = await post(WITHDRAW, ama, { amount: 800, ...TOGO_TMONEY });
+    expect(sent.body.data.withdrawal).toMatchObject({ amount: 800, fee: 500, totalDebit: 1300 });
+    expect((await summary(ama)).wallet.balance).toBe(before - 1300);
+
+    for (const wrong of [{ minWithdrawal: -1 }, { cashback: 2 }, { withdrawalFeeMin: '5' }]) {
+      expect((await post('/__test__/payments/limits', '', wrong)).status).toBe(400);
+    }
+    await call('/__test__/reset', { method: 'POST' });
+    expect(await limitsNow(await signIn('ama@tavro.demo'))).toEqual(seeded);
+  });
+});

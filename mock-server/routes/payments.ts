@@ -19,7 +19,7 @@ import {
   type MockPayments,
 } from '../seed';
 import type { MockMember, MockState } from '../state';
-import { PAYMENT_LIMITS, PAYMENT_METHODS } from './wallet';
+import { PAYMENT_METHODS } from './wallet';
 
 const PAYMENTS = '/api/payments';
 /** The fake aggregators' hosted page: outside /api, as an aggregator's page would be. */
@@ -265,7 +265,7 @@ export function registerPaymentRoutes(router: Router, state: MockState, realtime
       if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0) {
         return fail(400, 'INVALID_AMOUNT');
       }
-      if (amount < PAYMENT_LIMITS.minDeposit) return fail(400, 'INVALID_AMOUNT');
+      if (amount < paymentsOf(state).limits.minDeposit) return fail(400, 'INVALID_AMOUNT');
       const countryCode = String(body.countryCode ?? '').toUpperCase();
       const country = PAYMENT_METHODS.find((c) => c.code === countryCode);
       if (!country) return fail(400, 'UNSUPPORTED_COUNTRY');

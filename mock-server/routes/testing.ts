@@ -109,6 +109,39 @@ export function registerTestingRoutes(router: Router, state: MockState, realtime
     settleCheckout(state, realtime, checkout, status);
     return ok({ reference: checkout.reference, status: checkout.status });
   });
+  // Sets some of the payment limits ({minDeposit, minWithdrawal, withdrawalFeePercent,
+  // withdrawalFeeMin}); the others keep their values until the next reset.
+  router.on('POST', '/__test__/payments/limits', ({ body }) => {
+    const { limits } = paymentsOf(state);
+    const changes = Object.entries(body ?? {});
+    for (const [key, value] of changes) {
+      if (!(key in limits)) return fail(400, 'BAD_REQUEST');
+      if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) {
+        return fail(400, 'BAD_REQUEST');
+      }
+    }
+    Object.assign(limits, Object.fromEntries(changes));
+    return ok({ limits });
+  });
+  // Refuses {email}'s withdrawals for overdue payments ({count}, {totalOverdueAmount}), or lets
+  // them pass again with {on: false}.
+  router.on('POST', '/__test__/payments/overdue', ({ body }) => {
+    const member = state.findByEmail(String(body?.email ?? ''));
+    if (!member) return fail(404, 'ACCOUNT_NOT_FOUND');
+    const { overdue } = paymentsOf(state);
+    if (body?.on === false) {
+      delete overdue[member.id];
+      return ok();
+    }
+    const count = body?.count ?? 1;
+    const totalOverdueAmount = body?.totalOverdueAmount ?? 10000;
+    if (!Number.isInteger(count) || count < 1) return fail(400, 'BAD_REQUEST');
+    if (typeof totalOverdueAmount !== 'number' || !(totalOverdueAmount > 0)) {
+      return fail(400, 'BAD_REQUEST');
+    }
+    overdue[member.id] = { count, totalOverdueAmount };
+    return ok({ overdue: overdue[member.id] });
+  });
   router.on('GET', '/__test__/payments/checkouts', () =>
     ok({ checkouts: [...paymentsOf(state).checkouts.values()] }),
   );

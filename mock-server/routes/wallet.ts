@@ -1,6 +1,5 @@
 import type {
   CountryPaymentMethods,
-  PaymentLimits,
   PortfolioSlice,
   SpendingPeriods,
   WalletSummary,
@@ -13,6 +12,7 @@ import {
   allWallets,
   isPremiumPlan,
   newReference,
+  paymentsOf,
   plansOf,
   position,
   securityOf,
@@ -40,13 +40,6 @@ export const PAYMENT_METHODS: CountryPaymentMethods[] = [
   },
   { code: 'SN', country: 'Sénégal', deposits: ['WAVE_SN', 'ORANGE_SN'], withdrawals: ['WAVE_SN'] },
 ];
-
-export const PAYMENT_LIMITS: Required<PaymentLimits> = {
-  minDeposit: 500,
-  minWithdrawal: 1000,
-  withdrawalFeePercent: 0.02,
-  withdrawalFeeMin: 500,
-};
 
 // Shape of the value history: the last point is today's total value.
 const HISTORY_SHAPE = [0.8, 0.82, 0.81, 0.85, 0.87, 0.86, 0.9, 0.93, 0.92, 0.96, 0.98, 1];
@@ -135,7 +128,9 @@ export function registerWalletRoutes(router: Router, state: MockState, realtime:
     return ok(summary);
   });
 
-  route('GET', '/payment-methods', () => ok({ methods: PAYMENT_METHODS, limits: PAYMENT_LIMITS }));
+  route('GET', '/payment-methods', () =>
+    ok({ methods: PAYMENT_METHODS, limits: paymentsOf(state).limits }),
+  );
 
   route('GET', '/spending', (_m, w) =>
     ok({ entries: spending(w), currency: w.currency, balance: w.balance }),
@@ -265,11 +260,12 @@ export function registerWalletRoutes(router: Router, state: MockState, realtime:
     );
     if (!method) return fail(400, 'UNSUPPORTED_PAYMENT_METHOD');
     if (securityOf(state, m.id).kyc.status !== 'APPROVED') return fail(403, 'KYC_REQUIRED');
-    if (amount < PAYMENT_LIMITS.minWithdrawal) return fail(400, 'INVALID_AMOUNT');
-    const fee = Math.max(
-      amount * PAYMENT_LIMITS.withdrawalFeePercent,
-      PAYMENT_LIMITS.withdrawalFeeMin,
-    );
+    const { limits, overdue } = paymentsOf(state);
+    // Not a 401/403, which the app would take for a dead session; settling is not offered.
+    const owed = overdue[m.id];
+    if (owed) return fail(400, 'OVERDUE_PAYMENTS_FOUND', owed);
+    if (amount < limits.minWithdrawal) return fail(400, 'INVALID_AMOUNT');
+    const fee = Math.max(amount * limits.withdrawalFeePercent, limits.withdrawalFeeMin);
     // The wallet holds whole francs.
     const totalDebit = Math.round(amount + fee);
     if (totalDebit > w.balance) return fail(400, 'INSUFFICIENT_FUNDS');

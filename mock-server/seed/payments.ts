@@ -1,4 +1,19 @@
 import type { LinkedCard, PaymentPreference } from '@/types/payments';
+import type { PaymentLimits } from '@/types/wallet';
+
+/** The limits the demo starts with; the tests can set others (`/__test__/payments/limits`). */
+export const PAYMENT_LIMITS: Readonly<Required<PaymentLimits>> = {
+  minDeposit: 500,
+  minWithdrawal: 1000,
+  withdrawalFeePercent: 0.02,
+  withdrawalFeeMin: 500,
+};
+
+/** What an overdue member owes, as a withdrawal refused for it tells. */
+export interface MockOverdue {
+  count: number;
+  totalOverdueAmount: number;
+}
 
 /** What a PayGate checkout ends in once its pending reads are spent; "PROCESSING" never ends. */
 export type PaygateOutcome = 'SUCCESS' | 'FAILED' | 'CANCELLED' | 'PROCESSING';
@@ -29,6 +44,10 @@ export interface MockPayments {
   cards: Record<string, MockCard[]>;
   /** How PayGate checkouts settle: `pendingReads` reads answer "PENDING", then `outcome`. */
   paygate: { pendingReads: number; outcome: PaygateOutcome };
+  /** What the payment-methods list announces and the deposits and withdrawals enforce. */
+  limits: Required<PaymentLimits>;
+  /** Members whose withdrawals are refused for overdue payments, by id; none in the seed. */
+  overdue: Record<string, MockOverdue>;
 }
 
 export const DEFAULT_PAYGATE = { pendingReads: 1, outcome: 'SUCCESS' } as const;
@@ -38,4 +57,6 @@ export const seedPayments = (): MockPayments => ({
   preferences: {},
   cards: {},
   paygate: { ...DEFAULT_PAYGATE },
+  limits: { ...PAYMENT_LIMITS },
+  overdue: {},
 });

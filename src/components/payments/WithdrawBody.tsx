@@ -71,7 +71,7 @@ export function WithdrawBody({ choice, withdrawal, amountText }: WithdrawBodyPro
         onPress={withdrawal.toggleIncludeFees}
         accessibilityRole="checkbox"
         accessibilityLabel={includeFeesLabel}
-        accessibilityState={{ checked: withdrawal.includeFees }}
+        aria-checked={withdrawal.includeFees}
         style={styles.switchRow}
         testID="withdraw-include-fees"
       >

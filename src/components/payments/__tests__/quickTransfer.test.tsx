@@ -113,7 +113,6 @@ describe('the transfer of the quick actions', () => {
     await openTransfer();
     expect(screen.getByTestId('transfer-balance')).toHaveTextContent(
       plain(`Disponible : ${formatCurrency(20000)}`),
-      { normalizeWhitespace: true },
     );
     const hint = screen.getByRole('button', {
       name: 'Votre numéro : ******2M8X4P (touchez pour copier)',
