@@ -155,10 +155,11 @@ export async function readyInFrench() {
   await setLanguage('fr');
 }
 
+/** French amounts hold narrow no-break spaces: compared as plain blanks. */
+export const plain = <T extends string | undefined>(text: T): T => text?.replace(/\s/g, ' ') as T;
+
 export function spyOnAlerts() {
   const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  // French amounts hold narrow no-break spaces: compared as plain blanks.
-  const plain = (text: string | undefined) => text?.replace(/\s/g, ' ');
   return {
     spy,
     calls: () => spy.mock.calls.map(([title, message]) => [plain(title), plain(message)]),

@@ -4,6 +4,7 @@ import { formatCurrency } from '@/utils/formatters';
 
 import {
   PATHS,
+  plain,
   advance,
   eventually,
   readyInFrench,
@@ -23,7 +24,6 @@ beforeEach(() => {
   alerts = spyOnAlerts();
 });
 
-const plain = (text: string) => text.replace(/\s/g, ' ');
 const submitButton = () => screen.getByTestId('quick-action-submit');
 const submit = () => fireEvent.press(submitButton());
 const sheetOpen = () => screen.queryByTestId('quick-action-sheet') !== null;

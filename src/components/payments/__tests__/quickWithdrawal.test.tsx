@@ -6,6 +6,7 @@ import { formatCurrency } from '@/utils/formatters';
 
 import {
   PATHS,
+  plain,
   WALLET_METHODS,
   advance,
   data,
@@ -31,7 +32,6 @@ const LIMITS = { minWithdrawal: 0, withdrawalFeePercent: 0.02, withdrawalFeeMin:
 const withLimits = (limits: object) =>
   backend.answer({ methods: data({ ...WALLET_METHODS, limits }) });
 
-const plain = (text: string) => text.replace(/\s/g, ' ');
 const textOf = (testID: string) => {
   const children = screen.getByTestId(testID).props.children;
   return plain(Array.isArray(children) ? children.join('') : String(children));
