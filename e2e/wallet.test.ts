@@ -171,4 +171,39 @@ describe('wallet', () => {
       'true',
     );
   });
+
+  it('lists every holding under "Voir tout" of the assets, and the two fixed coins under the cryptos', async () => {
+    const { page } = session;
+    const summary = await amaWallet(page);
+    await page.goto(baseUrl() + '/wallet');
+    await page.getByTestId('wallet-assets-see-all').click();
+    await page.waitForURL(/\/wallet\/all-assets$/);
+    await page.getByTestId('asset-summary').waitFor();
+    const rows = page.locator('[data-testid^="asset-row-"]:not([data-testid$="-change"])');
+    await page.waitForFunction(
+      (count) =>
+        document.querySelectorAll('[data-testid^="asset-row-"]:not([data-testid$="-change"])')
+          .length === count,
+      summary.assets.length + summary.cryptos.length,
+    );
+    await accessibleOnceShown(page, 'all assets');
+    await page.getByTestId('all-assets-search').fill(' btc ');
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('[data-testid^="asset-row-"]:not([data-testid$="-change"])')
+          .length === 1,
+    );
+    assert.match(await rows.first().innerText(), /BTC/);
+
+    await page.goto(baseUrl() + '/wallet');
+    await page.getByTestId('wallet-cryptos-see-all').click();
+    await page.waitForURL(/\/wallet\/all-cryptos$/);
+    const cards = page.locator('[data-testid^="crypto-card-"]:not([data-testid$="-change"])');
+    await cards.first().waitFor();
+    const texts = await cards.allInnerTexts();
+    assert.equal(texts.length, 2);
+    assert.match(texts[0]!, /Bitcoin[\s\S]*BTC[\s\S]*-0\.42%/);
+    assert.match(texts[1]!, /Ethereum[\s\S]*ETH[\s\S]*\+1\.25%/);
+    await accessibleOnceShown(page, 'all cryptos');
+  });
 });

@@ -76,6 +76,10 @@ export const SPECIFIED_CONTRAST_CHOICES: readonly ({ reason: string } & (
   { testID: 'history-section-total', reason: "a day's total in success green or danger red" },
   { testID: 'wallet-referral-text', reason: 'white on the referral card’s fixed blue: 3.3:1' },
   { testID: 'cashback-payout-status', reason: "a payout's status in its amber, green or red" },
+  {
+    testID: 'asset-summary-change',
+    reason: 'the holdings’ change in success green or danger red on the primary gradient',
+  },
 ];
 
 interface AxeNode {

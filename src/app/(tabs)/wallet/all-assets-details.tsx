@@ -1,9 +1,10 @@
-import { PlaceholderScreen } from '@/components/layout/PlaceholderScreen';
+import { AllAssetsScreen } from '@/components/wallet/AllAssetsScreen';
 
-export default function AllAssetsScreen() {
+export default function AllAssetsDetailsRoute() {
   return (
-    <PlaceholderScreen
-      titleKey="navigation.wallet.assets"
+    <AllAssetsScreen
+      route="all-assets-details"
+      titleKey="navigation.wallet.default"
       testID="screen-wallet-all-assets-details"
     />
   );

@@ -1,7 +1,11 @@
-import { PlaceholderScreen } from '@/components/layout/PlaceholderScreen';
+import { AllAssetsScreen } from '@/components/wallet/AllAssetsScreen';
 
-export default function AllAssetsScreen() {
+export default function AllAssetsRoute() {
   return (
-    <PlaceholderScreen titleKey="navigation.wallet.assets" testID="screen-wallet-all-assets" />
+    <AllAssetsScreen
+      route="all-assets"
+      titleKey="navigation.wallet.assets"
+      testID="screen-wallet-all-assets"
+    />
   );
 }
