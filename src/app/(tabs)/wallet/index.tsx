@@ -11,6 +11,9 @@ import { CryptoSection } from '@/components/wallet/CryptoSection';
 import type { SeeAllSection } from '@/components/wallet/holdingRows';
 import { InvestmentsSection } from '@/components/wallet/InvestmentsSection';
 import { ModernActionGrid, type GridAction } from '@/components/wallet/ModernActionGrid';
+import { PortfolioDetailSheet } from '@/components/wallet/PortfolioDetailSheet';
+import { PortfolioDistribution } from '@/components/wallet/PortfolioDistribution';
+import type { PortfolioEntry } from '@/components/wallet/portfolioFigures';
 import { ReferralSection } from '@/components/wallet/ReferralSection';
 import { SpendingChart } from '@/components/wallet/SpendingChart';
 import { TransactionDetailSheet } from '@/components/wallet/TransactionDetailSheet';
@@ -21,7 +24,11 @@ import { buildHomeEntries } from '@/components/wallet/walletHomeEntries';
 import { SEE_ALL_ROUTES, WALLET_QUICK_ACTIONS } from '@/components/wallet/walletHomeRoutes';
 import { useConstants } from '@/hooks/useConstants';
 import { useDocumentTitle } from '@/hooks/useDocumentTitle';
-import { useWalletSpendingSummary, useWalletSummary } from '@/hooks/wallet';
+import {
+  useWalletPortfolioHistory,
+  useWalletSpendingSummary,
+  useWalletSummary,
+} from '@/hooks/wallet';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import { DEFAULT_CURRENCY, maskAccountNumber } from '@/utils/formatters';
@@ -42,9 +49,11 @@ export default function WalletScreen() {
   const summaryQuery = useWalletSummary();
   const summary = summaryQuery.data ?? null;
   const spending = useWalletSpendingSummary().data ?? null;
+  const history = useWalletPortfolioHistory().data?.history;
   const [transferHolding, setTransferHolding] = useState<HoldingView | null>(null);
   const [transferOpen, setTransferOpen] = useState(false);
   const [chosenEntry, setChosenEntry] = useState<TransactionView | null>(null);
+  const [portfolioOpen, setPortfolioOpen] = useState(false);
   const handleConfirmTransfer = useConfirmGainsTransfer();
 
   const transactions = summary?.transactions;
@@ -55,6 +64,22 @@ export default function WalletScreen() {
   );
   const recentData = useMemo(() => ({ ...summary, transactions: entries }), [summary, entries]);
   const holdings = useMemo(() => holdingsOf({ investments }), [investments]);
+  const portfolio = summary?.portfolio;
+  const slices = useMemo<PortfolioEntry[]>(
+    () =>
+      (portfolio ?? []).map(({ id, name, value, percentage, slug }) => ({
+        id,
+        name,
+        value,
+        percentage,
+        slug,
+      })),
+    [portfolio],
+  );
+  const historyValues = useMemo(
+    () => (Array.isArray(history) ? history.map((point) => point?.value) : []),
+    [history],
+  );
 
   const wallet = summary?.wallet;
   const balance = typeof wallet?.balance === 'number' ? wallet.balance : 0;
@@ -115,7 +140,13 @@ export default function WalletScreen() {
         <TransactionHistorique data={recentData} onSelect={setChosenEntry} />
 
         <View style={[styles.pair, wide && styles.pairWide]} testID="wallet-portfolio-referral">
-          {/* The portfolio distribution card comes first in this pair. */}
+          <View style={wide ? styles.half : undefined}>
+            <PortfolioDistribution
+              data={slices}
+              historyValues={historyValues}
+              onPress={() => setPortfolioOpen(true)}
+            />
+          </View>
           <View style={wide ? styles.half : undefined}>
             <ReferralSection />
           </View>
@@ -135,6 +166,11 @@ export default function WalletScreen() {
         onClose={() => setTransferOpen(false)}
         investment={transferHolding}
         onConfirm={handleConfirmTransfer}
+      />
+      <PortfolioDetailSheet
+        visible={portfolioOpen}
+        onDismiss={() => setPortfolioOpen(false)}
+        data={slices}
       />
       <TransactionDetailSheet
         visible={chosenEntry !== null}

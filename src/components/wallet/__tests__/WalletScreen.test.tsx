@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Alert } from 'react-native';
+import { Alert, Dimensions, StyleSheet } from 'react-native';
 
 import WalletScreen from '@/app/(tabs)/wallet/index';
 import { setLanguage } from '@/localization/i18n';
@@ -261,4 +261,34 @@ describe('wallet home', () => {
     fireEvent.press(screen.getByTestId('recent-transactions-cta'));
     expect(screen).toHavePathname('/wallet');
   });
+
+  it.each([
+    [767, 'column'],
+    [768, 'row'],
+  ])(
+    'at a width of %p puts the portfolio card first in a %s with the referral card',
+    async (width, direction) => {
+      const initial = Dimensions.get('window');
+      act(() => Dimensions.set({ window: { ...initial, width } }));
+      try {
+        answer = summary({
+          portfolio: [{ id: 'cash', name: 'Liquidités', value: 500, percentage: 100 }],
+        });
+        await openWallet();
+        const pair = screen.getByTestId('wallet-portfolio-referral');
+        expect(StyleSheet.flatten(pair.props.style).flexDirection ?? 'column').toBe(direction);
+        expect(
+          screen
+            .getAllByTestId(/^(portfolio-card|wallet-referral-cta)$/)
+            .map((n) => n.props.testID),
+        ).toEqual(['portfolio-card', 'wallet-referral-cta']);
+        fireEvent.press(screen.getByTestId('portfolio-card'));
+        await waitFor(() =>
+          expect(screen.getByTestId('portfolio-sheet-total')).toHaveTextContent('500 F CFA'),
+        );
+      } finally {
+        act(() => Dimensions.set({ window: initial }));
+      }
+    },
+  );
 });

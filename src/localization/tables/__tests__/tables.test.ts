@@ -172,6 +172,7 @@ const ADDED_ROWS = [
   'common.country',
   'settingsScreens.profile.emailChange.newEmailPlaceholder',
   'screens.notifications.title',
+  'walletComponents.sections.portfolio.emptyHistory',
 ];
 
 describe('the tables module', () => {

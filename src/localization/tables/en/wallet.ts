@@ -410,6 +410,7 @@ export const wallet = {
           percentage: 'Share',
         },
         empty: 'No breakdown to show yet.',
+        emptyHistory: 'No value history to show yet.',
       },
       referral: {
         title: 'Refer a friend and earn 5,000 XOF',

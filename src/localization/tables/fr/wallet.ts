@@ -412,6 +412,7 @@ export const wallet = {
           percentage: 'Part',
         },
         empty: 'Aucune répartition à afficher pour le moment.',
+        emptyHistory: 'Pas encore d’historique de valeur à afficher.',
       },
       referral: {
         title: 'Parrainez un ami et gagnez 5 000 XOF',
