@@ -206,4 +206,46 @@ describe('wallet', () => {
     assert.match(texts[1]!, /Ethereum[\s\S]*ETH[\s\S]*\+1\.25%/);
     await accessibleOnceShown(page, 'all cryptos');
   });
+
+  it('opens the portfolio in its sheet, orders it by "Nom", and a plan’s slice opens its details', async () => {
+    const { page } = session;
+    const summary = await amaWallet(page);
+    await page.goto(baseUrl() + '/wallet');
+    await page.getByTestId('portfolio-card').click();
+    const sheet = page.getByTestId('portfolio-sheet');
+    await sheet.waitFor();
+    await accessibleOnceShown(page, 'portfolio sheet');
+
+    const rowIds = () =>
+      sheet
+        .locator('[data-testid^="portfolio-row-"]')
+        .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!.slice(14)));
+    const slices = summary.portfolio as {
+      id: string;
+      name: string;
+      value: number;
+      slug?: string;
+    }[];
+    const byValue = [...slices].sort((a, b) => b.value - a.value).map((slice) => slice.id);
+    assert.deepEqual(await rowIds(), byValue);
+
+    await sheet.getByRole('radio', { name: 'Nom' }).click();
+    const byName = [...slices]
+      .sort((a, b) => (a.name < b.name ? 1 : a.name > b.name ? -1 : 0))
+      .map((slice) => slice.id);
+    await page.waitForFunction(
+      (expected) =>
+        [...document.querySelectorAll('[data-testid^="portfolio-row-"]')]
+          .map((row) => row.getAttribute('data-testid')!.slice(14))
+          .join() === expected,
+      byName.join(),
+    );
+
+    const plan = slices.find((slice) => slice.slug)!;
+    await sheet.getByTestId(`portfolio-row-${plan.id}`).click();
+    await page.waitForURL((url) => url.pathname.endsWith('/investment/details'));
+    assert.equal(new URL(page.url()).searchParams.get('slug'), plan.slug);
+    await page.getByTestId('screen-investment-details').waitFor();
+    await sheet.waitFor({ state: 'detached' });
+  });
 });

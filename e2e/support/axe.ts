@@ -80,6 +80,11 @@ export const SPECIFIED_CONTRAST_CHOICES: readonly ({ reason: string } & (
     testID: 'asset-summary-change',
     reason: 'the holdings’ change in success green or danger red on the primary gradient',
   },
+  {
+    testID: 'portfolio-sheet-hero',
+    reason: 'white on the portfolio sheet’s gradient from primary to its light tint',
+  },
+  { testID: 'portfolio-pill', reason: 'a slice’s pills: its colour on itself at 0.15' },
 ];
 
 interface AxeNode {

@@ -124,7 +124,10 @@ export function PortfolioDetailSheet({ visible, onDismiss, data }: PortfolioDeta
         >
           <View style={styles.heroTop}>
             <View style={styles.grow}>
-              <Text style={[styles.heroTitle, { color: colors.white }]}>
+              <Text
+                style={[styles.heroTitle, { color: colors.white }]}
+                testID="portfolio-sheet-hero"
+              >
                 {t(`${TEXTS}.title`).toUpperCase()}
               </Text>
               <Text
@@ -136,7 +139,10 @@ export function PortfolioDetailSheet({ visible, onDismiss, data }: PortfolioDeta
             </View>
             <View style={[styles.heroBadge, { backgroundColor: withAlpha(colors.white, 0.2) }]}>
               <Ionicons name="time-outline" size={13} color={colors.white} />
-              <Text style={[styles.heroBadgeText, { color: colors.white }]}>
+              <Text
+                style={[styles.heroBadgeText, { color: colors.white }]}
+                testID="portfolio-sheet-hero"
+              >
                 {text('periodLabel')}
               </Text>
             </View>
@@ -144,7 +150,10 @@ export function PortfolioDetailSheet({ visible, onDismiss, data }: PortfolioDeta
           <View style={styles.heroFigures}>
             {headFigures.map(([id, value]) => (
               <View key={id} style={styles.grow}>
-                <Text style={[styles.heroLabel, { color: colors.white }]}>
+                <Text
+                  style={[styles.heroLabel, { color: colors.white }]}
+                  testID="portfolio-sheet-hero"
+                >
                   {text(`metrics.${id}`)}
                 </Text>
                 <Text
@@ -175,9 +184,7 @@ export function PortfolioDetailSheet({ visible, onDismiss, data }: PortfolioDeta
                 ]}
                 testID={`portfolio-insight-${insight.id}`}
               >
-                <Text style={[styles.insightLabel, { color: colors.textSecondary }]}>
-                  {insight.label}
-                </Text>
+                <Text style={[styles.insightLabel, { color: colors.text }]}>{insight.label}</Text>
                 <Text
                   style={[styles.insightValue, { color: colors.text }]}
                   testID={`portfolio-insight-${insight.id}-value`}
@@ -185,7 +192,7 @@ export function PortfolioDetailSheet({ visible, onDismiss, data }: PortfolioDeta
                   {insight.value}
                 </Text>
                 <Text
-                  style={[styles.insightHelper, { color: colors.textSecondary }]}
+                  style={[styles.insightHelper, { color: colors.text }]}
                   numberOfLines={1}
                   testID={`portfolio-insight-${insight.id}-helper`}
                 >
@@ -297,11 +304,15 @@ function SliceRow({ slice, color, viewDetails, onOpen }: SliceRowProps) {
       <View style={styles.pills}>
         <View style={[styles.rowPill, { backgroundColor: withAlpha(color, 0.15) }]}>
           <Ionicons name="pie-chart-outline" size={12} color={color} />
-          <Text style={[styles.rowPillText, { color }]}>{shareText(share)}</Text>
+          <Text style={[styles.rowPillText, { color }]} testID="portfolio-pill">
+            {shareText(share)}
+          </Text>
         </View>
         <View style={[styles.rowPill, { backgroundColor: withAlpha(colors.primary, 0.08) }]}>
           <Ionicons name="cash-outline" size={12} color={colors.primary} />
-          <Text style={[styles.rowPillText, { color: colors.primary }]}>{currency}</Text>
+          <Text style={[styles.rowPillText, { color: colors.primary }]} testID="portfolio-pill">
+            {currency}
+          </Text>
         </View>
         {slug ? (
           <View style={styles.open}>
