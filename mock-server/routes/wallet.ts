@@ -138,6 +138,8 @@ export function registerWalletRoutes(router: Router, state: MockState, realtime:
 
   route('GET', '/portfolio/history', (_m, w) => {
     const total = w.balance + investedValue(w);
+    // A member who never held money has no history to show.
+    if (total <= 0) return ok({ history: [] });
     return ok({ history: HISTORY_SHAPE.map((factor) => ({ value: Math.round(total * factor) })) });
   });
 

@@ -181,11 +181,12 @@ const assets = (): AssetHolding[] => [
     change: 2.3,
     icon: 'business-outline',
   },
+  // The units of a held plan, listed under the position's own id: its row opens the position.
   {
-    id: 'stk-ccpl',
-    name: 'Cacao Plateau',
-    symbol: 'CCPL',
-    shares: 5,
+    id: 'pos-ama-horizon',
+    name: 'Parts Horizon',
+    symbol: 'HRZN',
+    shares: 1,
     price: 25600,
     change: 0.4,
     icon: 'leaf-outline',

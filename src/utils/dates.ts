@@ -1,8 +1,9 @@
-export type FrenchDateStyle = 'numeric' | 'dayMonth';
+export type FrenchDateStyle = 'numeric' | 'dayMonth' | 'short';
 
 const FORMATS: Record<FrenchDateStyle, Intl.DateTimeFormat> = {
   numeric: new Intl.DateTimeFormat('fr-FR', { day: '2-digit', month: '2-digit', year: 'numeric' }),
   dayMonth: new Intl.DateTimeFormat('fr-FR', { day: '2-digit', month: 'long' }),
+  short: new Intl.DateTimeFormat('fr-FR', { day: '2-digit', month: 'short', year: 'numeric' }),
 };
 
 /** The time of a date text in milliseconds, or null when it is absent or does not parse. */
@@ -13,8 +14,8 @@ export function parseTime(value: string | null | undefined): number | null {
 }
 
 /**
- * A date text in French whatever the app's language: "05/03/2025" (numeric) or "05 mars"
- * (dayMonth). Null for a text that does not parse; never throws.
+ * A date text in French whatever the app's language: "05/03/2025" (numeric), "05 mars"
+ * (dayMonth) or "05 mars 2025" (short, with the abbreviated month: "05 janv. 2025"). Null for a text that does not parse; never throws.
  */
 export function formatFrenchDate(
   value: string | null | undefined,

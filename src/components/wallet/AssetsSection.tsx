@@ -20,10 +20,20 @@ export interface AssetsSectionProps {
   data?: readonly AssetHolding[];
   handleSeeAll: (section: SeeAllSection) => void;
   colors: ThemeColors;
+  /** Whether an asset's id leads to a position the detail screen can show; absent: none does. */
+  canOpen?: (assetId: string) => boolean;
 }
 
-/** The member's first assets, each opening its position's detail. */
-export function AssetsSection({ data = [], handleSeeAll, colors }: AssetsSectionProps) {
+/**
+ * The member's first assets; the row of one that stands for a position opens that position's
+ * detail, the others do not respond, so no row ends on a screen that cannot find it.
+ */
+export function AssetsSection({
+  data = [],
+  handleSeeAll,
+  colors,
+  canOpen = () => false,
+}: AssetsSectionProps) {
   const { t } = useTranslation();
   const router = useRouter();
   if (data.length === 0) return null;
@@ -46,7 +56,20 @@ export function AssetsSection({ data = [], handleSeeAll, colors }: AssetsSection
           const unitsText = t('walletComponents.sections.assets.units', {
             values: { count: units },
           });
-          return (
+          const content = (
+            <>
+              <Ionicons name={assetGlyph(asset)} size={24} color={colors.primary} />
+              <View style={styles.names}>
+                <Text style={[styles.name, { color: colors.text }]}>{asset.name}</Text>
+                <Text style={[styles.minor, { color: colors.textSecondary }]}>{asset.symbol}</Text>
+              </View>
+              <View style={styles.figures}>
+                <Text style={[styles.name, { color: colors.text }]}>{value}</Text>
+                <Text style={[styles.minor, { color: colors.textSecondary }]}>{unitsText}</Text>
+              </View>
+            </>
+          );
+          return canOpen(asset.id) ? (
             <Pressable
               key={asset.id}
               onPress={() => handleAssetPress(asset)}
@@ -57,16 +80,16 @@ export function AssetsSection({ data = [], handleSeeAll, colors }: AssetsSection
               ]}
               testID={`wallet-asset-${asset.id}`}
             >
-              <Ionicons name={assetGlyph(asset)} size={24} color={colors.primary} />
-              <View style={styles.names}>
-                <Text style={[styles.name, { color: colors.text }]}>{asset.name}</Text>
-                <Text style={[styles.minor, { color: colors.textSecondary }]}>{asset.symbol}</Text>
-              </View>
-              <View style={styles.figures}>
-                <Text style={[styles.name, { color: colors.text }]}>{value}</Text>
-                <Text style={[styles.minor, { color: colors.textSecondary }]}>{unitsText}</Text>
-              </View>
+              {content}
             </Pressable>
+          ) : (
+            <View
+              key={asset.id}
+              style={[styles.row, { backgroundColor: colors.card }]}
+              testID={`wallet-asset-${asset.id}`}
+            >
+              {content}
+            </View>
           );
         })}
       </View>

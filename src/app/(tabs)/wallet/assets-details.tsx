@@ -1,10 +1,3 @@
-import { PlaceholderScreen } from '@/components/layout/PlaceholderScreen';
+import { AssetDetailScreen } from '@/components/wallet/AssetDetailScreen';
 
-export default function AssetDetailScreen() {
-  return (
-    <PlaceholderScreen
-      titleKey="walletScreens.assetDetails.chart.title"
-      testID="screen-wallet-assets-details"
-    />
-  );
-}
+export default AssetDetailScreen;

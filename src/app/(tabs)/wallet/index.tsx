@@ -14,6 +14,7 @@ import { ModernActionGrid, type GridAction } from '@/components/wallet/ModernAct
 import { PortfolioDetailSheet } from '@/components/wallet/PortfolioDetailSheet';
 import { PortfolioDistribution } from '@/components/wallet/PortfolioDistribution';
 import type { PortfolioEntry } from '@/components/wallet/portfolioFigures';
+import { findPosition } from '@/components/wallet/positionDetail';
 import { ReferralSection } from '@/components/wallet/ReferralSection';
 import { SpendingChart } from '@/components/wallet/SpendingChart';
 import { TransactionDetailSheet } from '@/components/wallet/TransactionDetailSheet';
@@ -95,6 +96,11 @@ export default function WalletScreen() {
     onPress: () => router.push(action.route),
   }));
 
+  // An asset row opens the detail only where that screen finds a position for its id.
+  const canOpenAsset = useCallback(
+    (assetId: string) => assetId !== '' && findPosition(investments, assetId) !== undefined,
+    [investments],
+  );
   const handleSeeAll = useCallback(
     (section: SeeAllSection) => router.push(SEE_ALL_ROUTES[section]),
     [router],
@@ -152,7 +158,12 @@ export default function WalletScreen() {
           </View>
         </View>
 
-        <AssetsSection data={summary?.assets ?? []} handleSeeAll={handleSeeAll} colors={colors} />
+        <AssetsSection
+          data={summary?.assets ?? []}
+          handleSeeAll={handleSeeAll}
+          colors={colors}
+          canOpen={canOpenAsset}
+        />
         <CryptoSection data={summary?.cryptos ?? []} handleSeeAll={handleSeeAll} colors={colors} />
         <InvestmentsSection
           data={holdings.slice(0, HOME_INVESTMENTS)}

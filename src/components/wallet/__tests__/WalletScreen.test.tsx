@@ -235,9 +235,11 @@ describe('wallet home', () => {
     answer = summary({
       assets: Array.from({ length: 6 }, (_, i) => asset(i)),
       cryptos: [{ ...asset(9), id: 'btc', change: -1.2 }],
-      investments: [position('gold')],
+      // Only the asset standing for a position opens the detail.
+      investments: [position('gold'), position('pos-9', { planId: 'asset-0' })],
     });
     await openWallet();
+    expect(screen.getByTestId('wallet-asset-asset-1')).not.toHaveProp('accessibilityRole');
     fireEvent.press(screen.getByTestId(testID));
     expect(screen).toHavePathname(pathname);
     if (testID === 'wallet-asset-asset-0') {
