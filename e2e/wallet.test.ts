@@ -248,4 +248,27 @@ describe('wallet', () => {
     await page.getByTestId('screen-investment-details').waitFor();
     await sheet.waitFor({ state: 'detached' });
   });
+
+  it('opens a position from its asset row under the position’s name; an asset without one does not respond', async () => {
+    const { page } = session;
+    const summary = await amaWallet(page);
+    const held = summary.investments.find((p: any) => p.id === 'pos-ama-horizon');
+    await page.goto(baseUrl() + '/wallet');
+    const assets = page.getByTestId('wallet-assets');
+    await assets.waitFor();
+    const plain = assets.getByTestId('wallet-asset-stk-shlt');
+    assert.equal(await plain.getAttribute('role'), null);
+    await plain.click();
+    assert.match(new URL(page.url()).pathname, /\/wallet$/);
+
+    await assets.getByTestId('wallet-asset-pos-ama-horizon').click();
+    await page.waitForURL(/\/wallet\/assets-details\?assetId=pos-ama-horizon$/);
+    await page.getByTestId('asset-details-hero').waitFor();
+    await page.getByRole('heading', { name: held.name }).first().waitFor();
+    assert.equal(
+      readAmount(await page.getByTestId('asset-details-invested').innerText()),
+      Number(held.amount),
+    );
+    await accessibleOnceShown(page, 'position detail');
+  });
 });

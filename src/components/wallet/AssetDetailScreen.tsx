@@ -263,7 +263,12 @@ export function AssetDetailScreen() {
 
   return (
     <ScreenContainer statusBarStyle={statusBar}>
-      <ScrollView contentContainerStyle={styles.page} testID="screen-wallet-assets-details">
+      {/* Focusable, so that a keyboard can scroll a page that holds no control. */}
+      <ScrollView
+        contentContainerStyle={styles.page}
+        tabIndex={0}
+        testID="screen-wallet-assets-details"
+      >
         <LinearGradient
           colors={[accent, withAlpha(accent, 'cc')]}
           start={{ x: 0, y: 0 }}
