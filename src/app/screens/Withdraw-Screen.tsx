@@ -1,21 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { showAlert } from '@/components/alerts/showAlert';
-import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { AmountKeypad } from '@/components/payments/AmountKeypad';
 import { KeypadScreenFrame } from '@/components/payments/KeypadScreenFrame';
+import { KeypadSuccessCard } from '@/components/payments/KeypadSuccessCard';
 import {
   CLEARED_AMOUNT,
   formatKeypadAmount,
@@ -24,7 +15,6 @@ import {
 } from '@/components/payments/keypadAmount';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/colors';
-import { withAlpha } from '@/utils/color';
 import { playHaptic } from '@/utils/platform/haptics';
 
 // A stand-alone keypad that sends nothing: its figures and texts are fixed, in English.
@@ -38,6 +28,7 @@ export const SUCCESS_SHOWN_MS = 3000;
 const KEYPAD_SIDE_SPACE = 96;
 const CONFIRM_GRADIENT = ['#10B981', '#059669'] as const;
 const SUCCESS_GREEN = '#10B981';
+const SUCCESS_BLUR = 20;
 const TEXTS = {
   title: 'Withdraw Funds',
   available: 'Available: $',
@@ -103,38 +94,17 @@ export default function WalletScreen() {
       title={TEXTS.title}
       testID="screen-screens-Withdraw-Screen"
       overlays={
-        <Modal
+        <KeypadSuccessCard
           visible={successShown}
-          transparent
-          animationType="fade"
-          onRequestClose={Platform.OS === 'web' ? undefined : hideSuccess}
-        >
-          <BlurView intensity={20} style={styles.backdrop}>
-            <DialogFrame
-              label={TEXTS.successTitle}
-              onEscape={hideSuccess}
-              style={styles.successCard}
-              testID="withdraw-success"
-            >
-              <Ionicons name="checkmark-circle" size={64} color={SUCCESS_GREEN} />
-              <Text style={styles.successTitle} accessibilityRole="header">
-                {TEXTS.successTitle}
-              </Text>
-              <Text style={styles.successAmount} testID="withdraw-success-amount">
-                {`$${formatKeypadAmount(amount)}`}
-              </Text>
-              <Text style={styles.successText}>{TEXTS.successText}</Text>
-              <Pressable
-                onPress={hideSuccess}
-                accessibilityRole="button"
-                style={styles.done}
-                testID="withdraw-success-done"
-              >
-                <Text style={styles.doneText}>{TEXTS.done}</Text>
-              </Pressable>
-            </DialogFrame>
-          </BlurView>
-        </Modal>
+          title={TEXTS.successTitle}
+          amount={`$${formatKeypadAmount(amount)}`}
+          text={TEXTS.successText}
+          doneLabel={TEXTS.done}
+          onDone={hideSuccess}
+          tint={SUCCESS_GREEN}
+          blurIntensity={SUCCESS_BLUR}
+          testID="withdraw-success"
+        />
       }
     >
       <View style={styles.card}>
@@ -203,31 +173,4 @@ const createStyles = (colors: ThemeColors) =>
     },
     confirmText: { fontSize: 16, fontWeight: '700', color: colors.white },
     footnote: { textAlign: 'center', fontSize: 12, color: colors.textSecondary },
-    backdrop: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      padding: 24,
-      backgroundColor: withAlpha(colors.black, '40'),
-    },
-    successCard: {
-      alignSelf: 'stretch',
-      alignItems: 'center',
-      gap: 12,
-      padding: 28,
-      borderRadius: 24,
-      backgroundColor: colors.card,
-    },
-    successTitle: { fontSize: 20, fontWeight: '800', color: colors.text },
-    successAmount: { fontSize: 28, fontWeight: '800', color: SUCCESS_GREEN },
-    successText: { textAlign: 'center', fontSize: 14, color: colors.textSecondary },
-    done: {
-      alignSelf: 'stretch',
-      alignItems: 'center',
-      marginTop: 8,
-      paddingVertical: 14,
-      borderRadius: 14,
-      backgroundColor: SUCCESS_GREEN,
-    },
-    doneText: { fontSize: 16, fontWeight: '700', color: colors.white },
   });

@@ -6,12 +6,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { showAlert } from '@/components/alerts/showAlert';
 import { AmountKeypad } from '@/components/payments/AmountKeypad';
 import { HEADER_BUTTON_SIZE, KeypadScreenFrame } from '@/components/payments/KeypadScreenFrame';
+import { KeypadSuccessCard } from '@/components/payments/KeypadSuccessCard';
 import {
   CLEARED_AMOUNT,
   formatKeypadAmount,
   keypadValue,
 } from '@/components/payments/keypadAmount';
-import { NetworkTransferSuccess } from '@/components/referral/NetworkTransferSuccess';
 import {
   NETWORK_MAX_DIGITS,
   NETWORK_RETURN_MS,
@@ -27,6 +27,7 @@ import { formatCurrency, formatCurrencyOrDash, formatDeviceNumber } from '@/util
 import { playHaptic } from '@/utils/platform/haptics';
 
 const KEY = 'settingsScreens.referral.network.transfer';
+const SUCCESS_BLUR = 50;
 
 /** Moves the network bonus balance to the main wallet, on the keypad of the money flows. */
 export default function NetworkTransferScreen() {
@@ -112,7 +113,20 @@ export default function NetworkTransferScreen() {
           <Ionicons name="refresh" size={20} color={colors.text} />
         </Pressable>
       }
-      overlays={<NetworkTransferSuccess amount={transferred} onDone={finish} />}
+      overlays={
+        <KeypadSuccessCard
+          visible={transferred !== null}
+          title={t(`${KEY}.successTitle`)}
+          amount={formatCurrency(transferred ?? 0)}
+          text={t(`${KEY}.successSubtitle`)}
+          // No table holds this key: the same word in both languages.
+          doneLabel={t('common.done', { defaultValue: 'Terminer' })}
+          onDone={finish}
+          tint={colors.primary}
+          blurIntensity={SUCCESS_BLUR}
+          testID="network-transfer-success"
+        />
+      }
     >
       <View style={styles.card}>
         <View style={styles.amountBlock}>

@@ -58,6 +58,9 @@ async function openTransfer(profile: ReferralProfile | null) {
   await until(() =>
     expect(referral.client.getQueryState(referralKeys.profile())?.status).toBe('success'),
   );
+  // The cache tells the screen on a zero-delay timer set once the answer is in.
+  await settle(5);
+  await after(0);
 }
 
 /**

@@ -4,61 +4,65 @@ import { useMemo } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { DialogFrame } from '@/components/dialogs/DialogFrame';
-import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/colors';
 import { withAlpha } from '@/utils/color';
-import { formatCurrency } from '@/utils/formatters';
 
-const KEY = 'settingsScreens.referral.network.transfer';
-const BLUR_INTENSITY = 50;
-
-export interface NetworkTransferSuccessProps {
-  /** The amount moved, or null while the card is hidden. */
-  amount: number | null;
+export interface KeypadSuccessCardProps {
+  visible: boolean;
+  title: string;
+  /** Already formatted. */
+  amount: string;
+  text: string;
+  doneLabel: string;
   /** The card's button, the system back button and Escape. */
   onDone: () => void;
+  /** The check mark, the amount and the button. */
+  tint: string;
+  blurIntensity: number;
+  /** Also the prefix of the amount's and the button's. */
+  testID: string;
 }
 
-/** The card over the whole screen once the network bonus has moved to the wallet. */
-export function NetworkTransferSuccess({ amount, onDone }: NetworkTransferSuccessProps) {
-  const { t } = useTranslation();
+/** The card over a keypad screen, on a blurred layer, once its money has moved. */
+export function KeypadSuccessCard({
+  visible,
+  title,
+  amount,
+  text,
+  doneLabel,
+  onDone,
+  tint,
+  blurIntensity,
+  testID,
+}: KeypadSuccessCardProps) {
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
-  const title = t(`${KEY}.successTitle`);
-  // No table holds this key: the same word in both languages.
-  const done = t('common.done', { defaultValue: 'Terminer' });
-
   return (
     <Modal
-      visible={amount !== null}
+      visible={visible}
       transparent
       animationType="fade"
       onRequestClose={Platform.OS === 'web' ? undefined : onDone}
     >
-      <BlurView intensity={BLUR_INTENSITY} style={styles.backdrop}>
-        <DialogFrame
-          label={title}
-          onEscape={onDone}
-          style={styles.card}
-          testID="network-transfer-success"
-        >
-          <Ionicons name="checkmark-circle" size={64} color={colors.primary} />
+      <BlurView intensity={blurIntensity} style={styles.backdrop}>
+        <DialogFrame label={title} onEscape={onDone} style={styles.card} testID={testID}>
+          <Ionicons name="checkmark-circle" size={64} color={tint} />
           <Text style={styles.title} accessibilityRole="header">
             {title}
           </Text>
-          <Text style={styles.amount} testID="network-transfer-success-amount">
-            {formatCurrency(amount ?? 0)}
+          <Text style={[styles.amount, { color: tint }]} testID={`${testID}-amount`}>
+            {amount}
           </Text>
-          <Text style={styles.text}>{t(`${KEY}.successSubtitle`)}</Text>
+          <Text style={styles.text}>{text}</Text>
           <Pressable
             onPress={onDone}
             accessibilityRole="button"
-            accessibilityLabel={done}
-            style={styles.done}
-            testID="network-transfer-done"
+            accessibilityLabel={doneLabel}
+            style={[styles.done, { backgroundColor: tint }]}
+            testID={`${testID}-done`}
           >
-            <Text style={styles.doneText}>{done}</Text>
+            <Text style={styles.doneText}>{doneLabel}</Text>
           </Pressable>
         </DialogFrame>
       </BlurView>
@@ -84,7 +88,7 @@ const createStyles = (colors: ThemeColors) =>
       backgroundColor: colors.card,
     },
     title: { fontSize: 20, fontWeight: '800', color: colors.text },
-    amount: { fontSize: 28, fontWeight: '800', color: colors.primary },
+    amount: { fontSize: 28, fontWeight: '800' },
     text: { textAlign: 'center', fontSize: 14, color: colors.textSecondary },
     done: {
       alignSelf: 'stretch',
@@ -92,7 +96,6 @@ const createStyles = (colors: ThemeColors) =>
       marginTop: 8,
       paddingVertical: 14,
       borderRadius: 14,
-      backgroundColor: colors.primary,
     },
     doneText: { fontSize: 16, fontWeight: '700', color: colors.white },
   });
