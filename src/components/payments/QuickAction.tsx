@@ -14,7 +14,7 @@ import { parseAmount } from '@/utils/amounts';
 import { formatCurrency } from '@/utils/formatters';
 
 import { DepositBody } from './DepositBody';
-import { PaygateStatusModal } from './PaygateStatusModal';
+import { PaymentFollowUp } from './PaymentFollowUp';
 import { QuickActionSheet, type SheetAction } from './QuickActionSheet';
 import { TransferBody } from './TransferBody';
 import { actionErrorText } from './quickDeposit';
@@ -23,7 +23,6 @@ import { usePaymentStatusTracking } from './usePaymentStatusTracking';
 import { useQuickDeposit } from './useQuickDeposit';
 import { useQuickTransfer } from './useQuickTransfer';
 import { useQuickWithdrawal } from './useQuickWithdrawal';
-import { WebViewModal } from './WebViewModal';
 import { WithdrawBody } from './WithdrawBody';
 
 const TEXTS = 'home.quickActions';
@@ -189,24 +188,7 @@ export function QuickAction() {
         ) : null}
       </QuickActionSheet>
 
-      <PaygateStatusModal
-        visible={tracking.validationVisible}
-        reference={tracking.reference}
-        status={tracking.status}
-        statusError={tracking.statusError}
-        amountLabel={amountText || '0'}
-        onCheck={tracking.recheckPaygateStatus}
-        onClose={tracking.resetPaygateState}
-      />
-      <WebViewModal
-        visible={tracking.webViewVisible}
-        paymentUrl={tracking.paymentUrl}
-        paymentReference={tracking.reference}
-        paymentLoading={tracking.pageLoading}
-        onClose={tracking.closePaymentWebview}
-        onLoadStart={tracking.onPageLoadStart}
-        onLoadEnd={tracking.onPageLoadEnd}
-      />
+      <PaymentFollowUp tracking={tracking} amountLabel={amountText || '0'} />
     </View>
   );
 }

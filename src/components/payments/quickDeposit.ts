@@ -6,7 +6,7 @@ import { resolveNetwork } from './methodChoice';
 export const QUICK_ACTIONS_SOURCE = 'mobile-quick-actions';
 
 /** A record without the fields that hold no value, keys in the order written. */
-function withValues<T extends object>(record: T): T {
+export function withValues<T extends object>(record: T): T {
   return Object.fromEntries(
     Object.entries(record).filter(
       ([, value]) => value !== undefined && value !== null && value !== '',
