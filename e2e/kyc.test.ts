@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/axe';
 import { backend, baseUrl, useBrowser } from './support/browser';
 import { storeSession } from './support/session';
 
@@ -14,26 +15,34 @@ const kycScreen = (page: Page, name: string) => page.getByTestId(`screen-setting
 async function shoot(page: Page, name: string) {
   const camera = kycScreen(page, name);
   await camera.getByTestId('camera-preview').waitFor();
+  await expectAccessible(page, `KYC camera ${name}`);
   await camera.getByTestId('kyc-capture').click();
 }
 
 async function captureDocument(page: Page) {
   await page.getByTestId('kyc-step-document').click();
   await shoot(page, 'id-camera');
+  await kycScreen(page, 'upload').getByTestId('kyc-upload-passport').waitFor();
+  await expectAccessible(page, 'KYC document type choice');
   await kycScreen(page, 'upload').getByTestId('kyc-upload-passport').click();
   await page.getByText('Scannez la deuxième page de votre passeport.').waitFor();
   await shoot(page, 'id-camera_confirmation');
   await kycScreen(page, 'verify').getByText('Document enregistré').waitFor();
+  await expectAccessible(page, 'KYC document saved');
   // The partial screen hands back to the hub by itself.
   await kycScreen(page, 'verify').waitFor({ state: 'detached', timeout: 6000 });
   assert.equal(await page.getByTestId('kyc-step-document').getAttribute('aria-disabled'), 'true');
+  await expectAccessible(page, 'KYC hub with the document done');
 }
 
 async function captureSelfie(page: Page) {
   await page.getByTestId('kyc-step-selfie').click();
   await shoot(page, 'selfie-camera');
+  await kycScreen(page, 'selfie-camera').getByTestId('kyc-confirm').waitFor();
+  await expectAccessible(page, 'KYC selfie review');
   await kycScreen(page, 'selfie-camera').getByTestId('kyc-confirm').click();
   await kycScreen(page, 'verify').getByText('Documents transmis').waitFor();
+  await expectAccessible(page, 'KYC documents sent');
 }
 
 /** What the fake backend kept of the member's last submission. */
@@ -53,11 +62,13 @@ describe('identity check', () => {
     const { token } = await storeSession(page, MEMBER);
     await page.goto(baseUrl() + '/settings/kyc');
     await page.getByText('Vérifiez votre identité').waitFor();
+    await expectAccessible(page, 'KYC hub');
 
     await captureDocument(page);
     await captureSelfie(page);
     await kycScreen(page, 'verify').waitFor({ state: 'detached', timeout: 8000 });
     await page.getByText('Analyse en cours').waitFor();
+    await expectAccessible(page, 'KYC hub under review');
     assert.equal(await page.getByTestId('kyc-step-document').count(), 0);
 
     const data = await lastSubmission(page, token);
@@ -87,9 +98,12 @@ describe('identity check', () => {
     await page.getByTestId('alert-button-0').click();
     await page.getByTestId('kyc-verify-error').getByText('KYC_DOCUMENTS_REQUIRED').waitFor();
     await page.getByText('L’envoi a échoué. Merci de réessayer.').waitFor();
+    await expectAccessible(page, 'KYC failed submission');
 
     await page.goBack();
     await kycScreen(page, 'verify').waitFor({ state: 'detached' });
+    await page.getByTestId('kyc-resubmit').waitFor();
+    await expectAccessible(page, 'KYC hub with both steps done');
     await page.getByTestId('kyc-resubmit').click();
     await kycScreen(page, 'verify').getByText('Documents transmis').waitFor();
     await kycScreen(page, 'verify').waitFor({ state: 'detached', timeout: 8000 });

@@ -70,6 +70,8 @@ describe('withdrawals and transfers of the home quick actions', () => {
     await page.getByText('Aller aux paramètres').click();
     await page.getByTestId('screen-settings-kyc-index').waitFor();
     await page.getByTestId('quick-action-sheet').waitFor({ state: 'detached' });
+    await page.getByTestId('kyc-step-selfie').waitFor();
+    await expectAccessible(page, 'KYC hub after a refused check');
   });
 
   it('sends ama’s withdrawal with the fees on top, and her balance drops by both', async () => {

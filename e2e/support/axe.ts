@@ -85,6 +85,10 @@ export const SPECIFIED_CONTRAST_CHOICES: readonly ({ reason: string } & (
     reason: 'white on the portfolio sheet’s gradient from primary to its light tint',
   },
   { testID: 'portfolio-pill', reason: 'a slice’s pills: its colour on itself at 0.15' },
+  {
+    testID: 'kyc-verify-error',
+    reason: 'the failed submission’s error in the danger colour on the page: 4.3:1',
+  },
 ];
 
 interface AxeNode {

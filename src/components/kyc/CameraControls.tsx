@@ -38,7 +38,8 @@ export function CaptureButton({
       style={[styles.ring, capturing && styles.dimmed]}
     >
       {capturing ? (
-        <ActivityIndicator size="large" color={WHITE} testID="kyc-capture-spinner" />
+        // The button's busy state says it to a reader; the spinner is only its picture.
+        <ActivityIndicator aria-hidden size="large" color={WHITE} testID="kyc-capture-spinner" />
       ) : (
         <View style={styles.disc} />
       )}
@@ -53,7 +54,9 @@ export function FlashButton({ on, ...props }: ControlProps & { on: boolean }) {
       disabled={props.disabled}
       accessibilityRole="switch"
       accessibilityLabel={props.label}
-      accessibilityState={{ checked: on, disabled: props.disabled }}
+      // The web build writes aria-checked for a switch only from this prop.
+      aria-checked={on}
+      accessibilityState={{ disabled: props.disabled }}
       testID={props.testID}
       style={[styles.side, on && styles.flashOn]}
     >

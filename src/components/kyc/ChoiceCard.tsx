@@ -18,7 +18,10 @@ export interface ChoiceCardProps {
   testID: string;
 }
 
-/** A tappable card: a glyph in a small tile, a title, a subtitle and what ends it. */
+/**
+ * A tappable card: a glyph in a small tile, a title, a subtitle and what ends it. Named by its
+ * title and subtitle as shown; the glyph and the chevron are decoration a reader skips.
+ */
 export function ChoiceCard({
   title,
   subtitle,
@@ -34,8 +37,6 @@ export function ChoiceCard({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={subtitle}
       accessibilityState={{ disabled }}
       testID={testID}
       style={({ pressed }) => [
@@ -44,14 +45,18 @@ export function ChoiceCard({
         pressed && !disabled && styles.pressed,
       ]}
     >
-      <View style={[styles.tile, { backgroundColor: withAlpha(colors.primary, '1A') }]}>
+      <View aria-hidden style={[styles.tile, { backgroundColor: withAlpha(colors.primary, '1A') }]}>
         <Ionicons name={glyph} size={24} color={colors.primary} />
       </View>
       <View style={styles.texts}>
         <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
         <Text style={[styles.subtitle, { color: colors.textSecondary }]}>{subtitle}</Text>
       </View>
-      {trailing ?? <Text style={[styles.chevron, { color: colors.textSecondary }]}>›</Text>}
+      {trailing ?? (
+        <Text aria-hidden style={[styles.chevron, { color: colors.textSecondary }]}>
+          ›
+        </Text>
+      )}
     </Pressable>
   );
 }

@@ -9,7 +9,8 @@ import { KYC_TONES } from './kycStatusLook';
 export function LeadingIcon({ testID }: { testID?: string }) {
   return (
     <View style={styles.badge} testID={testID}>
-      <Ionicons name="checkmark" size={16} color={AppColors.white} />
+      {/* The card's disabled state says it is done; the glyph stays out of its name. */}
+      <Ionicons aria-hidden name="checkmark" size={16} color={AppColors.white} />
     </View>
   );
 }

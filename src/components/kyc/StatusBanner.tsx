@@ -28,7 +28,8 @@ export function StatusBanner({
       </View>
       <View style={styles.texts}>
         <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
-        <Text style={[styles.subtitle, { color: colors.textSecondary }]}>{subtitle}</Text>
+        {/* The secondary grey falls under 4.5:1 on the amber tint: the text colour reads on all. */}
+        <Text style={[styles.subtitle, { color: colors.text }]}>{subtitle}</Text>
       </View>
     </View>
   );

@@ -56,7 +56,10 @@ describe('the document cameras', () => {
       press('kyc-capture');
     });
     await settle();
-    expect(screen.getByTestId('kyc-capture-spinner')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('kyc-capture-spinner', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('kyc-capture')).toBeBusy();
     for (const control of ['kyc-camera-close', 'kyc-camera-help', 'kyc-flash']) {
       expect(screen.getByTestId(control)).toBeDisabled();
     }

@@ -130,6 +130,13 @@ describe('the step cards', () => {
     await openHub(answer({ status: 'NOT_STARTED' }));
     act(() => kyc().markStepCompleted('document'));
 
+    // Named by the title and subtitle they show, not by a label of the title alone.
+    expect(screen.getByTestId('kyc-step-document')).toHaveAccessibleName(
+      /Photographiez votre pièce d'identité ?Nous vérifions que vos informations sont exactes\./,
+    );
+    expect(screen.getByTestId('kyc-step-selfie')).toHaveAccessibleName(
+      /Prenez un selfie ?Cela nous permet d'associer votre visage à l'ID\./,
+    );
     expect(screen.getByTestId('kyc-step-document')).toBeDisabled();
     expect(screen.getByTestId('kyc-step-document-done')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('kyc-step-document'));

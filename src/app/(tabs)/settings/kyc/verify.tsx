@@ -19,6 +19,7 @@ import { useKycSubmission } from '@/components/kyc/useKycSubmission';
 import { useConstants } from '@/hooks/useConstants';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
+import { AppColors } from '@/theme/colors';
 
 const VERIFY = 'settingsScreens.kyc.verify';
 
@@ -26,6 +27,8 @@ const VERIFY = 'settingsScreens.kyc.verify';
 export default function VerifyComplete() {
   const { t } = useTranslation();
   const { colors, theme } = useTheme();
+  // The check's green reads on the dark card only; on white it takes the darker success tone.
+  const capturedColor = theme === 'dark' ? KYC_TONES.green : AppColors.successDark;
   const { STATUS_BAR_HEIGHT, BOTTOM_SPACE } = useConstants();
   const { type, idRectoPhotoUri, idVersoPhotoUri, selfiePhotoUri } = useKYC();
   const { state, errorText, bothDone, submit } = useKycSubmission();
@@ -74,7 +77,11 @@ export default function VerifyComplete() {
           testID={submitting ? 'kyc-verify-spinner' : 'kyc-verify-done'}
         >
           {submitting ? (
-            <ActivityIndicator size="large" color={colors.white} />
+            <ActivityIndicator
+              size="large"
+              color={colors.white}
+              accessibilityLabel={t('common.loading')}
+            />
           ) : (
             <Text style={[styles.check, { color: colors.white }]}>✓</Text>
           )}
@@ -92,7 +99,7 @@ export default function VerifyComplete() {
             {rows.map((row) => (
               <View key={row.key} style={styles.row} testID={`kyc-verify-row-${row.key}`}>
                 <Text style={[styles.rowLabel, { color: colors.text }]}>{row.label}</Text>
-                <Text style={[styles.rowStatus, { color: KYC_TONES.green }]}>
+                <Text style={[styles.rowStatus, { color: capturedColor }]}>
                   {t(`${VERIFY}.documentStatus`)}
                 </Text>
               </View>
