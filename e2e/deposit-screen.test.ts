@@ -1,35 +1,37 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator } from 'playwright-core';
-
+import { positiveAmountOf, waitForAmount } from './support/amounts';
 import { expectAccessible } from './support/axe';
 import { backend, baseUrl, useBrowser } from './support/browser';
 import { storeSession } from './support/session';
+import { atRest } from './support/waits';
 
 const STEP = 5000;
-
-/** The figure of a line such as "Disponible : 1 250 000", once it is more than 0. */
-async function figureOf(line: Locator, accept = (value: number) => value > 0) {
-  const until = Date.now() + 10_000;
-  for (;;) {
-    const value = Number((await line.innerText()).replace(/\D/g, ''));
-    if (accept(value) || Date.now() > until) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 describe('the deposit screen', () => {
   const session = useBrowser();
 
-  it('deposits a quick-added amount by PayGate, and the balance line follows', async () => {
+  it('deposits a quick-added amount by PayGate from a funding sheet, and the balance follows', async () => {
     const { page } = session;
+    // A standard plan: ama's press opens its funding sheet, not the premium one.
+    const { plan } = (await backend('/api/public/investments/plans/silver-2')).data;
     // The payment stays pending on the poll: the fake backend settles it, as the aggregator would.
     await backend('/__test__/payments/paygate', { pendingReads: 1000 });
     await storeSession(page, 'ama@tavro.demo');
-    await page.goto(baseUrl() + '/screens/deposit');
-    const balance = page.getByTestId('deposit-screen-balance');
-    const before = await figureOf(balance);
+    await page.goto(baseUrl() + '/explore');
+    const total = page.getByTestId('portfolio-total');
+    await total.waitFor();
+    const before = await positiveAmountOf(total);
+
+    await page.getByTestId(`product-card-${plan.id}`).click();
+    const sheet = page.getByTestId('subscription-sheet');
+    await sheet.waitFor();
+    await atRest(sheet);
+    await expectAccessible(page, 'funding sheet');
+    await page.getByTestId('subscription-deposit').click();
+    await page.waitForURL((url) => url.pathname === '/screens/deposit');
+    await sheet.waitFor({ state: 'detached' });
 
     await page.getByTestId('keypad-quick-5000').click();
     await page
@@ -53,6 +55,7 @@ describe('the deposit screen', () => {
       .getByTestId('paygate-modal-amount')
       .getByText(/De 5\s000 XOF/)
       .waitFor();
+    await expectAccessible(page, 'PayGate modal');
     await backend('/__test__/payments/settle', {
       reference: checkout.reference,
       status: 'SUCCESS',
@@ -61,10 +64,15 @@ describe('the deposit screen', () => {
     await page.getByTestId('alert-title').getByText('Paiement confirmé').waitFor();
     await page.getByTestId('alert-button-0').click();
     await page.getByTestId('paygate-modal').waitFor({ state: 'detached' });
-    assert.equal(await figureOf(balance, (value) => value === before + STEP), before + STEP);
+    // The amount stays typed after the payment.
     await page
       .getByTestId('deposit-screen-amount')
       .getByText(/5\s000/)
       .waitFor();
+
+    // Back on Explore, the portfolio card reads the wallet with the deposit in.
+    await page.getByTestId('keypad-screen-back').click();
+    await page.waitForURL((url) => url.pathname === '/explore');
+    await waitForAmount(total, before + STEP);
   });
 });

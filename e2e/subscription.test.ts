@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { readAmount } from '../src/utils/amounts';
 import { amountOf, waitForAmount } from './support/amounts';
 import { expectAccessible } from './support/axe';
 import { backend, baseUrl, useBrowser } from './support/browser';
 import { storeSession } from './support/session';
+import { atRest, waitUntil } from './support/waits';
 
 interface Plan {
   id: string;
@@ -29,27 +30,6 @@ const requestsTo = async (path: string) => {
   const { data } = await backend('/__test__/requests');
   return data.requests.filter((r: any) => r.method === 'POST' && r.path === path);
 };
-
-/** Polls until `check` holds, for the states the app reaches after a fetch or an animation. */
-async function waitUntil(check: () => Promise<boolean>, what: string, timeout = 10_000) {
-  const until = Date.now() + timeout;
-  while (!(await check())) {
-    assert.ok(Date.now() < until, `still waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/** The sheet has slid into place: its box no longer moves between two looks. */
-async function atRest(locator: Locator) {
-  let last = JSON.stringify(await locator.boundingBox());
-  await waitUntil(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    const now = JSON.stringify(await locator.boundingBox());
-    const still = now === last;
-    last = now;
-    return still;
-  }, 'the sheet to settle');
-}
 
 /** The opening fades of the plan details have ended (the content fades in last). */
 const fadedIn = (page: Page) =>
