@@ -7,6 +7,7 @@ import { FormSheet, SheetTextInput } from '@/components/sheets';
 import { useErrorText } from '@/hooks/useErrorText';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useSubscribeInvestment } from '@/hooks/wallet';
+import { CloseGlyphButton } from '@/components/dialogs/CloseGlyphButton';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import type { ThemeColors } from '@/theme/colors';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -154,16 +155,14 @@ export default function InvestmentFundingSheet({
             {plan.name}
           </Text>
         </View>
-        <Pressable
+        <CloseGlyphButton
           testID="subscription-sheet-close"
-          accessibilityRole="button"
-          accessibilityLabel={t('common.close')}
           hitSlop={10}
           onPress={onDismiss}
           style={styles.close}
-        >
-          <Ionicons name="close" size={20} color={colors.white} />
-        </Pressable>
+          size={20}
+          color={colors.white}
+        />
       </View>
 
       <View style={styles.rows}>

@@ -1,23 +1,17 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { useTranslation } from '@/localization/LocalizationProvider';
+import { CloseGlyphButton } from '@/components/dialogs/CloseGlyphButton';
 import { useTheme } from '@/theme/ThemeProvider';
 
 /** The round close button with a cross of the screens without a header. */
 export function CloseButton({ onPress, testID }: { onPress: () => void; testID: string }) {
-  const { t } = useTranslation();
   const { colors } = useTheme();
   return (
-    <Pressable
+    <CloseGlyphButton
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={t('common.close')}
       testID={testID}
       style={[styles.button, { backgroundColor: colors.card, borderColor: colors.border }]}
-    >
-      <Ionicons name="close" size={24} color={colors.text} />
-    </Pressable>
+    />
   );
 }
 

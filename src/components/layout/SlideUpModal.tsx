@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '@/localization/LocalizationProvider';
+import { CloseGlyphButton } from '@/components/dialogs/CloseGlyphButton';
 import { useTheme } from '@/theme/ThemeProvider';
 import { SlidingPanel } from './SlidingPanel';
 
@@ -44,7 +43,6 @@ export function SlideUpModal({
   testID,
   children,
 }: SlideUpModalProps) {
-  const { t } = useTranslation();
   const { colors } = useTheme();
 
   return (
@@ -74,15 +72,11 @@ export function SlideUpModal({
             <Text style={[styles.subtitle, { color: colors.textSecondary }]}>{subtitle}</Text>
           ) : null}
         </View>
-        <Pressable
+        <CloseGlyphButton
           onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={t('common.close')}
           hitSlop={8}
           testID={testID ? `${testID}-close` : undefined}
-        >
-          <Ionicons name="close" size={24} color={colors.text} />
-        </Pressable>
+        />
       </View>
       {children}
     </SlidingPanel>

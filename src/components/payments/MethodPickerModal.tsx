@@ -4,6 +4,7 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DialogFrame } from '@/components/dialogs/DialogFrame';
+import { CloseGlyphButton } from '@/components/dialogs/CloseGlyphButton';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/colors';
@@ -54,15 +55,7 @@ export function MethodPickerModal({
             <Text style={styles.title} accessibilityRole="header">
               {title}
             </Text>
-            <Pressable
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel={t('common.close')}
-              hitSlop={10}
-              testID="deposit-method-picker-close"
-            >
-              <Ionicons name="close" size={24} color={colors.text} />
-            </Pressable>
+            <CloseGlyphButton onPress={onClose} hitSlop={10} testID="deposit-method-picker-close" />
           </View>
           {methods.length === 0 ? (
             <Text style={styles.empty}>{t(`${DEPOSIT}.methodsFallback`)}</Text>

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createFieldStyles } from '@/components/payments/fieldStyles';
 import { FormSheet, SheetTextInput } from '@/components/sheets';
+import { CloseGlyphButton } from '@/components/dialogs/CloseGlyphButton';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/colors';
@@ -54,15 +54,7 @@ export function CashbackPayoutSheet({
         <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>
-        <Pressable
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={t('common.close')}
-          hitSlop={8}
-          testID="cashback-payout-close"
-        >
-          <Ionicons name="close" size={24} color={colors.text} />
-        </Pressable>
+        <CloseGlyphButton onPress={onClose} hitSlop={8} testID="cashback-payout-close" />
       </View>
       <Text style={styles.available} testID="cashback-payout-available">
         {t(`${KEY}.available`, { values: { amount: available } })}
