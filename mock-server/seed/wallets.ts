@@ -113,7 +113,12 @@ export function position(plan: MockPlan, input: PositionInput): InvestmentPositi
   const returns = plan.expectedReturns;
   const daily = returns.daily ?? 0;
   const end = addMonths(input.startedAt, plan.durationMonths);
-  const elapsedDays = Math.max(0, Math.floor((input.now - input.startedAt) / DAY_MS));
+  // Gains are credited at each midnight (see `nextGainAt`): count the midnights passed, so the
+  // figure does not depend on the hour the seed is built at.
+  const elapsedDays = Math.max(
+    0,
+    Math.floor(input.now / DAY_MS) - Math.floor(input.startedAt / DAY_MS),
+  );
   const totalGain = input.totalGain ?? daily * elapsedDays;
   const premium = isPremiumPlan(plan);
   const fee = plan.monthlyManagementFee;
@@ -392,8 +397,9 @@ function irregularTransactions(at: (days: number, hour?: number) => string): Wal
 /** The demo wallets: ama's is funded and busy, kodjo's small, the others empty. */
 export function seedWallets(plans: MockPlan[], now = Date.now()): Record<string, MockWallet> {
   const byId = (id: string) => plans.find((p) => p.id === id)!;
+  // A record of today never lies ahead of the moment the seed is built.
   const daysAgo = (days: number, hour = 10) =>
-    Math.floor((now - days * DAY_MS) / DAY_MS) * DAY_MS + hour * 3600_000;
+    Math.min(now, Math.floor((now - days * DAY_MS) / DAY_MS) * DAY_MS + hour * 3600_000);
   const at = (days: number, hour?: number) => new Date(daysAgo(days, hour)).toISOString();
 
   const ama: MockWallet = {
