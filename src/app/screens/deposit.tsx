@@ -6,7 +6,7 @@ import { readCheckoutResult } from '@/api/payments';
 import { showAlert } from '@/components/alerts/showAlert';
 import { AmountKeypad } from '@/components/payments/AmountKeypad';
 import { buildDepositScreenCheckout } from '@/components/payments/depositScreenCheckout';
-import { HEADER_BUTTON_SIZE, KeypadScreenFrame } from '@/components/payments/KeypadScreenFrame';
+import { KeypadHeaderButton, KeypadScreenFrame } from '@/components/payments/KeypadScreenFrame';
 import {
   CLEARED_AMOUNT,
   formatKeypadAmount,
@@ -139,16 +139,12 @@ export default function DepositScreen() {
       title={t(`${TEXTS}.actions.deposit`)}
       testID="screen-screens-deposit"
       headerAction={
-        <Pressable
+        <KeypadHeaderButton
+          icon="settings-outline"
+          label={t(`${TEXTS}.deposit.methodLabel`)}
           onPress={() => setPickerOpen(true)}
-          accessibilityRole="button"
-          accessibilityLabel={t(`${TEXTS}.deposit.methodLabel`)}
-          hitSlop={8}
-          style={styles.settings}
           testID="deposit-screen-methods"
-        >
-          <Ionicons name="settings-outline" size={20} color={colors.text} />
-        </Pressable>
+        />
       }
       overlays={
         <>
@@ -210,14 +206,6 @@ export default function DepositScreen() {
 
 const createStyles = (colors: ThemeColors) =>
   StyleSheet.create({
-    settings: {
-      width: HEADER_BUTTON_SIZE,
-      height: HEADER_BUTTON_SIZE,
-      borderRadius: 12,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.card,
-    },
     card: { gap: 20, padding: 20, borderRadius: 24, backgroundColor: colors.card },
     amountBlock: { alignItems: 'center', gap: 6 },
     amount: { fontSize: 40, fontWeight: '800', color: colors.text },

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/components/alerts/showAlert';
 import { AmountKeypad } from '@/components/payments/AmountKeypad';
-import { HEADER_BUTTON_SIZE, KeypadScreenFrame } from '@/components/payments/KeypadScreenFrame';
+import { KeypadHeaderButton, KeypadScreenFrame } from '@/components/payments/KeypadScreenFrame';
 import { KeypadSuccessCard } from '@/components/payments/KeypadSuccessCard';
 import {
   CLEARED_AMOUNT,
@@ -102,16 +102,12 @@ export default function NetworkTransferScreen() {
       title={t(`${KEY}.title`)}
       testID="screen-screens-network-transfer"
       headerAction={
-        <Pressable
+        <KeypadHeaderButton
+          icon="refresh"
+          label={t('home.quickActions.keypad.clear')}
           onPress={clear}
-          accessibilityRole="button"
-          accessibilityLabel={t('home.quickActions.keypad.clear')}
-          hitSlop={8}
-          style={styles.reset}
           testID="network-transfer-reset"
-        >
-          <Ionicons name="refresh" size={20} color={colors.text} />
-        </Pressable>
+        />
       }
       overlays={
         <KeypadSuccessCard
@@ -172,14 +168,6 @@ export default function NetworkTransferScreen() {
 
 const createStyles = (colors: ThemeColors) =>
   StyleSheet.create({
-    reset: {
-      width: HEADER_BUTTON_SIZE,
-      height: HEADER_BUTTON_SIZE,
-      borderRadius: 12,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.card,
-    },
     card: { gap: 20, padding: 20, borderRadius: 24, backgroundColor: colors.card },
     amountBlock: { alignItems: 'center', gap: 6 },
     amount: { fontSize: 40, fontWeight: '800', color: colors.text },

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ComponentProps, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +12,33 @@ import type { ThemeColors } from '@/theme/colors';
 
 const NATIVE_DRIVER = Platform.OS !== 'web';
 const ENTRANCE_MS = 600;
-export const HEADER_BUTTON_SIZE = 40;
+const HEADER_BUTTON_SIZE = 40;
+
+export interface KeypadHeaderButtonProps {
+  icon: ComponentProps<typeof Ionicons>['name'];
+  /** What the screen reader says. */
+  label: string;
+  onPress: () => void;
+  testID: string;
+}
+
+/** A rounded square icon button for the frame's header slot, the back button's size. */
+export function KeypadHeaderButton({ icon, label, onPress, testID }: KeypadHeaderButtonProps) {
+  const { colors } = useTheme();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      style={styles.action}
+      testID={testID}
+    >
+      <Ionicons name={icon} size={20} color={colors.text} />
+    </Pressable>
+  );
+}
 
 export interface KeypadScreenFrameProps {
   title: string;
@@ -102,6 +128,14 @@ const createStyles = (colors: ThemeColors) =>
       width: HEADER_BUTTON_SIZE,
       height: HEADER_BUTTON_SIZE,
       borderRadius: HEADER_BUTTON_SIZE / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.card,
+    },
+    action: {
+      width: HEADER_BUTTON_SIZE,
+      height: HEADER_BUTTON_SIZE,
+      borderRadius: 12,
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: colors.card,

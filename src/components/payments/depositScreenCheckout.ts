@@ -1,7 +1,7 @@
 import type { CheckoutCustomer, CheckoutMetadata, CheckoutRequest } from '@/types/payments';
 import type { User } from '@/types/user';
 import { resolveNetwork } from './methodChoice';
-import { withValues } from './quickDeposit';
+import { checkoutBase, withValues } from './quickDeposit';
 
 export const DEPOSIT_SCREEN_SOURCE = 'mobile-deposit-screen';
 
@@ -50,14 +50,7 @@ export function buildDepositScreenCheckout({
     network,
     phone,
   });
-  const request: CheckoutRequest = {
-    amount,
-    currency: 'XOF',
-    description,
-    methodCode: method,
-    countryCode: country,
-    metadata,
-  };
+  const request = checkoutBase({ amount, method, country, description }, metadata);
   if (user) {
     const customer: CheckoutCustomer = withValues({
       id: user.id,

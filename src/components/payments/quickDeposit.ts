@@ -14,6 +14,26 @@ export function withValues<T extends object>(record: T): T {
   ) as T;
 }
 
+/** What every checkout the app sends carries, whichever screen builds it: amounts in CFA francs. */
+export function checkoutBase(
+  {
+    amount,
+    method,
+    country,
+    description,
+  }: Pick<QuickDepositInput, 'amount' | 'method' | 'country' | 'description'>,
+  metadata: CheckoutMetadata,
+): CheckoutRequest {
+  return {
+    amount,
+    currency: 'XOF',
+    description,
+    methodCode: method,
+    countryCode: country,
+    metadata,
+  };
+}
+
 export interface QuickDepositInput {
   amount: number;
   method: string;
@@ -42,14 +62,7 @@ export function buildQuickActionCheckout({
     phone,
     network,
   });
-  const request: CheckoutRequest = {
-    amount,
-    currency: 'XOF',
-    description,
-    methodCode: method,
-    countryCode: country,
-    metadata,
-  };
+  const request = checkoutBase({ amount, method, country, description }, metadata);
   if (user) {
     const customer: CheckoutCustomer = withValues({
       id: user.id,
