@@ -15,6 +15,7 @@ import {
 } from './http';
 import { attachRealtime } from './realtime';
 import { registerAuthRoutes } from './routes/auth';
+import { registerBlogRoutes } from './routes/blog';
 import { registerInvestmentRoutes } from './routes/investments';
 import { HOSTED_PAGE, registerPaymentRoutes } from './routes/payments';
 import { registerReferralRoutes } from './routes/referral';
@@ -54,6 +55,7 @@ export const areaRoutes: AreaRegistrar[] = [
   registerSecurityRoutes,
   registerPaymentRoutes,
   registerReferralRoutes,
+  registerBlogRoutes,
   registerSampleRoutes,
 ];
 

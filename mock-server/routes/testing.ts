@@ -1,6 +1,7 @@
 import { fail, ok, type Router } from '../http';
 import { isRealtimeEventName } from '@/types/realtime';
 import type { Realtime } from '../realtime';
+import { registerBlogTestRoutes } from './blog';
 import { paymentsOf, securityOf, type PaygateOutcome } from '../seed';
 import { settleCheckout } from './payments';
 import type { MockState } from '../state';
@@ -145,4 +146,5 @@ export function registerTestingRoutes(router: Router, state: MockState, realtime
   router.on('GET', '/__test__/payments/checkouts', () =>
     ok({ checkouts: [...paymentsOf(state).checkouts.values()] }),
   );
+  registerBlogTestRoutes(router, state, realtime);
 }
