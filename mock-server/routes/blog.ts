@@ -3,10 +3,11 @@ import {
   authenticate,
   checkFields,
   fail,
-  forMembers,
+  memberRoutes,
   ok,
   type MockRequest,
   type Router,
+  type TestControls,
 } from '../http';
 import type { Realtime } from '../realtime';
 import { blogOf, type MockBlogPost } from '../seed';
@@ -66,7 +67,13 @@ function listPosts(state: MockState, { query }: MockRequest): MockBlogPost[] {
   return sort ? found.sort(sort) : found;
 }
 
-export function registerBlogRoutes(router: Router, state: MockState, realtime: Realtime) {
+export function registerBlogRoutes(
+  router: Router,
+  state: MockState,
+  realtime: Realtime,
+  controls: TestControls,
+) {
+  const forMember = memberRoutes(router, state, POSTS, () => blogOf(state));
   const bySlug = (slug: string | undefined) =>
     blogOf(state).posts.find((post) => post.slug === slug && post.status === 'PUBLISHED');
 
@@ -95,55 +102,42 @@ export function registerBlogRoutes(router: Router, state: MockState, realtime: R
     return ok({ post: publicPost(post, memberId, true) });
   });
 
-  router.on(
-    'POST',
-    `${POSTS}/:slug/comments`,
-    forMembers(state, (member, { params, body }) => {
-      const post = bySlug(params.slug);
-      if (!post) return fail(404, 'RESOURCE_NOT_FOUND');
-      const content = checkFields(body, { content: 'string' }).content?.trim() ?? '';
-      if (!content) return fail(400, 'MESSAGE_REQUIRED');
-      if (content.length > MAX_COMMENT_LENGTH) return fail(400, 'MESSAGE_TOO_LONG');
-      const blog = blogOf(state);
-      const comment = {
-        id: `c-${(blog.nextNumber += 1)}`,
-        authorName: `${member.firstName} ${member.lastName}`.trim(),
-        createdAt: new Date().toISOString(),
-        content,
-      };
-      post.comments.push(comment);
-      countsChanged(post);
-      realtime.emitTo(null, 'blog:new_comment', { postId: post.id, slug: post.slug });
-      return ok({ comment });
-    }),
-  );
+  forMember('POST', '/:slug/comments', (member, blog, { params, body }) => {
+    const post = bySlug(params.slug);
+    if (!post) return fail(404, 'RESOURCE_NOT_FOUND');
+    const content = checkFields(body, { content: 'string' }).content?.trim() ?? '';
+    if (!content) return fail(400, 'MESSAGE_REQUIRED');
+    if (content.length > MAX_COMMENT_LENGTH) return fail(400, 'MESSAGE_TOO_LONG');
+    const comment = {
+      id: `c-${(blog.nextNumber += 1)}`,
+      authorName: `${member.firstName} ${member.lastName}`.trim(),
+      createdAt: new Date().toISOString(),
+      content,
+    };
+    post.comments.push(comment);
+    countsChanged(post);
+    realtime.emitTo(null, 'blog:new_comment', { postId: post.id, slug: post.slug });
+    return ok({ comment });
+  });
 
   // The server toggles: the same call likes and unlikes.
-  router.on(
-    'POST',
-    `${POSTS}/:id/like`,
-    forMembers(state, (member, { params }) => {
-      const post = blogOf(state).posts.find(
-        (entry) => entry.id === params.id && entry.status === 'PUBLISHED',
-      );
-      if (!post) return fail(404, 'RESOURCE_NOT_FOUND');
-      const liked = post.likedBy.includes(member.id);
-      post.likedBy = liked
-        ? post.likedBy.filter((id) => id !== member.id)
-        : [...post.likedBy, member.id];
-      countsChanged(post);
-      return ok({ liked: !liked, likeCount: post.likedBy.length });
-    }),
-  );
+  forMember('POST', '/:id/like', (member, blog, { params }) => {
+    const post = blog.posts.find((entry) => entry.id === params.id && entry.status === 'PUBLISHED');
+    if (!post) return fail(404, 'RESOURCE_NOT_FOUND');
+    const liked = post.likedBy.includes(member.id);
+    post.likedBy = liked
+      ? post.likedBy.filter((id) => id !== member.id)
+      : [...post.likedBy, member.id];
+    countsChanged(post);
+    return ok({ liked: !liked, likeCount: post.likedBy.length });
+  });
 
   const categories = () => ok({ categories: blogOf(state).categories });
   router.on('GET', '/api/public/categories', categories);
   router.on('GET', '/api/blog/categories', categories);
-}
 
-/** Test control: publishes {title, slug, categoryId?, content?} now, as the editors would. */
-export function registerBlogTestRoutes(router: Router, state: MockState, realtime: Realtime) {
-  router.on('POST', '/__test__/blog/publish', ({ body }) => {
+  // Publishes {title, slug, categoryId?, content?} now, as the editors would.
+  controls.on('POST', '/blog/publish', ({ body }) => {
     const fields = checkFields(body, {
       title: 'string',
       slug: 'string',
