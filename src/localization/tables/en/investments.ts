@@ -637,7 +637,6 @@ export const investments = {
     },
     allArticles: {
       title: 'All articles',
-      searchLabel: 'Search articles',
       openFilters: 'Filters and sort',
       titleLabel: 'Explore all articles',
       searchPlaceholder: 'Search...',

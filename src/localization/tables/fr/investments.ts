@@ -639,7 +639,6 @@ export const investments = {
     },
     allArticles: {
       title: 'Tous les articles',
-      searchLabel: 'Rechercher un article',
       openFilters: 'Filtres et tri',
       titleLabel: 'Explorer les articles',
       searchPlaceholder: 'Rechercher...',
