@@ -208,7 +208,7 @@ function renderBlock(
       fontWeight: 'bold' as const,
     };
     return (
-      <View key={key} style={styles.heading} accessibilityRole="header">
+      <View key={key} style={styles.heading}>
         {renderFlow(node.children, key, [...textStyle, headingStyle], context)}
       </View>
     );
