@@ -298,6 +298,7 @@ export const NewsCard = memo(function NewsCard({
   return (
     // The like sits beside the press target, not inside it: one control never holds another.
     <View
+      testID={`news-frame-${item.id}`}
       style={[
         styles.card,
         theme === 'dark' ? styles.shadowDark : styles.shadowLight,
