@@ -1,10 +1,8 @@
 import type { BlogCategory, BlogPost, BlogPostQuery } from '@/types/blog';
+import { MIN_SEARCH_LENGTH } from '@/utils/articleText';
 import { api, type ReadOptions } from './client';
 
 const POSTS = '/api/blog/posts';
-
-/** Searches shorter than this after trimming are not worth a request. */
-export const MIN_SEARCH_LENGTH = 3;
 
 // React Native's URLSearchParams cannot set values: the text is built by hand.
 const queryText = (params: [string, string][]) =>

@@ -1,5 +1,8 @@
 // An article's HTML as words: previews, reading times, search. Entities stay as written.
 
+/** A search shorter than this once trimmed filters nothing, on the server or on the phone. */
+export const MIN_SEARCH_LENGTH = 3;
+
 const TAG = /<[^>]*>/g;
 const SPACES = /\s+/g;
 const CODE_BLOCKS = /<(style|script)[^>]*>[\s\S]*?<\/\1>/gi;

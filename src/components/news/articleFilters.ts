@@ -1,5 +1,5 @@
-import { MIN_SEARCH_LENGTH } from '@/api/blog';
 import type { BlogDateInterval, BlogPost, BlogSort } from '@/types/blog';
+import { MIN_SEARCH_LENGTH } from '@/utils/articleText';
 import { parseTime } from '@/utils/dates';
 import { newsItemOf, type NewsFeedItem } from './newsItems';
 
@@ -25,6 +25,8 @@ export interface PreparedArticle {
   time: number | null;
   /** Title, summary, tag and category names and the HTML as stored, in lower case. */
   haystacks: string[];
+  /** Its card, built the first time it shows and kept for the next keystrokes. */
+  item?: NewsFeedItem;
 }
 
 const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : '');
@@ -70,7 +72,7 @@ export function filterArticles(
   articles: PreparedArticle[],
   { dateInterval, categoryId, search, sortBy }: ArticleFilters,
   now = Date.now(),
-): BlogPost[] {
+): PreparedArticle[] {
   const since = intervalStart(dateInterval, now);
   const needle = search.trim().length >= MIN_SEARCH_LENGTH ? search.toLowerCase() : null;
   const kept = articles.filter(
@@ -83,15 +85,17 @@ export function filterArticles(
   return kept
     .map((article) => ({ article, key: key(article) }))
     .sort((a, b) => b.key - a.key || a.article.order - b.article.order)
-    .map(({ article }) => article.post);
+    .map(({ article }) => article);
 }
 
 export const LIST_PREVIEW_WORDS = 20;
 /** The list's source when the author has no name; the feed's fallback row is not used here. */
 export const LIST_SOURCE_FALLBACK = 'Tavro';
 
-/** The all-articles cards: a shorter preview, no time, category or author. */
-export const articleListItems = (posts: BlogPost[]): NewsFeedItem[] =>
-  posts.map((post) =>
-    newsItemOf(post, { previewWords: LIST_PREVIEW_WORDS, source: LIST_SOURCE_FALLBACK, time: '' }),
-  );
+/** One all-articles card: a shorter preview, no time, category or author. */
+export const articleListItem = (post: BlogPost): NewsFeedItem =>
+  newsItemOf(post, { previewWords: LIST_PREVIEW_WORDS, source: LIST_SOURCE_FALLBACK, time: '' });
+
+/** The cards of the articles shown; each is built once per server answer, not per keystroke. */
+export const articleListItems = (articles: PreparedArticle[]): NewsFeedItem[] =>
+  articles.map((article) => (article.item ??= articleListItem(article.post)));

@@ -47,7 +47,9 @@ const POSTS: BlogPost[] = [
 
 const prepared = prepareArticles(POSTS);
 const shown = (filters: Partial<ArticleFilters>) =>
-  filterArticles(prepared, { ...DEFAULT_ARTICLE_FILTERS, ...filters }, NOW).map((post) => post.id);
+  filterArticles(prepared, { ...DEFAULT_ARTICLE_FILTERS, ...filters }, NOW).map(
+    (article) => article.post.id,
+  );
 
 describe('the all-articles pass', () => {
   it.each([
@@ -75,7 +77,7 @@ describe('the all-articles pass', () => {
 
   it('builds the cards with 20 words, no time and "Tavro" for an author without a name', () => {
     const long = { id: 'x', slug: 'x', title: 'X', content: Array(25).fill('mot').join(' ') };
-    const [item] = articleListItems([long]);
+    const [item] = articleListItems(prepareArticles([long]));
     expect(item).toMatchObject({ source: 'Tavro', time: '' });
     expect(item?.preview.split(' ')).toHaveLength(20);
     expect(item).not.toHaveProperty('category');
