@@ -1,8 +1,7 @@
 import { api } from '@/api/client';
 import { startTestServer } from '@/test-utils/httpServer';
 import { apiBaseUrlFor, getApiBaseUrl, MISSING_BASE_URL_MESSAGE } from '../env';
-import { pageOrigin } from '../pageOrigin';
-import { pageOrigin as browserPageOrigin } from '../pageOrigin.web';
+import { pageOrigin, pageOrigin as browserPageOrigin } from '../pageOrigin';
 
 jest.mock('../pageOrigin', () => ({ pageOrigin: jest.fn(() => null) }));
 
