@@ -2,9 +2,9 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import NewsDetailsScreen from '@/app/screens/news-details';
-import { readyLanguage } from '@/components/auth/__tests__/signInHarness';
+import { readyLanguage } from '@/test-utils/language';
 import { showAlert } from '@/components/alerts/showAlert';
-import { alertsOf } from '@/components/security/__tests__/securityHarness';
+import { alertsOf } from '@/test-utils/alerts';
 import { useAuthStore } from '@/state/authStore';
 import { setUpApiServer } from '@/test-utils/apiServer';
 import { json } from '@/test-utils/httpServer';

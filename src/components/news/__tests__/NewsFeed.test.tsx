@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { readyLanguage } from '@/components/auth/__tests__/signInHarness';
+import { readyLanguage } from '@/test-utils/language';
 import { setUpApiServer } from '@/test-utils/apiServer';
 import { gate } from '@/test-utils/gate';
 import { json } from '@/test-utils/httpServer';
