@@ -164,6 +164,7 @@ export function RadioOption({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={label}
       testID={testID}
       onPress={onPress}
@@ -204,6 +205,7 @@ export function CategoryChip({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: isActive }}
+      aria-checked={isActive}
       accessibilityLabel={label}
       testID={testID}
       onPress={onPress}
@@ -212,7 +214,10 @@ export function CategoryChip({
         isActive ? active : { backgroundColor: colors.card, borderColor: colors.border },
       ]}
     >
-      <Text style={[styles.chipText, { color: isActive ? activeText : colors.textSecondary }]}>
+      <Text
+        testID="article-chip-label"
+        style={[styles.chipText, { color: isActive ? activeText : colors.textSecondary }]}
+      >
         {label}
       </Text>
     </Pressable>

@@ -46,7 +46,7 @@ export function ArticleList({ articles, isLoading, withPromotion = true }: Artic
         trimRight
         disableVirtualization
       />
-      {withPromotion ? <FrienInviteCard /> : null}
+      {withPromotion ? <FrienInviteCard titleIsHeading={false} /> : null}
     </View>
   );
 }

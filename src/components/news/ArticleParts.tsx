@@ -148,7 +148,6 @@ export function RelatedRow({
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={post.title}
       testID={`news-related-${post.id}`}
       onPress={() => onOpen(post, category)}
       style={[styles.related, { borderColor: colors.border }]}

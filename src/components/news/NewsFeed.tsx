@@ -308,7 +308,6 @@ export const NewsCard = memo(function NewsCard({
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={item.title}
         testID={`news-card-${item.id}`}
         onPress={() => onSelect(item)}
         style={({ pressed }) => (pressed ? styles.pressed : null)}
@@ -332,7 +331,6 @@ export const NewsMiniCard = memo(function NewsMiniCard({ item, itemCount, onSele
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.title}
       testID={`news-mini-card-${item.id}`}
       onPress={() => onSelect(item)}
       style={({ pressed }) => [
