@@ -45,8 +45,6 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-const settle = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
 function RealtimeUpdater() {
   updater.useRealtimeUpdater();
   return null;
@@ -64,15 +62,14 @@ async function mountSignedIn() {
   return view;
 }
 async function signIn() {
-  useAuthStore.setState({ status: 'authenticated' });
-  await settle();
+  act(() => useAuthStore.setState({ status: 'authenticated' }));
   await waitFor(() => expect(socketService.getSocket()?.connected).toBe(true));
   await waitFor(() => expect(server.sockets()).toHaveLength(1));
 }
 async function signOut() {
   await clearAccessToken();
-  useAuthStore.setState({ status: 'unauthenticated' });
-  await settle();
+  act(() => useAuthStore.setState({ status: 'unauthenticated' }));
+  await waitFor(() => expect(server.sockets()).toHaveLength(0));
   await setAccessToken('member-token');
 }
 
@@ -86,10 +83,15 @@ async function serverSendsAndHeard(...events: [string, unknown][]) {
   await act(() => handled.then(() => undefined));
 }
 
-/** Sends the events and waits until the invalidations they gathered have run. */
+/**
+ * Sends the events and waits until the invalidations they gathered have run: a timer of the
+ * gathering window's length, set once the events were handled, fires after the window's own.
+ */
 async function serverSends(...events: [string, unknown][]) {
   await serverSendsAndHeard(...events);
-  await settle(updater.INVALIDATION_WINDOW_MS + 20);
+  await act(
+    () => new Promise<void>((resolve) => setTimeout(resolve, updater.INVALIDATION_WINDOW_MS)),
+  );
 }
 
 const KEYS = {

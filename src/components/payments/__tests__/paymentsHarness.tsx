@@ -4,8 +4,7 @@ import { act, fireEvent, render, screen, type RenderResult } from '@testing-libr
 import { Alert } from 'react-native';
 import { setTimeout as realSetTimeout } from 'timers';
 
-import type { Socket } from '@/api/realtime';
-import { SocketContext } from '@/components/realtime/SocketProvider';
+import { SocketContext, type RealtimeService } from '@/components/realtime/SocketProvider';
 import { loadPreference, setLanguage } from '@/localization/i18n';
 import { useAuthStore } from '@/state/authStore';
 import { setUpApiServer } from '@/test-utils/apiServer';
@@ -189,22 +188,20 @@ export async function eventually(check: () => void, timeoutMs = 3000) {
 /** Moves the fake clock, inside the test's steps. */
 export const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-/** A realtime connection the test drives: it delivers what the test emits. */
+/** The app's realtime channel as the test drives it: it delivers what the test emits. */
 export function fakeSocket() {
   const handlers = new Map<string, Set<(payload: unknown) => void>>();
-  const socket = {
+  const service = {
     on: (event: string, handler: (payload: unknown) => void) => {
       if (!handlers.has(event)) handlers.set(event, new Set());
       handlers.get(event)!.add(handler);
-      return socket;
-    },
-    off: (event: string, handler: (payload: unknown) => void) => {
-      handlers.get(event)?.delete(handler);
-      return socket;
+      return () => {
+        handlers.get(event)?.delete(handler);
+      };
     },
   };
   return {
-    socket: socket as unknown as Socket,
+    realtime: service as unknown as RealtimeService,
     emit: (event: string, payload: unknown) =>
       act(() => {
         for (const handler of [...(handlers.get(event) ?? [])]) handler(payload);
@@ -231,7 +228,7 @@ export async function renderQuickAction(user: User | null = AMA): Promise<Mounte
   installClipboardService(clipboard.service);
   const view = render(
     <Providers>
-      <SocketContext.Provider value={{ socket: socket.socket }}>
+      <SocketContext.Provider value={socket.realtime}>
         <QuickAction />
       </SocketContext.Provider>
     </Providers>,
