@@ -5,7 +5,7 @@ import type { SocketService } from '@/api/realtime';
 import { getLoadedSocketService, onSocketServiceLoaded, startRealtime } from './loadSocketService';
 
 /** What views reach of the app's realtime channel: they hear and send; the socket stays inside. */
-export type RealtimeService = Pick<SocketService, 'on' | 'emit' | 'emitWithAck' | 'connected'>;
+export type RealtimeService = Pick<SocketService, 'on' | 'emit' | 'emitWithAck'>;
 
 export const SocketContext = createContext<RealtimeService | null>(null);
 
