@@ -1,8 +1,7 @@
-import { waitFor } from '@testing-library/react-native';
-
-import { endSession, establishSession } from '@/state/session';
 import { useAuthStore } from '@/state/authStore';
+import { endSession, establishSession } from '@/state/session';
 import { clearAccessToken, setAccessToken } from '@/state/tokenStore';
+import { waitFor } from '@/test-utils/wait';
 import type { AcknowledgedEvent, ClientEvent, ServerEvents } from '@/types/realtime';
 import type { User } from '@/types/user';
 import { SocketService, type Socket } from '../realtime';
@@ -231,7 +230,7 @@ describe('SocketService', () => {
 
     server.sockets()[0]!.conn.close();
     await waitFor(() => expect(socket.connected).toBe(false));
-    await waitFor(() => expect(server.sockets()).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(server.sockets()).toHaveLength(1));
     await connected(socket);
 
     expect(service.getSocket()).toBe(socket);
@@ -245,9 +244,7 @@ describe('SocketService', () => {
     server.acceptTransports(false);
     const before = server.transportAttempts();
     server.sockets()[0]!.conn.close();
-    await waitFor(() => expect(server.transportAttempts()).toBeGreaterThan(before), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(server.transportAttempts()).toBeGreaterThan(before));
 
     const closed = closedForGood(socket);
     service.disconnect();

@@ -4,7 +4,7 @@ import {
   type QueryClient,
   type QueryKey,
 } from '@tanstack/react-query';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { startSocketServer, type SocketServer } from '@/api/__tests__/socketServer';
 import { socketService, type Socket } from '@/api/realtime';
@@ -12,6 +12,7 @@ import * as provider from '@/components/realtime/SocketProvider';
 import { useAuthStore } from '@/state/authStore';
 import { clearAccessToken, setAccessToken } from '@/state/tokenStore';
 import { json, type Handler } from '@/test-utils/httpServer';
+import { waitFor } from '@/test-utils/wait';
 import * as updater from '../useRealtimeUpdater';
 import {
   useWalletOverview,
@@ -399,7 +400,7 @@ describe('attachment', () => {
     const socket = socketService.getSocket()!;
     server.sockets()[0]!.conn.close();
     await waitFor(() => expect(socket.connected).toBe(false));
-    await waitFor(() => expect(socket.connected).toBe(true), { timeout: 5000 });
+    await waitFor(() => expect(socket.connected).toBe(true));
     await waitFor(() => expect(server.sockets()).toHaveLength(1));
 
     seedCache();

@@ -1,4 +1,4 @@
-import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 
 import { closedForGood, startSocketServer, type SocketServer } from '@/api/__tests__/socketServer';
 import { socketService } from '@/api/realtime';
@@ -6,6 +6,7 @@ import { runAuthBootstrap } from '@/components/session/bootstrap';
 import { useAuthStore, type AuthStatus } from '@/state/authStore';
 import { clearAccessToken, getAccessToken, setAccessToken } from '@/state/tokenStore';
 import { json, type RecordedRequest } from '@/test-utils/httpServer';
+import { waitFor } from '@/test-utils/wait';
 import * as provider from '../SocketProvider';
 
 let server: SocketServer;
@@ -177,7 +178,7 @@ describe('SocketProvider', () => {
     await waitFor(() => expect(server.handshakes).toHaveLength(2));
     await waitFor(() => expect(socket.connected).toBe(true));
     server.sockets()[0]!.conn.close();
-    await waitFor(() => expect(server.handshakes).toHaveLength(3), { timeout: 5000 });
+    await waitFor(() => expect(server.handshakes).toHaveLength(3));
     await waitFor(() => expect(socket.connected).toBe(true));
 
     expect(server.handshakes.map((h) => h.auth.token)).toEqual([

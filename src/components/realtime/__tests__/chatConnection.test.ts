@@ -1,8 +1,8 @@
-import { waitFor } from '@testing-library/react-native';
 import { io } from 'socket.io-client';
 
 import { startSocketServer, type SocketServer } from '@/api/__tests__/socketServer';
 import { keepLazyModulesUnloaded } from '@/test-utils/lazyModules';
+import { waitFor } from '@/test-utils/wait';
 import type { ChatHandshakeAuth } from '@/types/chat';
 
 import { getLoadedSocketService, openChatConnection } from '../loadSocketService';
