@@ -1,4 +1,4 @@
-import { Parser } from 'htmlparser2';
+import { Parser } from './htmlParser';
 
 /** The attributes an article's markup may carry; every other one is dropped. */
 export interface ArticleAttributes {
