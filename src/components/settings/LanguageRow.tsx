@@ -27,8 +27,6 @@ export function LanguageRow({
       onPress={onPress}
       disabled={saving}
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${label}`}
-      accessibilityHint={description}
       accessibilityState={{ disabled: saving, busy: saving }}
       testID="settings-language-row"
       style={[styles.row, saving ? styles.saving : null]}

@@ -175,7 +175,8 @@ export function LanguageSelectionSheet({
                     disabled={busy}
                     accessibilityRole="radio"
                     accessibilityLabel={option.label}
-                    accessibilityState={{ checked: isSelected, disabled: busy, busy }}
+                    aria-checked={isSelected}
+                    accessibilityState={{ disabled: busy, busy }}
                     testID={`language-option-${option.code}`}
                     style={[styles.row, isSelected ? styles.rowSelected : null]}
                   >
@@ -205,7 +206,7 @@ export function LanguageSelectionSheet({
                     style={[styles.row, styles.upcomingRow]}
                     accessible
                     accessibilityLabel={`${option.label}, ${comingSoonLabel}`}
-                    accessibilityState={{ disabled: true }}
+                    aria-disabled
                     testID={`language-upcoming-${option.code}`}
                   >
                     <LanguageIdentity option={option} styles={styles} />

@@ -68,7 +68,9 @@ export default function About() {
 
   return (
     <ScreenContainer statusBarStyle={theme === 'dark' ? 'light' : 'dark'}>
+      {/* Focusable, so that a keyboard can scroll a page that holds no control. */}
       <SettingsScrollView
+        tabIndex={0}
         contentContainerStyle={[styles.content, { paddingBottom: TAB_BAR_HEIGHT * 2 }]}
         testID="screen-settings-about"
       >
@@ -244,7 +246,7 @@ const createStyles = (colors: ThemeColors) =>
       backgroundColor: withAlpha(colors.primary, '11'),
       gap: 4,
     },
-    factLabel: { color: colors.textSecondary, fontSize: 11, fontWeight: '600', letterSpacing: 0.6 },
+    factLabel: { color: colors.text, fontSize: 11, fontWeight: '600', letterSpacing: 0.6 },
     factValue: { color: colors.text, fontSize: 14, fontWeight: '600' },
     topic: { flexDirection: 'row', alignItems: 'flex-start', gap: 14 },
     topicTexts: { flex: 1, gap: 2 },

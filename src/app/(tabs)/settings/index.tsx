@@ -211,7 +211,7 @@ export default function Settings() {
                     key={option}
                     onPress={() => void setTheme(option)}
                     accessibilityRole="radio"
-                    accessibilityState={{ checked: chosen }}
+                    aria-checked={chosen}
                     testID={`settings-theme-${option}`}
                     style={[
                       styles.themeButton,
