@@ -2,10 +2,9 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { contact } from '@/config/contact';
 import { setLanguage } from '@/localization/i18n';
-import { openSettings, setUpSettingsScreens, signInMember } from './settingsHarness';
+import { openSettings, setUpSettingsScreens } from './settingsHarness';
 
 setUpSettingsScreens();
-beforeEach(() => signInMember());
 
 // What changes with the language, French then English.
 const TRANSLATED: [string, string][] = [

@@ -12,16 +12,19 @@ import {
   type LanguageSelectionSheetProps,
 } from '../LanguageSelectionSheet';
 import { getLanguageFlag, selectableOptions, upcomingOptions } from '../languageOptions';
-import { openSettings, setUpSettingsScreens, signInMember } from './settingsHarness';
+import { openSettings, setUpSettingsScreens } from './settingsHarness';
 
 setUpSettingsScreens();
 beforeEach(() => {
   jest.useFakeTimers();
-  signInMember();
 });
+let cleanUps: (() => void)[] = [];
+const afterThisTest = (cleanUp: () => void) => cleanUps.push(cleanUp);
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  for (const cleanUp of cleanUps) cleanUp();
+  cleanUps = [];
 });
 
 const layer = () => screen.queryByTestId('language-sheet-layer');
@@ -47,12 +50,14 @@ describe('choosing a language from the settings menu', () => {
 
   it('switches every text to English before closing, the spinner on English until stored', async () => {
     const stored = gate();
-    // The language's write is the next one; it waits for the test.
-    jest.mocked(AsyncStorage.setItem).mockImplementationOnce(async (key, value) => {
-      expect(key).toBe('tavro-language');
-      await stored.opened;
+    // The language's write waits for the test; every other write goes through.
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const original = setItem.getMockImplementation();
+    setItem.mockImplementation(async (key, value) => {
+      if (key === 'tavro-language') await stored.opened;
       await AsyncStorage.multiSet([[key, value]]);
     });
+    afterThisTest(() => setItem.mockImplementation(original));
     await openSettings();
     fireEvent.press(screen.getByTestId('settings-language-row'));
     await act(async () => {

@@ -1,17 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { queryClient } from '@/api/queryClient';
 import { showAlert } from '@/components/alerts/showAlert';
-import { alertsOf, signInAs } from '@/components/security/__tests__/securityHarness';
 import { setLanguage } from '@/localization/i18n';
 import { useAuthStore } from '@/state/authStore';
 import { useTabBarVisibilityStore } from '@/state/tabBarVisibilityStore';
 import { getAccessToken } from '@/state/tokenStore';
+import { alertsOf } from '@/test-utils/alerts';
 import { setUpFakeBackend } from '@/test-utils/fakeBackend';
+import { waitFor } from '@/test-utils/wait';
 import { AppColors } from '@/theme/colors';
 import { fail } from '../../../../mock-server/http';
-import { openSettings, setUpSettingsScreens, signInMember } from './settingsHarness';
+import { memberWith, openSettings, setUpSettingsScreens } from './settingsHarness';
 
 jest.mock('@/components/alerts/showAlert');
 
@@ -29,7 +30,6 @@ const hint = () => screen.getByTestId('settings-cache-hint');
 
 describe('the settings menu', () => {
   it('shows the placeholders for a member without avatar, name or e-mail', async () => {
-    signInMember();
     await openSettings();
     expect(screen.getByTestId('settings-user-name')).toHaveTextContent('Membre Tavro');
     expect(screen.getByTestId('settings-user-email')).toHaveTextContent('non-renseigne@tavro.app');
@@ -48,16 +48,14 @@ describe('the settings menu', () => {
     ['referral', "Programme d'affiliation"],
     ['support', 'Aide & Support'],
   ])('opens %s from its row "%s"', async (path, label) => {
-    signInMember({ displayName: 'Ama Mensah', email: 'ama@tavro.demo' });
-    await openSettings();
+    await openSettings('/settings', {
+      member: memberWith({ displayName: 'Ama Mensah', email: 'ama@tavro.demo' }),
+    });
     fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(
-      await screen.findByTestId(new RegExp(`^screen-\\(tabs\\)/settings/${path}`)),
-    ).toBeTruthy();
+    expect(await screen.findByTestId(new RegExp(`^stub-\\(tabs\\)/settings/${path}`))).toBeTruthy();
   });
 
   it('has eight rows and none to the privacy screen', async () => {
-    signInMember();
     await openSettings();
     const rows = screen.getAllByTestId(/^settings-row-/).map((row) => row.props.testID);
     expect(rows).toEqual(
@@ -75,7 +73,6 @@ describe('the settings menu', () => {
   });
 
   it('keeps "Système" chosen while the phone decides, and stores a new choice', async () => {
-    signInMember();
     await openSettings();
     const system = screen.getByTestId('settings-theme-system');
     expect(system).toBeChecked();
@@ -95,7 +92,6 @@ describe('the cache row', () => {
       ['tavro-language', 'fr'],
       ['theme', 'light'],
     ]);
-    signInMember();
     let release!: () => void;
     const getAllKeys = AsyncStorage.getAllKeys;
     jest
@@ -113,7 +109,6 @@ describe('the cache row', () => {
 
   it('asks first, clears, measures again and tells it, in English after a switch', async () => {
     await AsyncStorage.setItem('tavro-payment-default', '{"id":"card-1"}');
-    signInMember();
     await openSettings();
     await waitFor(() => expect(hint()).not.toHaveTextContent('0 Mo'));
     await act(() => setLanguage('en'));
@@ -139,7 +134,6 @@ describe('the cache row', () => {
 
   it('tells a failed clear in English after a switch, and the chip comes back', async () => {
     await AsyncStorage.setItem('tavro-chat-guest-profile', '{"name":"Ama"}');
-    signInMember();
     await openSettings();
     await act(() => setLanguage('en'));
     jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValueOnce(new Error('storage full'));
@@ -158,13 +152,11 @@ describe('the cache row', () => {
 
 describe('signing out', () => {
   it('ends the session, empties the cache and shows the login screen', async () => {
-    await signInAs(backend);
-    useAuthStore.setState({ hydrated: true });
     queryClient.setQueryData(['wallet', 'summary'], { wallet: { balance: 5 } });
-    await openSettings();
+    await openSettings('/settings', { backend, member: 'm-ama' });
 
     fireEvent.press(screen.getByRole('button', { name: 'Déconnexion' }));
-    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('stub-(auth)/login')).toBeOnTheScreen();
     expect(backend.requestsTo(LOGOUT)).toHaveLength(1);
     expect(await getAccessToken()).toBeNull();
     expect(useAuthStore.getState()).toMatchObject({
@@ -177,13 +169,11 @@ describe('signing out', () => {
   });
 
   it('shows a refused sign-out over the login screen, signed out all the same', async () => {
-    await signInAs(backend);
-    useAuthStore.setState({ hydrated: true });
     backend.intercept(({ path }) => (path === LOGOUT ? fail(500, 'SOMETHING_UNKNOWN') : undefined));
-    await openSettings();
+    await openSettings('/settings', { backend, member: 'm-ama' });
 
     fireEvent.press(screen.getByRole('button', { name: 'Déconnexion' }));
-    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('stub-(auth)/login')).toBeOnTheScreen();
     await waitFor(() =>
       expect(alerts.last()).toEqual([
         'Déconnexion échouée',
@@ -194,21 +184,18 @@ describe('signing out', () => {
   });
 
   it('sends one request for two quick presses', async () => {
-    await signInAs(backend);
-    useAuthStore.setState({ hydrated: true });
-    await openSettings();
+    await openSettings('/settings', { backend, member: 'm-ama' });
     const button = screen.getByTestId('settings-logout');
     fireEvent.press(button);
     fireEvent.press(button);
-    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('stub-(auth)/login')).toBeOnTheScreen();
     expect(backend.requestsTo(LOGOUT)).toHaveLength(1);
   });
 });
 
 describe('the tab bar beside the language sheet', () => {
   it('is hidden exactly while the sheet is open, and shown when the screen goes', async () => {
-    signInMember();
-    const { unmount } = await openSettings();
+    const { view } = await openSettings();
     const hidden = () => useTabBarVisibilityStore.getState().hidden;
     expect(hidden()).toBe(false);
     fireEvent.press(screen.getByTestId('settings-language-row'));
@@ -217,7 +204,7 @@ describe('the tab bar beside the language sheet', () => {
     expect(hidden()).toBe(false);
     fireEvent.press(screen.getByTestId('settings-language-row'));
     expect(hidden()).toBe(true);
-    unmount();
+    view.unmount();
     expect(hidden()).toBe(false);
   });
 });

@@ -1,28 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderRouter } from 'expo-router/testing-library';
 
 import { queryClient } from '@/api/queryClient';
-import AboutScreen from '@/app/(tabs)/settings/about';
-import SettingsScreen from '@/app/(tabs)/settings/index';
-import { appRoutes, settleProviders } from '@/components/navigation/__tests__/appRoutes';
-import { readyLanguage } from '@/components/auth/__tests__/signInHarness';
-import { useAuthStore } from '@/state/authStore';
-import { NOTCHED_SCREEN, providersFor, stubScreen } from '@/test-utils/providers';
+import type { User } from '@/types/user';
+import { readyLanguage } from '@/test-utils/language';
+import { NOTCHED_SCREEN } from '@/test-utils/providers';
+import { renderScreen, type ScreenOptions } from '@/test-utils/render';
 import { installFileSystem } from '@/utils/platform/files';
 import { createFakeFileSystem } from '@/utils/platform/filesFake';
-import type { User } from '@/types/user';
-
-export { readyLanguage };
 
 /** A signed-in member as the store holds one; fields left out stay absent. */
-export function signInMember(user: Partial<User> = {}) {
-  useAuthStore.setState({
-    hydrated: true,
-    status: 'authenticated',
-    user: { id: 'm-ama', ...user } as User,
-    logoutReason: null,
-  });
-}
+export const memberWith = (user: Partial<User> = {}) => ({ id: 'm-ama', ...user }) as User;
 
 /**
  * Each test starts on an empty storage and cache file system, French texts and the app's own
@@ -45,19 +32,17 @@ export function setUpSettingsScreens() {
   };
 }
 
-/** The app's signed-in routes with the real settings menu and About, the login a stand-in. */
-export async function openSettings(initialUrl = '/settings') {
-  const result = renderRouter(
-    {
-      ...appRoutes(),
-      '(auth)/login': stubScreen('login-screen'),
-      '(tabs)/settings/index': SettingsScreen,
-      '(tabs)/settings/about': AboutScreen,
-    },
-    { initialUrl, wrapper: providersFor(queryClient, NOTCHED_SCREEN) },
-  );
-  await settleProviders();
-  return result;
+/**
+ * The settings menu (or About, at `/settings/about`) under the app's routes, on the app's own
+ * cache, for a member without name or e-mail unless told; the other screens are stand-ins.
+ */
+export function openSettings(url = '/settings', options: ScreenOptions = {}) {
+  return renderScreen('(tabs)/settings/index', {
+    member: memberWith(),
+    screens: ['(tabs)/settings/about'],
+    url,
+    client: queryClient,
+    metrics: NOTCHED_SCREEN,
+    ...options,
+  });
 }
-
-export { act };
