@@ -5,6 +5,7 @@ import {
   HttpFault,
   Router,
   fail,
+  answerOnce,
   faultReply,
   parseCookies,
   parseTarget,
@@ -119,7 +120,7 @@ export async function startMockServer(options: MockServerOptions = {}) {
     }
     const reply =
       (await intercept?.(request)) ??
-      (found ? await found.handler(request) : fail(404, 'RESOURCE_NOT_FOUND'));
+      (found ? await answerOnce(state, request, found.handler) : fail(404, 'RESOURCE_NOT_FOUND'));
     send(res, reply);
   };
 

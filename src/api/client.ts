@@ -66,6 +66,9 @@ export interface RequestOptions {
   idempotencyKey?: string;
 }
 
+/** What a money write takes from its caller: the key of the member's action. */
+export type WriteOptions = Pick<RequestOptions, 'idempotencyKey'>;
+
 /** `false` alone for a public endpoint, or the request options. */
 export type RequestSettings = boolean | RequestOptions;
 

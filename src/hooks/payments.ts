@@ -1,8 +1,15 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { paymentsApi } from '@/api/payments';
-import type { CheckoutRequest, PaymentCapabilities, PaymentPreference } from '@/types/payments';
+import { findMethodProvider, paymentsApi, readCheckoutResult } from '@/api/payments';
+import type {
+  AddCardRequest,
+  CheckoutRequest,
+  CheckoutResult,
+  PaymentCapabilities,
+  PaymentPreference,
+} from '@/types/payments';
 import { FRESHNESS } from './freshness';
+import { useGuardedMutation } from './useGuardedMutation';
 
 export const paymentKeys = {
   all: ['payments'] as const,
@@ -33,10 +40,32 @@ export const usePaymentPreferences = () =>
 
 // The checkout mutations have no effect of their own: the caller awaits the run and reports.
 
-export const useUnifiedCheckout = () =>
-  useMutation({
-    mutationFn: (request: CheckoutRequest) => paymentsApi.createUnifiedCheckout(request),
+/**
+ * A checkout's answer as the screens read it: the page address and the reference, and the
+ * aggregator of the method from the capabilities the screen has loaded for the country.
+ */
+function useCheckout(send: typeof paymentsApi.createUnifiedCheckout) {
+  const queryClient = useQueryClient();
+  return useGuardedMutation({
+    mutationFn: async (request: CheckoutRequest, action): Promise<CheckoutResult> => {
+      const result = readCheckoutResult(await send(request, action));
+      const capabilities = queryClient.getQueryData<PaymentCapabilities | null>(
+        paymentKeys.capabilities(request.countryCode),
+      );
+      const provider = findMethodProvider(request.methodCode, capabilities);
+      return provider ? { ...result, provider } : result;
+    },
+    money: true,
   });
+}
 
-export const usePaymentCheckout = () =>
-  useMutation({ mutationFn: (request: CheckoutRequest) => paymentsApi.createCheckout(request) });
+export const useUnifiedCheckout = () => useCheckout(paymentsApi.createUnifiedCheckout);
+
+export const usePaymentCheckout = () => useCheckout(paymentsApi.createCheckout);
+
+/** Saves a card; its token is the number, so nothing of the request is kept once settled. */
+export const useAddCard = () =>
+  useGuardedMutation({
+    mutationFn: (request: AddCardRequest, action) => paymentsApi.addCard(request, action),
+    secret: true,
+  });

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { paymentsApi } from '@/api/payments';
 import { showAlert } from '@/components/alerts/showAlert';
+import { useAddCard } from '@/hooks/payments';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useAuthStore } from '@/state/authStore';
 import type { CardFormValues, DefaultPayment, LinkedCard, PaymentProvider } from '@/types/payments';
@@ -170,14 +171,15 @@ export function usePayments() {
     [persist, show],
   );
 
-  // A plain call: no cache or mutation record keeps the request, whose token is the number.
+  const addCard = useAddCard();
+  const { mutateAsync: saveCard } = addCard;
   const handleAddCard = useCallback(
     async (values: CardFormValues) => {
-      await paymentsApi.addCard(addCardRequestOf(values, userCountry));
+      await saveCard(addCardRequestOf(values, userCountry));
       const signal = load.current?.signal;
       if (signal && !signal.aborted) await loadCards(signal, Promise.resolve());
     },
-    [loadCards, userCountry],
+    [loadCards, saveCard, userCountry],
   );
 
   const mobileMoney = useMemo(() => mobileMoneyOf(methodNames), [methodNames]);
