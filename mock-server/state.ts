@@ -1,7 +1,7 @@
-import type { MockReply } from './http';
 import { randomBytes, randomInt } from 'node:crypto';
 
 import type { User } from '../src/types/user';
+import type { MockReply } from './http';
 import { seedAreas, type MockAreas } from './seed';
 
 /** A member as the fake backend keeps it: the app's user record plus what only the server knows. */
