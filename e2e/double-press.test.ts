@@ -5,7 +5,10 @@ import type { Page } from 'playwright-core';
 
 import { backend, baseUrl, useBrowser } from './support/browser';
 import { storeSession } from './support/session';
+import { atRest } from './support/waits';
 
+// ama's holding with gains to move.
+const HOLDING = 'pos-ama-horizon';
 // kodjo's account number, as a member would read it out.
 const KODJO_ACCOUNT = 'TQ K0D5 J2M4 N8R1';
 
@@ -33,7 +36,13 @@ async function quickAction(page: Page, action: 'withdraw' | 'transfer', amount: 
   await page.getByTestId('quick-action-amount').fill(amount);
 }
 
-const OUTCOMES = ['alert-title', 'paygate-modal', 'payment-webview', 'network-transfer-success']
+const OUTCOMES = [
+  'alert-title',
+  'paygate-modal',
+  'payment-webview',
+  'network-transfer-success',
+  'referral-claim-success',
+]
   .map((id) => `[data-testid="${id}"]`)
   .join(', ');
 
@@ -88,6 +97,48 @@ describe('a double press of a money confirm', () => {
         await page.getByTestId('cashback-withdraw').click();
         await page.getByTestId('cashback-payout-amount').fill('10 000');
         return 'cashback-payout-submit';
+      },
+    ],
+    [
+      'the referral claim',
+      '/api/referral/claim',
+      async (page) => {
+        await signedIn(page);
+        await page.goto(baseUrl() + '/settings/referral');
+        await page.getByTestId('referral-claim-button').click();
+        await page.getByTestId('referral-claim-amount').fill('25 000');
+        return 'referral-claim-submit';
+      },
+    ],
+    [
+      'the subscription',
+      '/api/public/wallet/investments/subscribe',
+      async (page) => {
+        // A plan without a limit, within ama's balance.
+        const { plan } = (await backend('/api/public/investments/plans/pierre-solide')).data;
+        await signedIn(page);
+        await page.goto(baseUrl() + '/explore');
+        await page.getByTestId(`product-card-${plan.id}`).click();
+        const sheet = page.getByTestId('subscription-sheet');
+        await sheet.waitFor();
+        await atRest(sheet);
+        return 'subscription-confirm';
+      },
+    ],
+    [
+      'the gains transfer',
+      `/api/public/wallet/investments/${HOLDING}/transfer`,
+      async (page) => {
+        await signedIn(page);
+        await page.goto(baseUrl() + '/investment/my-investments');
+        const open = page.getByTestId(`investment-card-${HOLDING}-transfer`);
+        await open.scrollIntoViewIfNeeded();
+        // The scroll view takes a press right after a scroll as the stop of a fling.
+        await atRest(open);
+        await open.click();
+        await page.getByTestId('transfer-modal').waitFor();
+        await page.getByTestId('transfer-modal-amount').fill('1 000');
+        return 'transfer-modal-confirm';
       },
     ],
   ];
