@@ -5,6 +5,7 @@ import type {
   AddCardRequest,
   CheckoutRequest,
   CheckoutResult,
+  LinkedCard,
   PaymentCapabilities,
   PaymentPreference,
 } from '@/types/payments';
@@ -15,6 +16,7 @@ export const paymentKeys = {
   all: ['payments'] as const,
   capabilities: (country: string) => [...paymentKeys.all, 'capabilities', country] as const,
   preferences: () => [...paymentKeys.all, 'preferences'] as const,
+  cards: () => [...paymentKeys.all, 'cards'] as const,
 };
 
 /** Which aggregators serve the country; asks nothing while the country is empty. */
@@ -36,6 +38,18 @@ export const usePaymentPreferences = () =>
       return Array.isArray(preferences) ? preferences : [];
     },
     staleTime: FRESHNESS.slow,
+  });
+
+/** The member's saved cards, server order. */
+export const useLinkedCards = () =>
+  useQuery({
+    queryKey: paymentKeys.cards(),
+    queryFn: async ({ signal }): Promise<LinkedCard[]> => {
+      const data = (await paymentsApi.listCards({ signal })).data;
+      // An answer without data is no list: the one shown stays.
+      if (!data) throw new Error('The card list answer has no data');
+      return Array.isArray(data.cards) ? data.cards : [];
+    },
   });
 
 // The checkout mutations have no effect of their own: the caller awaits the run and reports.
@@ -63,9 +77,15 @@ export const useUnifiedCheckout = () => useCheckout(paymentsApi.createUnifiedChe
 
 export const usePaymentCheckout = () => useCheckout(paymentsApi.createCheckout);
 
-/** Saves a card; its token is the number, so nothing of the request is kept once settled. */
-export const useAddCard = () =>
-  useGuardedMutation({
+/**
+ * Saves a card; its token is the number, so nothing of the request is kept once settled. The
+ * start ends once the card list has been fetched again.
+ */
+export function useAddCard() {
+  const queryClient = useQueryClient();
+  return useGuardedMutation({
     mutationFn: (request: AddCardRequest, action) => paymentsApi.addCard(request, action),
     secret: true,
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: paymentKeys.cards() }),
   });
+}

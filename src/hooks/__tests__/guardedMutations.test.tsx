@@ -216,6 +216,28 @@ describe.each(MONEY)('%s', (_name, { use, variables, path }) => {
   });
 });
 
+describe.each([
+  [
+    'password change',
+    security.useChangePasswordMutation,
+    { currentPassword: 'a', newPassword: 'b' },
+  ],
+  ['two-factor switch on', security.useEnableMfaMutation, { secret: 'S', token: '123456' }],
+  ['two-factor switch off', security.useDisableMfaMutation, { token: '123456' }],
+  ['add card', payments.useAddCard, { token: '4242424242424242' }],
+] as const)('%s', (_name, use, variables) => {
+  it.each([
+    ['an answer', () => json(200, { message: 'SUCCESS' })],
+    ['a refusal', () => json(400, { message: 'INVALID_MFA_CODE' })],
+  ])('keeps nothing of what was typed once settled by %s', async (_case, answer) => {
+    server.respond(answer);
+    const { result } = render(use);
+    await act(() => result.current.mutateAsync(variables as never).catch(() => undefined));
+    await waitFor(() => expect(client.getMutationCache().getAll()).toHaveLength(0));
+    expect(result.current.variables).toBeUndefined();
+  });
+});
+
 describe('a money action that ends without an answer', () => {
   it('is not sent again, and the wallet is read again', async () => {
     jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate'] });
