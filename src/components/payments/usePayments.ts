@@ -66,7 +66,9 @@ export function usePayments() {
   const saved = useRef<DefaultPayment>(NO_DEFAULT);
   // The aggregators of the last capabilities answer: only a choice's steps read them.
   const providersInForce = useRef<PaymentProvider[]>(providers);
-  providersInForce.current = providers;
+  useEffect(() => {
+    providersInForce.current = providers;
+  }, [providers]);
   // Ends once the stored default has been applied: a card the server marks is applied after it.
   const storedApplied = useRef<Promise<unknown> | null>(null);
   // One choice's steps at a time, so storage and server end on the last choice made.
