@@ -1,4 +1,4 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { startSocketServer, type SocketServer } from '@/api/__tests__/socketServer';
 import { useAuthStore } from '@/state/authStore';
@@ -7,6 +7,7 @@ import { keepLazyModulesUnloaded } from '@/test-utils/lazyModules';
 
 import { getLoadedSocketService } from '../loadSocketService';
 import { SocketProvider, useSocket } from '../SocketProvider';
+import { waitFor } from '@/test-utils/wait';
 
 keepLazyModulesUnloaded();
 
