@@ -6,6 +6,8 @@ import { endSession, establishSession } from '@/state/session';
 import { setAccessToken } from '@/state/tokenStore';
 import { json } from '@/test-utils/httpServer';
 import type { User } from '@/types/user';
+import * as auth from '../auth';
+import * as recovery from '../passwordRecovery';
 import * as payments from '../payments';
 import * as referral from '../referral';
 import * as security from '../security';
@@ -225,6 +227,9 @@ describe.each([
   ['two-factor switch on', security.useEnableMfaMutation, { secret: 'S', token: '123456' }],
   ['two-factor switch off', security.useDisableMfaMutation, { token: '123456' }],
   ['add card', payments.useAddCard, { token: '4242424242424242' }],
+  ['sign-in', auth.useLoginMutation, { email: 'a@x', password: 'secret', mfaToken: '123456' }],
+  ['sign-up', auth.useRegisterMutation, { email: 'a@x', password: 'secret' }],
+  ['password reset', recovery.useResetPasswordMutation, { email: 'a@x', newPassword: 'secret' }],
 ] as const)('%s', (_name, use, variables) => {
   it.each([
     ['an answer', () => json(200, { message: 'SUCCESS' })],
