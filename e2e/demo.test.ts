@@ -5,7 +5,6 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { launchChromium } from './support/browser';
-import { freePort } from './support/freePort';
 import { buildWebExport } from './support/webExport';
 
 const root = path.resolve(__dirname, '..');
@@ -13,13 +12,11 @@ const PASSWORD = 'Nouveau-2026!';
 
 /** The demo as the README starts it: its own web export, its own console, no test controls. */
 async function startDemo() {
-  const port = await freePort();
-  const url = `http://127.0.0.1:${port}`;
   // The same export the browser tests use: it talks to whichever origin serves it.
   const outputDir = buildWebExport();
   const child = spawn(process.execPath, ['--import', 'tsx', 'mock-server/cli.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), MOCK_STATIC_DIR: outputDir, MOCK_TEST_ROUTES: '' },
+    env: { ...process.env, PORT: '0', MOCK_STATIC_DIR: outputDir, MOCK_TEST_ROUTES: '' },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   let output = '';
@@ -33,8 +30,9 @@ async function startDemo() {
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
   };
-  await waitFor(/open (http:\S+)/);
-  return { url, child, waitFor, output: () => output };
+  // Port 0: the system gives the demo a free port, and the demo prints where it listens.
+  const [, url] = await waitFor(/open (http:\S+)/);
+  return { url: url!, child, waitFor, output: () => output };
 }
 
 describe('the demo as a newcomer starts it', () => {
