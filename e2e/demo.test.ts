@@ -5,6 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { launchChromium } from './support/browser';
+import { waitUntil } from './support/waits';
 import { buildWebExport } from './support/webExport';
 
 const root = path.resolve(__dirname, '..');
@@ -21,14 +22,9 @@ async function startDemo() {
   });
   let output = '';
   child.stdout!.on('data', (chunk) => (output += chunk));
-  const waitFor = async (pattern: RegExp, timeoutMs = 15_000) => {
-    const until = Date.now() + timeoutMs;
-    for (;;) {
-      const found = pattern.exec(output);
-      if (found) return found;
-      if (Date.now() > until) throw new Error(`the demo never printed ${pattern}:\n${output}`);
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+  const waitFor = async (pattern: RegExp) => {
+    await waitUntil(() => pattern.test(output), `the demo to print ${pattern}:\n${output}`);
+    return pattern.exec(output)!;
   };
   // Port 0: the system gives the demo a free port, and the demo prints where it listens.
   const [, url] = await waitFor(/open (http:\S+)/);

@@ -1,7 +1,8 @@
 import { api } from '@/api/client';
 import { startTestServer } from '@/test-utils/httpServer';
 import { apiBaseUrlFor, getApiBaseUrl, MISSING_BASE_URL_MESSAGE } from '../env';
-import { pageOrigin, pageOrigin as browserPageOrigin } from '../pageOrigin';
+import { pageOrigin } from '../pageOrigin';
+import { pageOrigin as browserPageOrigin } from '../pageOrigin.web';
 
 jest.mock('../pageOrigin', () => ({ pageOrigin: jest.fn(() => null) }));
 
