@@ -27,49 +27,66 @@ export async function waitUntil(
   }
 }
 
+// In the page, as a text (see WATCH_CHANGES): resolves once the element's box has stayed the
+// same over three frames running.
+const BOX_AT_REST = `(element) =>
+  new Promise((resolve) => {
+    let last = '';
+    let still = 0;
+    const look = () => {
+      const box = JSON.stringify(element.getBoundingClientRect());
+      still = box === last ? still + 1 : 0;
+      last = box;
+      if (still >= 3) resolve();
+      else requestAnimationFrame(look);
+    };
+    look();
+  })`;
+
 /** The element has come to rest: its box is the same over three frames running. */
 export async function atRest(locator: Locator) {
-  await locator.evaluate(
-    (element) =>
-      new Promise<void>((resolve) => {
-        let last = '';
-        let still = 0;
-        const look = () => {
-          const box = JSON.stringify(element.getBoundingClientRect());
-          still = box === last ? still + 1 : 0;
-          last = box;
-          if (still >= 3) resolve();
-          else requestAnimationFrame(look);
-        };
-        look();
-      }),
-  );
+  await locator.evaluate(BOX_AT_REST);
 }
 
 const tracked = new WeakMap<Page, { open: Set<unknown> }>();
 
-// Counts the frames since the page last changed: an entrance, a spring or a slide changes its
-// styles at every frame until it ends.
-function watchChanges() {
-  const win = window as unknown as { __quietFrames?: number };
-  if (win.__quietFrames !== undefined) return;
-  win.__quietFrames = 0;
+// Counts the frames since the page last changed: an entrance, a fade, a spring or a slide
+// changes its styles at every frame until it ends. Decorations that loop for ever (a chart's
+// pulse, a logo's beat) take no touch, so changes to what has pointer-events "none" are left out.
+// A text, not a function: the test runner's compiler would wrap a function's inner names in a
+// helper that the page lacks.
+const WATCH_CHANGES = `(() => {
+  if (window.__quietFrames !== undefined) return;
+  window.__quietFrames = 0;
+  const decoration = (node) => {
+    const element = node.nodeType === 1 ? node : node.parentElement;
+    return element !== null && getComputedStyle(element).pointerEvents === 'none';
+  };
   const start = () => {
-    new MutationObserver(() => (win.__quietFrames = 0)).observe(document.documentElement, {
+    new MutationObserver((records) => {
+      if (records.some((record) => !decoration(record.target))) window.__quietFrames = 0;
+    }).observe(document.documentElement, {
       attributes: true,
       childList: true,
       subtree: true,
       characterData: true,
     });
     const count = () => {
-      win.__quietFrames! += 1;
+      window.__quietFrames += 1;
       requestAnimationFrame(count);
     };
     requestAnimationFrame(count);
   };
   if (document.documentElement) start();
   else document.addEventListener('DOMContentLoaded', start);
-}
+})()`;
+
+// Nothing changed for three frames, and no animation or transition of the page's
+// styles (a modal's fade) is playing, but for the endless ones (a spinner).
+const AT_REST = `(window.__quietFrames ?? 0) >= 3 &&
+  document
+    .getAnimations()
+    .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity)`;
 
 /** Follows what the page asks and how it changes, from its first load (useBrowser calls it). */
 export async function trackActivity(page: Page) {
@@ -79,14 +96,14 @@ export async function trackActivity(page: Page) {
   page.on('request', (request) => open.add(request));
   page.on('requestfinished', (request) => open.delete(request));
   page.on('requestfailed', (request) => open.delete(request));
-  await page.addInitScript(watchChanges);
-  await page.evaluate(watchChanges).catch(() => undefined);
+  await page.addInitScript(WATCH_CHANGES);
+  await page.evaluate(WATCH_CHANGES).catch(() => undefined);
 }
 
 /**
- * The page is at rest: no request of it is on its way (a socket's long poll aside) and nothing
- * in it has changed for three frames, so an entrance has played and what a step set going has
- * shown itself. A test that shows something did not appear looks after this.
+ * The page is at rest: no request of it is on its way (a socket's long poll aside), nothing in
+ * it but a looping decoration has changed for three frames and no animation plays, so an
+ * entrance has played and what a step set going has shown itself. A test that shows something did not appear looks after this.
  */
 export async function pageAtRest(page: Page) {
   await trackActivity(page);
@@ -95,11 +112,7 @@ export async function pageAtRest(page: Page) {
     [...open].some((request) => !(request as { url(): string }).url().includes('/socket.io/'));
   for (;;) {
     await waitUntil(() => !busy(), 'the page to have its answers');
-    await page.waitForFunction(
-      () => ((window as unknown as { __quietFrames?: number }).__quietFrames ?? 0) >= 3,
-      undefined,
-      { polling: 'raf' },
-    );
+    await page.waitForFunction(AT_REST, undefined, { polling: 'raf' });
     if (!busy()) return;
   }
 }
