@@ -1,9 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
 
-import type { Socket } from '@/api/realtime';
 import { QuickAction } from '@/components/payments/QuickAction';
-import { SocketContext } from '@/components/realtime/SocketProvider';
+import { SocketContext, type RealtimeService } from '@/components/realtime/SocketProvider';
 import { useAuthStore } from '@/state/authStore';
 import type { User } from '@/types/user';
 import { installClipboardService } from '@/utils/platform/clipboard';
@@ -153,22 +152,20 @@ export function setUpPaymentsBackend() {
 /** Moves the fake clock, inside the test's steps. */
 export const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-/** A realtime connection the test drives: it delivers what the test emits. */
+/** The app's realtime channel as the test drives it: it delivers what the test emits. */
 export function fakeSocket() {
   const handlers = new Map<string, Set<(payload: unknown) => void>>();
-  const socket = {
+  const service = {
     on: (event: string, handler: (payload: unknown) => void) => {
       if (!handlers.has(event)) handlers.set(event, new Set());
       handlers.get(event)!.add(handler);
-      return socket;
-    },
-    off: (event: string, handler: (payload: unknown) => void) => {
-      handlers.get(event)?.delete(handler);
-      return socket;
+      return () => {
+        handlers.get(event)?.delete(handler);
+      };
     },
   };
   return {
-    socket: socket as unknown as Socket,
+    realtime: service as unknown as RealtimeService,
     emit: (event: string, payload: unknown) =>
       act(() => {
         for (const handler of [...(handlers.get(event) ?? [])]) handler(payload);
@@ -209,7 +206,7 @@ export async function renderQuickAction(user: User | null = AMA): Promise<Mounte
   installClipboardService(clipboard.service);
   const view = render(
     <Providers>
-      <SocketContext.Provider value={{ socket: socket.socket }}>
+      <SocketContext.Provider value={socket.realtime}>
         <QuickAction />
       </SocketContext.Provider>
     </Providers>,

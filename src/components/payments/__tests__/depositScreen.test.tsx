@@ -56,7 +56,7 @@ async function openDepositScreen(user: User | null = AMA, { waitForMethods = tru
   const socket = fakeSocket();
   render(
     <Providers>
-      <SocketContext.Provider value={{ socket: socket.socket }}>
+      <SocketContext.Provider value={socket.realtime}>
         <DepositScreen />
       </SocketContext.Provider>
     </Providers>,

@@ -6,7 +6,7 @@ import { clearAccessToken, setAccessToken } from '@/state/tokenStore';
 import { keepLazyModulesUnloaded } from '@/test-utils/lazyModules';
 
 import { getLoadedSocketService } from '../loadSocketService';
-import { SocketProvider, useSocket } from '../SocketProvider';
+import { SocketProvider, useRealtime } from '../SocketProvider';
 import { waitFor } from '@/test-utils/wait';
 
 keepLazyModulesUnloaded();
@@ -22,11 +22,9 @@ let server: SocketServer;
 let connected: boolean[];
 
 function Probe() {
-  connected.push(useSocket().socket !== null);
+  connected.push(useRealtime() !== null);
   return null;
 }
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 beforeAll(async () => {
   server = await startSocketServer();
@@ -49,7 +47,6 @@ describe('the realtime client', () => {
         <Probe />
       </SocketProvider>,
     );
-    await settle();
     expect(getLoadedSocketService()).toBeNull();
 
     mockOffline = true;
@@ -63,7 +60,6 @@ describe('the realtime client', () => {
 
     act(() => useAuthStore.setState({ status: 'unauthenticated' }));
     await clearAccessToken();
-    await settle();
     view.unmount();
     mockOffline = false;
   });
