@@ -90,6 +90,10 @@ export class Router {
   }
 }
 
+/** A money amount the wallet can move: a positive whole number of francs, exactly countable. */
+export const isWholeFrancs = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
+
 export const ok = (data?: unknown, message = 'SUCCESS'): MockReply => ({
   status: 200,
   body: data === undefined ? { message } : { data, message },

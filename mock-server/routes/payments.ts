@@ -3,6 +3,7 @@ import {
   checkFields,
   fail,
   forMembers,
+  isWholeFrancs,
   ok,
   type MockReply,
   type MockRequest,
@@ -261,10 +262,7 @@ export function registerPaymentRoutes(router: Router, state: MockState, realtime
     members('POST', `${PAYMENTS}${path}`, (m, request, payments) => {
       const body = checkFields(request.body, CHECKOUT_FIELDS);
       const amount = body.amount;
-      // The wallet holds whole francs.
-      if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0) {
-        return fail(400, 'INVALID_AMOUNT');
-      }
+      if (!isWholeFrancs(amount)) return fail(400, 'INVALID_AMOUNT');
       if (amount < paymentsOf(state).limits.minDeposit) return fail(400, 'INVALID_AMOUNT');
       const countryCode = String(body.countryCode ?? '').toUpperCase();
       const country = PAYMENT_METHODS.find((c) => c.code === countryCode);

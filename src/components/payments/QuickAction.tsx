@@ -86,6 +86,9 @@ export function QuickAction() {
 
   const amount = parseAmount(amountText);
   const warnings: string[] = [];
+  // Typed text that is no whole number of francs says so before anything can be sent.
+  if (amountText.trim() && amount === null)
+    warnings.push(t(`${TEXTS}.alerts.invalidAmountMessage`));
   let busy = false;
   let blocked = false;
   if (openAction === 'deposit') {
