@@ -17,7 +17,7 @@ import { formatCurrency } from '@/utils/formatters';
 
 import { FundingActionCard } from './FundingActionCard';
 import type { Glyph } from './planDetails';
-import { maxUnits, readQuantity, subscriptionErrorText } from './subscription';
+import { clampUnits, maxUnits, readQuantity, subscriptionErrorText } from './subscription';
 
 export interface InvestmentFundingSheetProps {
   visible: boolean;
@@ -192,7 +192,7 @@ export default function InvestmentFundingSheet({
           accessibilityLabel={t(`${MODAL}.quantityLabel`)}
           value={String(quantity)}
           onChangeText={(text) => {
-            setQuantity(readQuantity(text));
+            setQuantity(readQuantity(text, max));
             setError(null);
           }}
           keyboardType="number-pad"
@@ -203,7 +203,7 @@ export default function InvestmentFundingSheet({
           testID="subscription-plus"
           accessibilityRole="button"
           accessibilityLabel={t(`${MODAL}.increaseQuantity`)}
-          onPress={() => setQuantity((current) => current + 1)}
+          onPress={() => setQuantity((current) => clampUnits(current + 1, max))}
           style={styles.step}
         >
           <Ionicons name="add" size={22} color={colors.primary} />
