@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, useState } from 'react';
+import { useMemo, useReducer, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/components/alerts/showAlert';
@@ -61,6 +61,8 @@ export default function InvestmentFundingSheet({
   const confirmOnce = useSingleFlight();
 
   const [quantity, setQuantity] = useState(1);
+  // A typed text read as the quantity it already was must still be drawn again as that quantity.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [error, setError] = useState<string | null>(null);
   // Every opening starts afresh: one unit, no error line.
   const [openedFor, setOpenedFor] = useState(visible);
@@ -193,6 +195,7 @@ export default function InvestmentFundingSheet({
           value={String(quantity)}
           onChangeText={(text) => {
             setQuantity(readQuantity(text, max));
+            redraw();
             setError(null);
           }}
           keyboardType="number-pad"
