@@ -36,13 +36,18 @@ export interface HistoryEntry extends TransactionView {
   searchText: string;
   /** The local calendar day; null when the date does not read. */
   dayKey: number | null;
+  /**
+   * A movement of the wallet itself. A holding is listed too, but the wallet's debit that paid
+   * for it is already a movement: the holding counts in no total.
+   */
+  walletMovement: boolean;
 }
 
 export interface TransactionSection {
   key: string;
   title: string;
   data: HistoryEntry[];
-  /** The sum of the day's signed amounts. */
+  /** The sum of the day's signed amounts of wallet movements. */
   total: number;
 }
 
@@ -140,6 +145,7 @@ function transactionEntry(w: WalletTransaction, options: EntryOptions): HistoryE
     filterKey,
     icon: resolveTransactionIcon({ category, rawType: sentRawType, kind, direction, filterKey }),
     searchText: searchTextOf(displayType, description, status),
+    walletMovement: true,
   };
 }
 
@@ -178,6 +184,7 @@ function investmentEntry(p: InvestmentPosition, options: EntryOptions): HistoryE
     filterKey: 'Investissement',
     icon: 'trending-up-outline',
     searchText: searchTextOf(displayType, description, shownStatus),
+    walletMovement: false,
   };
 }
 
@@ -225,10 +232,12 @@ export interface FlowTotals {
   net: number;
 }
 
+/** The money in and out of the wallet: each movement once, the holdings it bought left out. */
 export function flowTotals(entries: readonly HistoryEntry[]): FlowTotals {
   let inflow = 0;
   let outflow = 0;
-  for (const { amountValue } of entries) {
+  for (const { amountValue, walletMovement } of entries) {
+    if (!walletMovement) continue;
     if (amountValue >= 0) inflow += amountValue;
     else outflow -= amountValue;
   }
@@ -270,6 +279,8 @@ export function formatSectionLabel(
 
 const UNDATED = 'undated';
 
+const countedAmount = (entry: HistoryEntry) => (entry.walletMovement ? entry.amountValue : 0);
+
 /**
  * The entries on show in day sections, newest day first, each titled by its newest entry; the
  * entries without a readable date close the list under "—".
@@ -285,7 +296,7 @@ export function buildSections(
     const section = byDay.get(entry.dayKey);
     if (section) {
       section.data.push(entry);
-      section.total += entry.amountValue;
+      section.total += countedAmount(entry);
     } else {
       byDay.set(entry.dayKey, {
         key: entry.dayKey === null ? UNDATED : String(entry.dayKey),
@@ -293,7 +304,7 @@ export function buildSections(
           ? formatSectionLabel(entry.dateValue, locale, labels, now)
           : MISSING_FIGURE,
         data: [entry],
-        total: entry.amountValue,
+        total: countedAmount(entry),
       });
     }
   }
