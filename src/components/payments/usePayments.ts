@@ -8,6 +8,7 @@ import { useAuthStore } from '@/state/authStore';
 import type { CardFormValues, DefaultPayment, LinkedCard, PaymentProvider } from '@/types/payments';
 import {
   PAYMENT_DEFAULT_KEY,
+  paymentDefaultKey,
   addCardRequestOf,
   defaultPaymentText,
   depositPreferenceFor,
@@ -24,9 +25,10 @@ const NO_DEFAULT: DefaultPayment = { type: 'card' };
 
 const messageOf = (error: unknown) => (error as Error)?.message;
 
-async function readStoredDefault(): Promise<DefaultPayment | null> {
+async function readStoredDefault(key: string | null): Promise<DefaultPayment | null> {
   try {
-    return parseDefaultPayment(await AsyncStorage.getItem(PAYMENT_DEFAULT_KEY));
+    await AsyncStorage.removeItem(PAYMENT_DEFAULT_KEY);
+    return key === null ? null : parseDefaultPayment(await AsyncStorage.getItem(key));
   } catch {
     return null;
   }
@@ -40,6 +42,7 @@ export function usePayments() {
   const { t } = useTranslation();
   const user = useAuthStore((state) => state.user);
   const userCountry = paymentCountryOf(user);
+  const storageKey = user ? paymentDefaultKey(user.id) : null;
 
   const [selectedTab, setSelectedTab] = useState<PaymentsTab>('cards');
   const [modalVisible, setModalVisible] = useState(false);
@@ -119,19 +122,21 @@ export function usePayments() {
       .finally(() => {
         if (!signal.aborted) setSettledCountry(userCountry);
       });
-    const storedApplied = readStoredDefault().then((stored) => {
+    const storedApplied = readStoredDefault(storageKey).then((stored) => {
       if (stored && !signal.aborted) adopt(stored);
     });
     void loadCards(signal, storedApplied);
     return () => controller.abort();
-  }, [userCountry, adopt, loadCards]);
+  }, [userCountry, storageKey, adopt, loadCards]);
 
   const persist = useCallback(
     async (choice: DefaultPayment) => {
       let stored = false;
       try {
-        await AsyncStorage.setItem(PAYMENT_DEFAULT_KEY, defaultPaymentText(choice));
-        stored = true;
+        if (storageKey !== null) {
+          await AsyncStorage.setItem(storageKey, defaultPaymentText(choice));
+          stored = true;
+        }
         if (choice.id !== undefined && choice.type === 'card') {
           await paymentsApi.setDefaultCard(choice.id, 'DEPOSIT');
         } else if (choice.id !== undefined) {
@@ -146,18 +151,18 @@ export function usePayments() {
         if (shown.current === choice) {
           const previous = saved.current;
           show(previous);
-          if (stored) {
+          if (stored && storageKey !== null) {
             await (
               previous.id === undefined
-                ? AsyncStorage.removeItem(PAYMENT_DEFAULT_KEY)
-                : AsyncStorage.setItem(PAYMENT_DEFAULT_KEY, defaultPaymentText(previous))
+                ? AsyncStorage.removeItem(storageKey)
+                : AsyncStorage.setItem(storageKey, defaultPaymentText(previous))
             ).catch(() => undefined);
           }
         }
         showAlert(t('common.error'), t('home.quickActions.errors.generic'));
       }
     },
-    [show, t, userCountry],
+    [show, t, userCountry, storageKey],
   );
 
   const setDefaultPayment = useCallback(
