@@ -1,14 +1,5 @@
 import type { DownlineMember } from '@/types/referral';
-import {
-  checkFields,
-  fail,
-  forMembers,
-  isWholeFrancs,
-  ok,
-  type MockReply,
-  type MockRequest,
-  type Router,
-} from '../http';
+import { checkFields, fail, isWholeFrancs, memberRoutes, ok, type Router } from '../http';
 import type { Realtime } from '../realtime';
 import {
   REFERRAL_RULES,
@@ -27,16 +18,7 @@ const MIN_NETWORK_TRANSFER = Number(REFERRAL_RULES.minNetworkTransfer);
 const AMOUNT_FIELDS = { amount: 'number', source: 'string' } as const;
 
 export function registerReferralRoutes(router: Router, state: MockState, realtime: Realtime) {
-  const route = (
-    method: string,
-    path: string,
-    handler: (m: MockMember, account: MockReferralAccount, request: MockRequest) => MockReply,
-  ) =>
-    router.on(
-      method,
-      `${REFERRAL}${path}`,
-      forMembers(state, (m, request) => handler(m, referralOf(state, m.id), request)),
-    );
+  const route = memberRoutes(router, state, REFERRAL, (m) => referralOf(state, m.id));
 
   const changed = (memberId: string, account: MockReferralAccount) =>
     realtime.emitTo(memberId, 'referral:updated', {
