@@ -218,6 +218,11 @@ export const TEST_CONTROLS_PREFIX = '/__test__';
 export class TestControls {
   constructor(private readonly router: Router | null) {}
 
+  /** Whether this server answers test controls at all. */
+  get enabled(): boolean {
+    return this.router !== null;
+  }
+
   on(method: string, path: string, handler: RouteHandler): this {
     this.router?.on(method, `${TEST_CONTROLS_PREFIX}${path}`, handler);
     return this;

@@ -232,12 +232,22 @@ export interface FlowTotals {
   net: number;
 }
 
+const settled = (entry: HistoryEntry) => (entry.status ?? '').toLowerCase().includes('success');
+
+/**
+ * The signed amount an entry adds to the totals: a wallet movement counts once, a holding not at
+ * all, and money coming in only once it has arrived (a deposit still pending or failed is listed,
+ * but the balance has not moved).
+ */
+const countedAmount = (entry: HistoryEntry) =>
+  entry.walletMovement && (entry.amountValue <= 0 || settled(entry)) ? entry.amountValue : 0;
+
 /** The money in and out of the wallet: each movement once, the holdings it bought left out. */
 export function flowTotals(entries: readonly HistoryEntry[]): FlowTotals {
   let inflow = 0;
   let outflow = 0;
-  for (const { amountValue, walletMovement } of entries) {
-    if (!walletMovement) continue;
+  for (const entry of entries) {
+    const amountValue = countedAmount(entry);
     if (amountValue >= 0) inflow += amountValue;
     else outflow -= amountValue;
   }
@@ -279,8 +289,6 @@ export function formatSectionLabel(
 
 const UNDATED = 'undated';
 
-const countedAmount = (entry: HistoryEntry) => (entry.walletMovement ? entry.amountValue : 0);
-
 /**
  * The entries on show in day sections, newest day first, each titled by its newest entry; the
  * entries without a readable date close the list under "—".
@@ -321,8 +329,6 @@ export interface HistoryInsights {
   /** Entries not settled, failed ones included. */
   pending: number;
 }
-
-const settled = (entry: HistoryEntry) => (entry.status ?? '').toLowerCase().includes('success');
 
 export function historyInsights(entries: readonly HistoryEntry[]): HistoryInsights {
   const successes = entries.filter(settled).length;

@@ -100,6 +100,21 @@ describe('history entries', () => {
     expect(today).toMatchObject({ title: 'Aujourd’hui', total: -91000 });
   });
 
+  it('counts a deposit once it has arrived: pending or failed, it is listed but adds nothing', () => {
+    const entries = build({
+      transactions: [
+        tx({ id: 'wait', rawAmount: 5000, status: 'PENDING' }),
+        tx({ id: 'nope', rawAmount: 7000, status: 'FAILED' }),
+        tx({ id: 'out', rawAmount: -2000, status: 'PENDING' }),
+        tx({ id: 'in', rawAmount: 3000, status: 'SUCCESS' }),
+      ],
+    });
+    expect(flowTotals(entries)).toEqual({ inflow: 3000, outflow: 2000, net: 1000 });
+    const [today] = buildSections(entries, 'fr-FR', LABELS, NOW);
+    expect(today).toMatchObject({ total: 1000 });
+    expect(today!.data).toHaveLength(4);
+  });
+
   it('converts a numeric amount text, and dates a position without start at the building', () => {
     const entry = only({
       investments: [
