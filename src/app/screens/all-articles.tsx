@@ -5,3 +5,5 @@ export default function AllArticlesScreen() {
     <PlaceholderScreen titleKey="screens.allArticles.title" testID="screen-screens-all-articles" />
   );
 }
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

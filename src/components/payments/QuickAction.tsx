@@ -11,7 +11,8 @@ import { useAuthStore } from '@/state/authStore';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/colors';
 import { parseAmount } from '@/utils/amounts';
-import { formatCurrency } from '@/utils/formatters';
+import { formatCurrencyOrDash } from '@/utils/formatters';
+import { figureOf, textOf } from '@/utils/serverFields';
 
 import { DepositBody } from './DepositBody';
 import { PaymentFollowUp } from './PaymentFollowUp';
@@ -48,8 +49,11 @@ export function QuickAction() {
   const deposit = useQuickDeposit(choice, tracking);
   const singleFlight = useSingleFlight();
   const { data: summary } = useWalletSummary();
-  const balance = summary?.wallet.balance ?? 0;
-  const accountNumber = summary?.wallet.accountNumber ?? '';
+  const sentBalance = summary?.wallet?.balance;
+  // A balance sent as something else than a number is unknown: shown as "—", and no warning
+  // compares with it (the server still refuses what the wallet cannot pay).
+  const balance = sentBalance === undefined ? 0 : (figureOf(sentBalance) ?? Number.NaN);
+  const accountNumber = textOf(summary?.wallet?.accountNumber) ?? '';
 
   const [openAction, setOpenAction] = useState<SheetAction | null>(null);
   const [amountText, setAmountText] = useState('');
@@ -167,7 +171,7 @@ export function QuickAction() {
       <QuickActionSheet
         action={openAction}
         onClose={closeSheet}
-        descriptionValues={{ balance: formatCurrency(balance) }}
+        descriptionValues={{ balance: formatCurrencyOrDash(balance) }}
         amountText={amountText}
         onAmountChange={setAmountText}
         warnings={warnings}

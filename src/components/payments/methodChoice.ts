@@ -21,7 +21,7 @@ export function memberCountry(
   methods: readonly CountryPaymentMethods[],
 ): string {
   const phoneCountry = typeof user?.phoneCountry === 'string' ? user.phoneCountry : '';
-  return (phoneCountry || methods[0]?.code || '').toUpperCase();
+  return phoneCountry ? phoneCountry.toUpperCase() : upper(methods[0]?.code);
 }
 
 export const countryEntryOf = (
@@ -87,8 +87,8 @@ export function pickPreferred(
   const offeredForms = offered.map(normalize);
   return preferences.find((preference) => {
     if (upper(preference?.flow) !== flow) return false;
-    const countryCode = preference.countryCode;
-    if (countryCode && countryCode.toUpperCase() !== country) return false;
+    const countryCode = upper(preference.countryCode);
+    if (countryCode && countryCode !== country) return false;
     return offeredForms.includes(normalize(preference.methodCode));
   });
 }

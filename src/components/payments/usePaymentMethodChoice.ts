@@ -5,7 +5,9 @@ import { usePaymentCapabilities, usePaymentPreferences } from '@/hooks/payments'
 import { useWalletPaymentMethods } from '@/hooks/wallet';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useAuthStore } from '@/state/authStore';
-import type { PaymentFlow } from '@/types/payments';
+import type { PaymentFlow, PaymentPreference } from '@/types/payments';
+import type { CountryPaymentMethods, PaymentLimits } from '@/types/wallet';
+import { figureOf, filledText, recordsOf, textsOf } from '@/utils/serverFields';
 import {
   countryEntryOf,
   findMethodProvider,
@@ -31,6 +33,13 @@ const readStoredChoice = async (key: string): Promise<string | null> => {
 const LIST_SEPARATOR = '\n';
 
 /**
+ * A limit as the server should send it: a number; none sent is 0, and anything else an unknown
+ * figure (NaN), which no minimum enforces and every fee shown from it reads as "—".
+ */
+const limitOf = (value: unknown): number =>
+  value === undefined || value === null ? 0 : (figureOf(value) ?? Number.NaN);
+
+/**
  * The member's country, the methods it offers and the method chosen for each flow: a stored
  * choice, else the server preference, else the first offered. The choices live as long as the
  * component that calls this.
@@ -39,17 +48,19 @@ export function usePaymentMethodChoice() {
   const { t } = useTranslation();
   const user = useAuthStore((state) => state.user);
   const { data: wallet } = useWalletPaymentMethods();
-  const methods = Array.isArray(wallet?.methods) ? wallet.methods : [];
-  const limits = wallet?.limits ?? {};
+  const methods = recordsOf<CountryPaymentMethods>(wallet?.methods);
+  const limits: { [K in keyof PaymentLimits]?: unknown } = wallet?.limits ?? {};
 
   const country = memberCountry(user, methods);
   const entry = countryEntryOf(methods, country);
-  const depositMethods = Array.isArray(entry?.deposits) ? entry.deposits : [];
-  const withdrawalMethods = Array.isArray(entry?.withdrawals) ? entry.withdrawals : [];
+  const depositMethods = textsOf(entry?.deposits);
+  const withdrawalMethods = textsOf(entry?.withdrawals);
 
   const { data: capabilities } = usePaymentCapabilities(country);
   // Received once an answer came, an empty list included; a failed load leaves it undefined.
-  const { data: preferences } = usePaymentPreferences();
+  const { data: sentPreferences } = usePaymentPreferences();
+  const preferences =
+    sentPreferences === undefined ? undefined : recordsOf<PaymentPreference>(sentPreferences);
 
   const [deposit, setDeposit] = useState<string | null>(null);
   const [withdrawal, setWithdrawal] = useState<string | null>(null);
@@ -99,7 +110,7 @@ export function usePaymentMethodChoice() {
 
   return {
     country,
-    countryName: entry?.country || country || t('common.country'),
+    countryName: filledText(entry?.country) || country || t('common.country'),
     /** The wallet lists at least one country. */
     hasCountries: methods.length > 0,
     depositMethods,
@@ -112,10 +123,10 @@ export function usePaymentMethodChoice() {
     capabilities: capabilities ?? null,
     providerOf,
     limits: {
-      minDeposit: limits.minDeposit ?? 0,
-      minWithdrawal: limits.minWithdrawal ?? 0,
-      withdrawalFeePercent: limits.withdrawalFeePercent ?? 0,
-      withdrawalFeeMin: limits.withdrawalFeeMin ?? 0,
+      minDeposit: limitOf(limits.minDeposit),
+      minWithdrawal: limitOf(limits.minWithdrawal),
+      withdrawalFeePercent: limitOf(limits.withdrawalFeePercent),
+      withdrawalFeeMin: limitOf(limits.withdrawalFeeMin),
     },
   };
 }

@@ -5,3 +5,5 @@ export default function Settings() {
     <PlaceholderScreen titleKey="navigation.settings.default" testID="screen-settings-index" />
   );
 }
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';
