@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/components/alerts/showAlert';
 import { Icons, type IconProps } from '@/components/icons';
+import { useErrorText } from '@/hooks/useErrorText';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useWalletSummary } from '@/hooks/wallet';
 import { useTranslation } from '@/localization/LocalizationProvider';
@@ -18,7 +19,6 @@ import { DepositBody } from './DepositBody';
 import { PaymentFollowUp } from './PaymentFollowUp';
 import { QuickActionSheet, type SheetAction } from './QuickActionSheet';
 import { TransferBody } from './TransferBody';
-import { actionErrorText } from './quickDeposit';
 import { usePaymentMethodChoice } from './usePaymentMethodChoice';
 import { usePaymentStatusTracking } from './usePaymentStatusTracking';
 import { useQuickDeposit } from './useQuickDeposit';
@@ -40,6 +40,7 @@ const SHORTCUTS: readonly { action: Shortcut; Icon: ComponentType<IconProps> }[]
 /** The home tab's four shortcuts and the sheet and payment screens they open. */
 export function QuickAction() {
   const { t } = useTranslation();
+  const errorText = useErrorText();
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
   const router = useRouter();
@@ -135,7 +136,7 @@ export function QuickAction() {
       } catch (error) {
         showAlert(
           t(`${TEXTS}.errors.title`),
-          actionErrorText(error, (code) => t(code), t(`${TEXTS}.errors.generic`)),
+          errorText(error, `${TEXTS}.errors.generic`, { codes: 'keyOrCode' }),
         );
         return;
       }

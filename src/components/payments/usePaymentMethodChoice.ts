@@ -7,14 +7,8 @@ import { useTranslation } from '@/localization/LocalizationProvider';
 import { useAuthStore } from '@/state/authStore';
 import type { PaymentFlow, PaymentPreference } from '@/types/payments';
 import type { CountryPaymentMethods, PaymentLimits } from '@/types/wallet';
-import { figureOf, filledText, recordsOf, textsOf } from '@/utils/serverFields';
-import {
-  countryEntryOf,
-  findMethodProvider,
-  memberCountry,
-  resolveNetwork,
-  settleChoice,
-} from './methodChoice';
+import { figureOf, filledText, recordsOf } from '@/utils/serverFields';
+import { countryMethodsOf, findMethodProvider, resolveNetwork, settleChoice } from './methodChoice';
 
 /** A method code as plain text, honoured when found; nothing in the app writes them. */
 export const STORED_CHOICE_KEYS: Record<PaymentFlow, string> = {
@@ -40,23 +34,29 @@ const limitOf = (value: unknown): number =>
   value === undefined || value === null ? 0 : (figureOf(value) ?? Number.NaN);
 
 /**
+ * The member's country and the methods it offers, with the country's capabilities: the one
+ * derivation of the deposit screen (which falls back to a country of its own) and the quick
+ * actions (which have none, so their capabilities wait for a country).
+ */
+export function useCountryMethods(fallbackCountry = '') {
+  const user = useAuthStore((state) => state.user);
+  const { data: wallet } = useWalletPaymentMethods();
+  const methods = recordsOf<CountryPaymentMethods>(wallet?.methods);
+  const derived = countryMethodsOf(user, methods, fallbackCountry);
+  const { data: capabilities } = usePaymentCapabilities(derived.country);
+  return { wallet, methods, ...derived, capabilities };
+}
+
+/**
  * The member's country, the methods it offers and the method chosen for each flow: a stored
  * choice, else the server preference, else the first offered. The choices live as long as the
  * component that calls this.
  */
 export function usePaymentMethodChoice() {
   const { t } = useTranslation();
-  const user = useAuthStore((state) => state.user);
-  const { data: wallet } = useWalletPaymentMethods();
-  const methods = recordsOf<CountryPaymentMethods>(wallet?.methods);
+  const { wallet, methods, country, entry, depositMethods, withdrawalMethods, capabilities } =
+    useCountryMethods();
   const limits: { [K in keyof PaymentLimits]?: unknown } = wallet?.limits ?? {};
-
-  const country = memberCountry(user, methods);
-  const entry = countryEntryOf(methods, country);
-  const depositMethods = textsOf(entry?.deposits);
-  const withdrawalMethods = textsOf(entry?.withdrawals);
-
-  const { data: capabilities } = usePaymentCapabilities(country);
   // Received once an answer came, an empty list included; a failed load leaves it undefined.
   const { data: sentPreferences } = usePaymentPreferences();
   const preferences =

@@ -3,17 +3,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import {
   WALLET_METHODS,
   data,
-  eventually,
   plain,
-  readyInFrench,
   renderQuickAction,
-  setUpPaymentsBackend,
   setUpPaymentsTestClock,
+  setUpQuickActions,
   type Answers,
-} from './paymentsHarness';
+} from '@/test-utils/payments';
+import { waitFor } from '@/test-utils/wait';
 
-const backend = setUpPaymentsBackend();
-beforeAll(readyInFrench);
+const { backend } = setUpQuickActions();
 
 const drawnText = () => JSON.stringify(screen.toJSON());
 const textOf = (testID: string) => {
@@ -25,7 +23,7 @@ const BODIES = { deposit: 'deposit-phone', withdraw: 'withdraw-body', transfer: 
 
 async function open(action: keyof typeof BODIES, amount?: string) {
   fireEvent.press(screen.getByTestId(`quick-action-${action}`));
-  await eventually(() => expect(screen.getByTestId(BODIES[action])).toBeOnTheScreen());
+  await waitFor(() => expect(screen.getByTestId(BODIES[action])).toBeOnTheScreen());
   if (amount !== undefined) fireEvent.changeText(screen.getByTestId('quick-action-amount'), amount);
 }
 
