@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, useReducer, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/components/alerts/showAlert';
@@ -67,8 +67,9 @@ export default function InvestmentFundingSheet({
   const confirmOnce = useSingleFlight();
 
   const [quantity, setQuantity] = useState(1);
-  // A typed text read as the quantity it already was must still be drawn again as that quantity.
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  // A typed text read as the quantity it already was ("0" at one unit) leaves the value as it
+  // was, which a field that keeps its own text (the web's) would not take again: it is drawn anew.
+  const [fieldDraw, setFieldDraw] = useState(0);
   const [error, setError] = useState<string | null>(null);
   // Every opening starts afresh: one unit, no error line.
   const [openedFor, setOpenedFor] = useState(visible);
@@ -197,12 +198,14 @@ export default function InvestmentFundingSheet({
           <Ionicons name="remove" size={22} color={colors.primary} />
         </Pressable>
         <SheetTextInput
+          key={fieldDraw}
           testID="subscription-quantity"
           accessibilityLabel={t(`${MODAL}.quantityLabel`)}
           value={String(quantity)}
           onChangeText={(text) => {
-            setQuantity(readQuantity(text, max));
-            redraw();
+            const next = readQuantity(text, max);
+            if (next === quantity && String(next) !== text) setFieldDraw((count) => count + 1);
+            setQuantity(next);
             setError(null);
           }}
           keyboardType="number-pad"

@@ -28,39 +28,36 @@ export function SheetFlatList<T>(props: Parameters<typeof Library.BottomSheetFla
  * A sheet's content is drawn by the sheet layer, which hands it new properties a moment after the
  * screen renders. A field that showed each `value` as it arrives would be set back to an older
  * text between two fast keystrokes; this one shows what was typed, and takes a `value` only when
- * it is not the late echo of a keystroke (a reset, a prefill, or a text the screen refused and
- * answered with the same value as before, so each delivery of properties is looked at).
+ * it is not the late echo of a keystroke (a reset, a prefill).
  */
-export const SheetTextInput = forwardRef<TextInput, TextInputProps>(
-  function SheetTextInput(props, ref) {
-    const { value, onChangeText, ...rest } = props;
-    const [text, setText] = useState(value ?? '');
-    const typed = useRef<string[]>([]);
+export const SheetTextInput = forwardRef<TextInput, TextInputProps>(function SheetTextInput(
+  { value, onChangeText, ...rest },
+  ref,
+) {
+  const [text, setText] = useState(value ?? '');
+  const typed = useRef<string[]>([]);
 
-    useEffect(() => {
-      const wanted = value ?? '';
-      const echo = typed.current.indexOf(wanted);
-      if (echo >= 0) {
-        typed.current.splice(0, echo + 1);
-        return;
-      }
-      typed.current = [];
-      setText(wanted);
-      // Only a new delivery of properties answers a keystroke; the field's own redraw does not.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [props]);
+  useEffect(() => {
+    const wanted = value ?? '';
+    const echo = typed.current.indexOf(wanted);
+    if (echo >= 0) {
+      typed.current.splice(0, echo + 1);
+      return;
+    }
+    typed.current = [];
+    setText(wanted);
+  }, [value]);
 
-    return (
-      <TextInput
-        ref={ref}
-        {...rest}
-        value={text}
-        onChangeText={(next) => {
-          typed.current.push(next);
-          setText(next);
-          onChangeText?.(next);
-        }}
-      />
-    );
-  },
-);
+  return (
+    <TextInput
+      ref={ref}
+      {...rest}
+      value={text}
+      onChangeText={(next) => {
+        typed.current.push(next);
+        setText(next);
+        onChangeText?.(next);
+      }}
+    />
+  );
+});
