@@ -20,6 +20,7 @@ import { attachRealtime, registerRealtimeControls, type Realtime } from './realt
 import { registerAuthRoutes } from './routes/auth';
 import { registerInvestmentRoutes } from './routes/investments';
 import { HOSTED_PAGE, registerPaymentRoutes } from './routes/payments';
+import { registerNotificationRoutes } from './routes/notifications';
 import { registerReferralRoutes } from './routes/referral';
 import { registerSampleRoutes } from './routes/samples';
 import { registerSecurityRoutes } from './routes/security';
@@ -62,6 +63,7 @@ export const areaRoutes: AreaRegistrar[] = [
   registerSecurityRoutes,
   registerPaymentRoutes,
   registerReferralRoutes,
+  registerNotificationRoutes,
   registerSampleRoutes,
 ];
 

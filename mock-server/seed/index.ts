@@ -1,4 +1,10 @@
 import type { MockState } from '../state';
+import {
+  emptyNotificationAccount,
+  seedNotifications,
+  type MockNotificationAccount,
+  type MockNotifications,
+} from './notifications';
 import { seedPayments, type MockPayments } from './payments';
 import { seedPlans, type MockPlan } from './plans';
 import {
@@ -10,6 +16,7 @@ import {
 import { emptySecurity, seedSecurity, type MockSecurity } from './security';
 import { emptyWallet, seedWallets, type MockWallet } from './wallets';
 
+export * from './notifications';
 export * from './payments';
 export * from './plans';
 export * from './referral';
@@ -36,6 +43,7 @@ export interface MockAreas {
   };
   payments: MockPayments;
   referral: MockReferral;
+  notifications: MockNotifications;
 }
 
 /** The areas as the demo starts them, for the members already seeded. */
@@ -46,6 +54,7 @@ export const seedAreas = (memberIds: string[]): MockAreas => ({
   security: { members: seedSecurity(memberIds), nextKycRefusal: null },
   payments: seedPayments(),
   referral: seedReferral(memberIds),
+  notifications: seedNotifications(memberIds),
 });
 
 export const plansOf = (state: MockState): MockPlan[] => state.areas.investments.plans;
@@ -66,3 +75,6 @@ export const securityOf = (state: MockState, memberId: string): MockSecurity =>
 
 export const referralOf = (state: MockState, memberId: string): MockReferralAccount =>
   (state.areas.referral.accounts[memberId] ??= emptyReferralAccount());
+
+export const notificationsOf = (state: MockState, memberId: string): MockNotificationAccount =>
+  (state.areas.notifications.accounts[memberId] ??= emptyNotificationAccount());
