@@ -1,10 +1,3 @@
-import { PlaceholderScreen } from '@/components/layout/PlaceholderScreen';
+import { NotificationsScreen } from '@/components/notifications/NotificationsScreen';
 
-export default function NotificationsScreen() {
-  return (
-    <PlaceholderScreen
-      titleKey="navigation.home.notifications"
-      testID="screen-screens-notifications"
-    />
-  );
-}
+export default NotificationsScreen;
