@@ -102,11 +102,8 @@ function NotificationCardView({
           testID={`notification-${item.id}-action`}
           accessibilityRole="button"
           accessibilityLabel={`${actionLabel}, ${item.title}`}
-          onPress={(event) => {
-            // The card is pressable too: one press runs the handler once.
-            event.stopPropagation?.();
-            press();
-          }}
+          // The innermost pressable takes the press: the card does not run the handler too.
+          onPress={press}
           style={[styles.action, { backgroundColor: config.accent }]}
         >
           <Text style={[styles.actionText, { color: colors.white }]}>{actionLabel}</Text>
