@@ -68,6 +68,7 @@ function NotificationCardView({
           </View>
           <View style={styles.subRow}>
             <Text
+              testID="notification-type-pill"
               style={[
                 styles.pill,
                 { color: config.accent, backgroundColor: withAlpha(config.accent, 0.15) },
@@ -106,7 +107,12 @@ function NotificationCardView({
           onPress={press}
           style={[styles.action, { backgroundColor: config.accent }]}
         >
-          <Text style={[styles.actionText, { color: colors.white }]}>{actionLabel}</Text>
+          <Text
+            testID="notification-action-label"
+            style={[styles.actionText, { color: colors.white }]}
+          >
+            {actionLabel}
+          </Text>
           <Ionicons name="open-outline" size={16} color={colors.white} />
         </Pressable>
       ) : null}
