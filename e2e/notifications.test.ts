@@ -44,7 +44,7 @@ describe('the notification centre', () => {
     await expectAccessible(page, 'the notification centre');
 
     await page.getByTestId('notification-actions-open').click();
-    const sheet = page.getByRole('dialog', { name: 'Actions rapides' });
+    const sheet = page.getByRole('dialog', { name: 'Actions rapides' }).first();
     await sheet.waitFor();
     await atRest(sheet);
     await expectAccessible(page, 'the quick actions');
@@ -55,7 +55,10 @@ describe('the notification centre', () => {
     await sheet.getByRole('radio', { name: 'Non lues' }).click();
     await sheet.waitFor({ state: 'detached' });
     await page.getByTestId('notification-n-investment').waitFor({ state: 'detached' });
-    assert.equal(await page.getByTestId(/^notification-n-[a-z-]+$/).count(), 3);
+    // Every item listed is unread: as many cards as dots.
+    const cards = page.getByTestId(/^notification-n-[a-z-]+(?<!-unread|-action)$/);
+    assert.equal(await cards.count(), 3);
+    assert.equal(await page.getByTestId(/-unread$/).count(), 3);
 
     await page.getByTestId('notification-n-transfer-out').click();
     await page.getByTestId('notification-n-transfer-out').waitFor({ state: 'detached' });
@@ -121,7 +124,7 @@ describe('the notification preferences', () => {
     await openPreferences(page);
     const marketing = page.getByRole('switch', { name: 'Promotions & offres' });
     await marketing.click();
-    const sheet = page.getByRole('dialog', { name: 'Recevoir les nouveautés Tavro' });
+    const sheet = page.getByRole('dialog', { name: 'Recevoir les nouveautés Tavro' }).first();
     await sheet.waitFor();
     await atRest(sheet);
     await expectAccessible(page, 'the newsletter consent');

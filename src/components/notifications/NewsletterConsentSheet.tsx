@@ -63,7 +63,7 @@ export function NewsletterConsentSheet({
         <Pressable
           testID="newsletter-consent"
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: accepted }}
+          aria-checked={accepted}
           accessibilityLabel={t(`${KEY}.consentLabel`)}
           onPress={onToggleAccepted}
           style={styles.consent}

@@ -53,7 +53,7 @@ export function NotificationActionsSheet({
                 key={filter}
                 testID={`notification-filter-${filter}`}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 accessibilityLabel={t(`home.notifications.filters.${filter}`)}
                 onPress={() => onSelectStatus(filter)}
                 style={styles.row}

@@ -43,67 +43,68 @@ function NotificationCardView({
   const press = () => onPress(item);
 
   return (
-    <Pressable
-      testID={`notification-${item.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={[item.title, config.label, item.message].filter(Boolean).join(', ')}
-      onPress={press}
-      style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}
-    >
-      <View style={styles.top}>
-        <View style={[styles.tile, { backgroundColor: config.background }]}>
-          <Ionicons name={config.icon} size={20} color={config.accent} />
-        </View>
-        <View style={styles.heading}>
-          <View style={styles.titleRow}>
-            <Text style={[styles.title, { color: colors.text }]} numberOfLines={2}>
-              {item.title}
-            </Text>
-            {unread ? (
-              <View
-                testID={`notification-${item.id}-unread`}
-                style={[styles.dot, { backgroundColor: colors.primary }]}
-              />
-            ) : null}
+    <View style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}>
+      {/* The action button sits beside the pressable content, not inside it: one control each. */}
+      <Pressable
+        testID={`notification-${item.id}`}
+        accessibilityRole="button"
+        onPress={press}
+        style={styles.content}
+      >
+        <View style={styles.top}>
+          <View style={[styles.tile, { backgroundColor: config.background }]}>
+            <Ionicons name={config.icon} size={20} color={config.accent} />
           </View>
-          <View style={styles.subRow}>
-            <Text
-              testID="notification-type-pill"
-              style={[
-                styles.pill,
-                { color: config.accent, backgroundColor: withAlpha(config.accent, 0.15) },
-              ]}
-            >
-              {config.label}
-            </Text>
-            <Text style={[styles.date, { color: colors.textSecondary }]}>{date}</Text>
-          </View>
-        </View>
-      </View>
-      {item.message ? (
-        <Text style={[styles.message, { color: colors.textSecondary }]}>{item.message}</Text>
-      ) : null}
-      {chips.length > 0 ? (
-        <View style={styles.chips}>
-          {chips.map((chip) => (
-            <View
-              key={`${chip.label}:${chip.value}`}
-              style={[styles.chip, { backgroundColor: withAlpha(colors.border, 0.5) }]}
-            >
-              <Text style={[styles.chipLabel, { color: colors.textSecondary }]}>
-                {chip.label.toUpperCase()}
+          <View style={styles.heading}>
+            <View style={styles.titleRow}>
+              <Text style={[styles.title, { color: colors.text }]} numberOfLines={2}>
+                {item.title}
               </Text>
-              <Text style={[styles.chipValue, { color: colors.text }]}>{chip.value}</Text>
+              {unread ? (
+                <View
+                  testID={`notification-${item.id}-unread`}
+                  style={[styles.dot, { backgroundColor: colors.primary }]}
+                />
+              ) : null}
             </View>
-          ))}
+            <View style={styles.subRow}>
+              <Text
+                testID="notification-type-pill"
+                style={[
+                  styles.pill,
+                  { color: config.accent, backgroundColor: withAlpha(config.accent, 0.15) },
+                ]}
+              >
+                {config.label}
+              </Text>
+              <Text style={[styles.date, { color: colors.textSecondary }]}>{date}</Text>
+            </View>
+          </View>
         </View>
-      ) : null}
+        {item.message ? (
+          <Text style={[styles.message, { color: colors.textSecondary }]}>{item.message}</Text>
+        ) : null}
+        {chips.length > 0 ? (
+          <View style={styles.chips}>
+            {chips.map((chip) => (
+              <View
+                key={`${chip.label}:${chip.value}`}
+                style={[styles.chip, { backgroundColor: withAlpha(colors.border, 0.5) }]}
+              >
+                <Text style={[styles.chipLabel, { color: colors.text }]}>
+                  {chip.label.toUpperCase()}
+                </Text>
+                <Text style={[styles.chipValue, { color: colors.text }]}>{chip.value}</Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+      </Pressable>
       {item.actionUrl ? (
         <Pressable
           testID={`notification-${item.id}-action`}
           accessibilityRole="button"
           accessibilityLabel={`${actionLabel}, ${item.title}`}
-          // The innermost pressable takes the press: the card does not run the handler too.
           onPress={press}
           style={[styles.action, { backgroundColor: config.accent }]}
         >
@@ -116,7 +117,7 @@ function NotificationCardView({
           <Ionicons name="open-outline" size={16} color={colors.white} />
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -124,6 +125,7 @@ export const NotificationCard = memo(NotificationCardView);
 
 const styles = StyleSheet.create({
   card: { borderRadius: 16, borderWidth: StyleSheet.hairlineWidth, padding: 16, gap: 12 },
+  content: { gap: 12 },
   top: { flexDirection: 'row', gap: 12 },
   tile: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   heading: { flex: 1, gap: 6 },
