@@ -129,7 +129,7 @@ describe('the notification preferences', () => {
     );
     expect(puts()).toEqual([]);
     expect(valueOf('marketing')).toBe(false);
-    expect(screen.getByTestId('newsletter-consent').props['aria-checked']).toBe(true);
+    expect(screen.getByTestId('newsletter-consent')).toBeChecked();
   });
 
   it('offers a retry when the preferences could not be loaded', async () => {
