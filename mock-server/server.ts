@@ -19,6 +19,7 @@ import {
 import { registerServerControls } from './controls';
 import { attachRealtime, registerRealtimeControls, type Realtime } from './realtime';
 import { registerAuthRoutes } from './routes/auth';
+import { registerBlogRoutes } from './routes/blog';
 import { registerInvestmentRoutes } from './routes/investments';
 import { HOSTED_PAGE, registerPaymentRoutes } from './routes/payments';
 import { registerNotificationRoutes } from './routes/notifications';
@@ -64,6 +65,7 @@ export const areaRoutes: AreaRegistrar[] = [
   registerSecurityRoutes,
   registerPaymentRoutes,
   registerReferralRoutes,
+  registerBlogRoutes,
   registerNotificationRoutes,
   registerSampleRoutes,
 ];

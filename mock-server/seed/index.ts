@@ -1,4 +1,5 @@
 import type { MockState } from '../state';
+import { seedBlog, type MockBlog } from './blog';
 import {
   emptyNotificationAccount,
   seedNotifications,
@@ -16,6 +17,7 @@ import {
 import { emptySecurity, seedSecurity, type MockSecurity } from './security';
 import { emptyWallet, seedWallets, type MockWallet } from './wallets';
 
+export * from './blog';
 export * from './notifications';
 export * from './payments';
 export * from './plans';
@@ -43,6 +45,7 @@ export interface MockAreas {
   };
   payments: MockPayments;
   referral: MockReferral;
+  blog: MockBlog;
   notifications: MockNotifications;
 }
 
@@ -54,8 +57,11 @@ export const seedAreas = (memberIds: string[]): MockAreas => ({
   security: { members: seedSecurity(memberIds), nextKycRefusal: null },
   payments: seedPayments(),
   referral: seedReferral(memberIds),
+  blog: seedBlog(),
   notifications: seedNotifications(memberIds),
 });
+
+export const blogOf = (state: MockState): MockBlog => state.areas.blog;
 
 export const plansOf = (state: MockState): MockPlan[] => state.areas.investments.plans;
 
