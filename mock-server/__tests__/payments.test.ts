@@ -245,7 +245,7 @@ describe('the payments of the fake backend', () => {
     });
     expect(await balance(token)).toBe(before);
 
-    await until(() => heard.length >= 2);
+    await waitFor(() => expect(heard.length).toBeGreaterThanOrEqual(2));
     socket.disconnect();
     expect(heard).toEqual([
       ['payment:updated', { reference, status: 'SUCCESS' }],
@@ -278,7 +278,7 @@ describe('the payments of the fake backend', () => {
     await post('/__test__/payments/auto-settle', '', { afterMs: 20 });
     const fresh = (await checkout(token)).body.data.reference;
     const checkouts = () => backend.server.state.areas.payments.checkouts;
-    await until(() => checkouts().get(fresh)?.status === 'SUCCESS');
+    await waitFor(() => expect(checkouts().get(fresh)?.status).toBe('SUCCESS'));
     expect(checkouts().get(fresh)?.status).toBe('SUCCESS');
     expect(orphan.status).toBe('PENDING');
     expect(await balance(token)).toBe(before + 5000);
