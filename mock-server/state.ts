@@ -1,7 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import type { User } from '../src/types/user';
-import { seedAreas, type MockAreas } from './seed';
+import { LARGE_MEMBER, seedAreas, type MockAreas } from './seed';
 
 /** A member as the fake backend keeps it: the app's user record plus what only the server knows. */
 export interface MockMember extends User {
@@ -25,6 +25,8 @@ export interface MockSettings {
   mfaCode: string;
   /** Largest request body taken; identity photos travel inline, so it is generous. */
   maxBodyBytes: number;
+  /** Seeds the large member and the extra plans (for the bench); off by default. */
+  largeData: boolean;
 }
 
 /** One request as the fake backend received it, for the tests to read. */
@@ -61,6 +63,7 @@ export const readSettings = (env: NodeJS.ProcessEnv = process.env): MockSettings
   demoPassword: env.MOCK_DEMO_PASSWORD || 'Tavro2026!',
   mfaCode: env.MOCK_MFA_CODE || '246810',
   maxBodyBytes: Number(env.MOCK_MAX_BODY_BYTES) || 12 * 1024 * 1024,
+  largeData: env.MOCK_LARGE_DATA === '1',
 });
 
 const member = (
@@ -107,7 +110,7 @@ export class MockState {
 
   constructor(readonly settings: MockSettings) {
     this.seedMembers();
-    this.areas = seedAreas([...this.members.keys()]);
+    this.areas = seedAreas([...this.members.keys()], this.settings.largeData);
   }
 
   /** Back to the demo data, as at start (tests call it between cases). */
@@ -121,7 +124,7 @@ export class MockState {
     this.requestLog = [];
     this.refusals = [];
     this.seedMembers();
-    this.areas = seedAreas([...this.members.keys()]);
+    this.areas = seedAreas([...this.members.keys()], this.settings.largeData);
   }
 
   private seedMembers() {
@@ -177,6 +180,8 @@ export class MockState {
         pw,
       ),
     ];
+    if (this.settings.largeData)
+      seeded.push(member({ ...LARGE_MEMBER, referralCode: 'ADWOA' }, pw));
     for (const m of seeded) this.members.set(m.id, m);
   }
 

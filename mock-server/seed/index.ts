@@ -1,4 +1,5 @@
 import type { MockState } from '../state';
+import { extraPlans, LARGE_MEMBER, largeWallet } from './large';
 import { seedPayments, type MockPayments } from './payments';
 import { seedPlans, type MockPlan } from './plans';
 import {
@@ -10,6 +11,7 @@ import {
 import { emptySecurity, seedSecurity, type MockSecurity } from './security';
 import { emptyWallet, seedWallets, type MockWallet } from './wallets';
 
+export * from './large';
 export * from './payments';
 export * from './plans';
 export * from './referral';
@@ -38,15 +40,24 @@ export interface MockAreas {
   referral: MockReferral;
 }
 
-/** The areas as the demo starts them, for the members already seeded. */
-export const seedAreas = (memberIds: string[]): MockAreas => ({
-  auth: { failedLogins: new Map() },
-  investments: { plans: seedPlans() },
-  wallet: { wallets: seedWallets(seedPlans()) },
-  security: { members: seedSecurity(memberIds), nextKycRefusal: null },
-  payments: seedPayments(),
-  referral: seedReferral(memberIds),
-});
+/**
+ * The areas as the demo starts them, for the members already seeded; with `largeData`, the
+ * catalogue holds the extra plans and the large member has a wallet.
+ */
+export function seedAreas(memberIds: string[], largeData = false): MockAreas {
+  const seeded = seedPlans();
+  const plans = largeData ? [...seeded, ...extraPlans(seeded)] : seeded;
+  const wallets = seedWallets(seedPlans());
+  if (largeData) wallets[LARGE_MEMBER.id] = largeWallet(plans);
+  return {
+    auth: { failedLogins: new Map() },
+    investments: { plans },
+    wallet: { wallets },
+    security: { members: seedSecurity(memberIds), nextKycRefusal: null },
+    payments: seedPayments(),
+    referral: seedReferral(memberIds),
+  };
+}
 
 export const plansOf = (state: MockState): MockPlan[] => state.areas.investments.plans;
 
