@@ -53,11 +53,9 @@ function installProbe() {
   for (const type of ['pointerdown', 'keydown'])
     document.addEventListener(type, (event) => (probe.__inputAt = event.timeStamp), true);
 
+  const rows = '[data-testid^="transaction-row-"], [data-testid="history-empty"]';
   const isRow = (node: Node) =>
-    node instanceof Element &&
-    (node.matches('[data-testid^="transaction-row-"], [data-testid="history-empty"]') ||
-      node.querySelector('[data-testid^="transaction-row-"], [data-testid="history-empty"]') !==
-        null);
+    node instanceof Element && (node.matches(rows) || node.querySelector(rows) !== null);
   probe.__rowsChanged = () =>
     new Promise((resolve) => {
       const observer = new MutationObserver((records) => {
@@ -96,6 +94,8 @@ async function signedInPage(browser: Browser, origin: string, email: string) {
     },
     { token: body.data.token as string, user: body.data.user as unknown },
   );
+  // The bench runs through tsx, whose compiler names functions with a helper the page lacks.
+  await page.addInitScript({ content: 'window.__name = (target) => target;' });
   await page.addInitScript(installProbe);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: LARGE_CPU_RATE });
@@ -116,7 +116,9 @@ async function openAndTime(page: Page, url: string, selector: string) {
   );
 }
 
-const HISTORY_ROW = '[data-testid^="transaction-row-"]';
+// The wallet home stays mounted under the history with rows of its own: only the history's count.
+const HISTORY_ROW =
+  '[data-testid="screen-wallet-all-transactions"] [data-testid^="transaction-row-"]';
 const PRODUCT_CARD = '[data-testid^="product-card-"]';
 
 export interface MemberFigures {

@@ -33,9 +33,9 @@ import { DEFAULT_CURRENCY, formatCurrency } from '@/utils/formatters';
 
 const TEXTS = 'walletScreens.allTransactions';
 
-const INITIAL_ROWS = 12;
+const INITIAL_ROWS = 10;
 const ROWS_PER_BATCH = 10;
-const WINDOW_SCREENS = 5;
+const WINDOW_SCREENS = 3;
 
 const keyOf = (entry: HistoryEntry, index: number) => entry.id || String(index);
 
