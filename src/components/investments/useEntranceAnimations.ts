@@ -43,6 +43,8 @@ export function useEntranceAnimations(listed: readonly { id: string }[]) {
           duration: DURATION_MS,
           easing: Easing.out(Easing.cubic),
           useNativeDriver: NATIVE_DRIVER,
+          // Decoration: the list must go on drawing its next cards while the entrance plays.
+          isInteraction: false,
         }),
       ),
     );
