@@ -1,5 +1,6 @@
 import type { MockState } from '../state';
 import { extraPlans, LARGE_MEMBER, largeWallet } from './large';
+import { seedBlog, type MockBlog } from './blog';
 import { seedPayments, type MockPayments } from './payments';
 import { seedPlans, type MockPlan } from './plans';
 import {
@@ -11,6 +12,7 @@ import {
 import { emptySecurity, seedSecurity, type MockSecurity } from './security';
 import { emptyWallet, seedWallets, type MockWallet } from './wallets';
 
+export * from './blog';
 export * from './large';
 export * from './payments';
 export * from './plans';
@@ -38,6 +40,7 @@ export interface MockAreas {
   };
   payments: MockPayments;
   referral: MockReferral;
+  blog: MockBlog;
 }
 
 /**
@@ -56,8 +59,11 @@ export function seedAreas(memberIds: string[], largeData = false): MockAreas {
     security: { members: seedSecurity(memberIds), nextKycRefusal: null },
     payments: seedPayments(),
     referral: seedReferral(memberIds),
+    blog: seedBlog(),
   };
 }
+
+export const blogOf = (state: MockState): MockBlog => state.areas.blog;
 
 export const plansOf = (state: MockState): MockPlan[] => state.areas.investments.plans;
 

@@ -53,7 +53,7 @@ export default function LoginActivityScreen() {
       renderItem={({ item }) => <ActivityCard entry={item} />}
       empty={
         pending ? (
-          <SecurityListPending query={activity} testID="activity" fallback={t(`${KEY}.error`)} />
+          <SecurityListPending query={activity} testID="activity" fallbackKey={`${KEY}.error`} />
         ) : (
           <Text testID="activity-empty" style={[styles.empty, { color: colors.textSecondary }]}>
             {t(`${KEY}.empty`)}
