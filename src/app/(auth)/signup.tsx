@@ -216,7 +216,7 @@ export default function SignUpScreen() {
     }
   };
 
-  const backLabel = t('common.back', { defaultValue: 'Retour' });
+  const backLabel = t('navigation.accessibility.back');
 
   return (
     <AuthLayout title={t('auth.signup.title')} subtitle={stepDescription}>

@@ -115,8 +115,7 @@ export default function NetworkTransferScreen() {
           title={t(`${KEY}.successTitle`)}
           amount={formatCurrency(transferred ?? 0)}
           text={t(`${KEY}.successSubtitle`)}
-          // No table holds this key: the same word in both languages.
-          doneLabel={t('common.done', { defaultValue: 'Terminer' })}
+          doneLabel={t('common.done')}
           onDone={finish}
           tint={colors.primary}
           blurIntensity={SUCCESS_BLUR}

@@ -55,8 +55,8 @@ export function CustomInput({
   // Android shows the text of a "visible-password" field even when it is marked secure.
   const keyboard = masked && keyboardType === 'visible-password' ? 'default' : keyboardType;
   const revealLabel = revealed
-    ? t('authComponents.input.hidePassword', { defaultValue: 'Masquer le mot de passe' })
-    : t('authComponents.input.showPassword', { defaultValue: 'Afficher le mot de passe' });
+    ? t('authComponents.input.hidePassword')
+    : t('authComponents.input.showPassword');
 
   return (
     <View style={styles.container}>

@@ -38,7 +38,7 @@ export function BackButton({ color, onPress, offsetWithStatusBar = true }: BackB
         onPress={onPress ?? (() => router.back())}
         hitSlop={HIT_SLOP}
         accessibilityRole="button"
-        accessibilityLabel={t('navigation.accessibility.back', { defaultValue: 'Retour' })}
+        accessibilityLabel={t('navigation.accessibility.back')}
         testID="header-back"
         style={[styles.button, { backgroundColor: tones.background }]}
       >

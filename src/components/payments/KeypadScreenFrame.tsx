@@ -99,7 +99,7 @@ export function KeypadScreenFrame({
             <Pressable
               onPress={goBack}
               accessibilityRole="button"
-              accessibilityLabel={t('navigation.accessibility.back', { defaultValue: 'Retour' })}
+              accessibilityLabel={t('navigation.accessibility.back')}
               hitSlop={8}
               style={styles.back}
               testID="keypad-screen-back"

@@ -104,9 +104,7 @@ function PaymentScreenHeader({ title, reference, onBack, dismiss, testID }: Head
     <Pressable
       onPress={onBack}
       accessibilityRole="button"
-      accessibilityLabel={
-        closing ? t('common.close') : t('navigation.accessibility.back', { defaultValue: 'Retour' })
-      }
+      accessibilityLabel={closing ? t('common.close') : t('navigation.accessibility.back')}
       hitSlop={10}
       style={styles.back}
       testID={`${testID}-${closing ? 'close' : 'back'}`}

@@ -69,7 +69,7 @@ export function ReferralScreen({ testID }: { testID?: string }) {
     {
       key: 'network',
       icon: 'git-network-outline',
-      label: t(`${KEY}.stats.network`, { defaultValue: 'Network bonus' }),
+      label: t(`${KEY}.stats.network`),
       value: formatCurrency(figures.network.availableBalance),
     },
     {
@@ -137,14 +137,13 @@ export function ReferralScreen({ testID }: { testID?: string }) {
           </Text>
           <Text style={styles.muted}>
             {t(`${KEY}.network.total`, {
-              defaultValue: 'Total earned: {{amount}}',
               ...amountTexts(figures.network.totalEarned),
             })}
           </Text>
           <Text style={styles.muted} testID="referral-network-status">
             {figures.network.active
-              ? t(`${KEY}.network.statusActive`, { defaultValue: 'Active network' })
-              : t(`${KEY}.network.statusPending`, { defaultValue: 'Activation pending' })}
+              ? t(`${KEY}.network.statusActive`)
+              : t(`${KEY}.network.statusPending`)}
           </Text>
           <Pressable
             onPress={() => {
@@ -159,24 +158,19 @@ export function ReferralScreen({ testID }: { testID?: string }) {
           </Pressable>
         </View>
         <View style={[styles.card, styles.pairCard]} testID="referral-rules-card">
-          <Text style={styles.cardTitle}>
-            {t(`${KEY}.rules.title`, { defaultValue: 'Program rules' })}
-          </Text>
+          <Text style={styles.cardTitle}>{t(`${KEY}.rules.title`)}</Text>
           <Text style={styles.muted}>
             {t(`${KEY}.rules.minReferral`, {
-              defaultValue: 'Referral minimum: {{amount}}',
               ...amountTexts(figures.rules.minReferralTransfer),
             })}
           </Text>
           <Text style={styles.muted}>
             {t(`${KEY}.rules.minNetwork`, {
-              defaultValue: 'Network minimum: {{amount}}',
               ...amountTexts(figures.rules.minNetworkTransfer),
             })}
           </Text>
           <Text style={styles.muted}>
             {t(`${KEY}.rules.networkBonus`, {
-              defaultValue: 'Network bonus: {{amount}} XOF / active member',
               values: { amount: String(figures.rules.networkBonus) },
             })}
           </Text>

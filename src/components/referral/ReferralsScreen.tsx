@@ -126,7 +126,7 @@ export function ReferralsScreen() {
         <Pressable
           onPress={goBack}
           accessibilityRole="button"
-          accessibilityLabel={t('navigation.accessibility.back', { defaultValue: 'Retour' })}
+          accessibilityLabel={t('navigation.accessibility.back')}
           hitSlop={8}
           style={[styles.back, { top: insets.top + 15 }]}
           testID="referrals-back"

@@ -32,8 +32,8 @@ export interface TransactionDetailSheetProps {
   transaction?: TransactionView | null;
 }
 
-const dateLabel = (date: TransactionView['date']) =>
-  typeof date === 'string' ? formatLabel(date) : rowDateText(date);
+const dateLabel = (date: TransactionView['date'], locale: string) =>
+  typeof date === 'string' ? formatLabel(date) : rowDateText(date, locale);
 
 /** Every field of one movement, with its reference to copy and the whole to share as text. */
 export function TransactionDetailSheet({
@@ -41,7 +41,7 @@ export function TransactionDetailSheet({
   onClose,
   transaction,
 }: TransactionDetailSheetProps) {
-  const { t } = useTranslation();
+  const { t, locale } = useTranslation();
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
 
@@ -59,10 +59,10 @@ export function TransactionDetailSheet({
       row('description', formatLabel(transaction.description), 'information-circle-outline'),
       row('direction', formatLabel(transaction.direction), 'arrow-forward-outline'),
       row('category', formatLabel(transaction.category), 'pricetag-outline'),
-      row('date', dateLabel(transaction.date), 'calendar-outline'),
+      row('date', dateLabel(transaction.date, locale), 'calendar-outline'),
       row('amount', formatLabel(transaction.amount), 'cash-outline'),
     ];
-  }, [transaction]);
+  }, [transaction, locale]);
 
   if (!transaction) return null;
 

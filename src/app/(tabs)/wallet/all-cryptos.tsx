@@ -34,10 +34,9 @@ const formatPrice = (amount: number, currency = 'XOF', locale = 'fr-FR') =>
   }).format(amount);
 
 export default function AllCryptosScreen() {
-  const { t, language } = useTranslation();
+  const { t, locale } = useTranslation();
   const { colors, theme } = useTheme();
   useDocumentTitle(t('navigation.wallet.cryptos'));
-  const locale = language === 'fr' ? 'fr-FR' : 'en-US';
 
   return (
     <ScreenContainer statusBarStyle={theme === 'dark' ? 'light' : 'dark'}>

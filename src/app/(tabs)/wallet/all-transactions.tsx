@@ -36,7 +36,7 @@ const TEXTS = 'walletScreens.allTransactions';
 const keyOf = (entry: HistoryEntry, index: number) => entry.id || String(index);
 
 export default function AllTransactionsScreen() {
-  const { t, language } = useTranslation();
+  const { t, locale } = useTranslation();
   const { colors, theme } = useTheme();
   useDocumentTitle(t('navigation.wallet.transactions'));
   const summary = useWalletSummary();
@@ -46,7 +46,6 @@ export default function AllTransactionsScreen() {
   // The entry as it was tapped: an open sheet keeps it through a refresh of the list.
   const [selected, setSelected] = useState<TransactionView | null>(null);
 
-  const locale = language === 'fr' ? 'fr-FR' : 'en-US';
   const currency = data?.wallet?.currency || DEFAULT_CURRENCY;
   const transferLabel = t(`${TEXTS}.labels.transfer`);
   const today = t(`${TEXTS}.sections.today`);

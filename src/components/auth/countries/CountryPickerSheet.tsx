@@ -116,7 +116,7 @@ export function CountryPickerSheet({
         <Pressable
           testID="country-picker-close"
           accessibilityRole="button"
-          accessibilityLabel={t('common.close', { defaultValue: 'Fermer' })}
+          accessibilityLabel={t('common.close')}
           hitSlop={8}
           onPress={onClose}
         >
@@ -141,7 +141,7 @@ export function CountryPickerSheet({
           <Pressable
             testID="country-picker-clear"
             accessibilityRole="button"
-            accessibilityLabel={t('common.clear', { defaultValue: 'Effacer' })}
+            accessibilityLabel={t('common.clear')}
             hitSlop={8}
             onPress={() => setSearch('')}
           >

@@ -26,6 +26,8 @@ export const foundation = {
     all: 'All',
     attention: 'Attention',
     country: 'Country',
+    done: 'Done',
+    clear: 'Clear',
   },
   languages: {
     fr: 'French',
@@ -115,6 +117,9 @@ export const foundation = {
       walletSubtitle: 'View balance and withdrawals',
       settingsSubtitle: 'Profile & security',
     },
+    accessibility: {
+      back: 'Back',
+    },
     home: {
       default: 'Home',
       notifications: 'Notifications',
@@ -176,6 +181,10 @@ export const foundation = {
   authComponents: {
     otp: {
       cellLabel: 'Digit {{index}}',
+    },
+    input: {
+      hidePassword: 'Hide password',
+      showPassword: 'Show password',
     },
   },
   auth: {

@@ -498,6 +498,13 @@ export const wallet = {
       },
       stats: {
         pending: 'Pending',
+        network: 'Network bonus',
+      },
+      rules: {
+        title: 'Program rules',
+        minReferral: 'Referral minimum: {{amount}}',
+        minNetwork: 'Network minimum: {{amount}}',
+        networkBonus: 'Network bonus: {{amount}} XOF / active member',
       },
       sections: {
         howItWorks: 'How it works',
@@ -601,6 +608,9 @@ export const wallet = {
       },
       network: {
         title: 'Network bonus',
+        total: 'Total earned: {{amount}}',
+        statusActive: 'Active network',
+        statusPending: 'Activation pending',
         transfer: {
           title: 'Transfer network bonus',
           balanceLabel: 'Network balance: {{amount}}',

@@ -26,6 +26,8 @@ export const foundation = {
     all: 'Tout',
     attention: 'Attention',
     country: 'Pays',
+    done: 'Terminer',
+    clear: 'Effacer',
   },
   languages: {
     fr: 'Français',
@@ -118,6 +120,9 @@ export const foundation = {
       walletSubtitle: 'Voir solde et retraits',
       settingsSubtitle: 'Profil & sécurité',
     },
+    accessibility: {
+      back: 'Retour',
+    },
     home: {
       default: 'Accueil',
       notifications: 'Notifications',
@@ -179,6 +184,10 @@ export const foundation = {
   authComponents: {
     otp: {
       cellLabel: 'Chiffre {{index}}',
+    },
+    input: {
+      hidePassword: 'Masquer le mot de passe',
+      showPassword: 'Afficher le mot de passe',
     },
   },
   auth: {

@@ -502,6 +502,13 @@ export const wallet = {
       },
       stats: {
         pending: 'En attente',
+        network: 'Bonus réseau',
+      },
+      rules: {
+        title: 'Règles du programme',
+        minReferral: 'Minimum parrainage : {{amount}}',
+        minNetwork: 'Minimum réseau : {{amount}}',
+        networkBonus: 'Bonus réseau : {{amount}} XOF par membre actif',
       },
       sections: {
         howItWorks: 'Comment ça marche',
@@ -605,6 +612,9 @@ export const wallet = {
       },
       network: {
         title: 'Bonus réseau',
+        total: 'Total gagné : {{amount}}',
+        statusActive: 'Réseau actif',
+        statusPending: 'Activation en attente',
         transfer: {
           title: 'Transférer le bonus réseau',
           balanceLabel: 'Solde réseau : {{amount}}',
