@@ -94,7 +94,9 @@ describe('the referral dashboard', () => {
     expect(screen.getByTestId('referral-levels')).toHaveTextContent('Vos niveaux :', {
       exact: false,
     });
-    expect(screen.getByTestId('referral-network-status')).toHaveTextContent('Activation en attente');
+    expect(screen.getByTestId('referral-network-status')).toHaveTextContent(
+      'Activation en attente',
+    );
     expect(screen.getByText('Aucun filleul pour le moment.')).toBeOnTheScreen();
     expect(screen.getByTestId('referral-claim-button')).toBeDisabled();
     fireEvent.press(screen.getByTestId('referral-network-transfer'));
