@@ -54,8 +54,17 @@ describe('the validation of the add-card form', () => {
     ['a security code of 2', { cvv: '12' }, { cvv: `${KEY}.cvvInvalid` }],
     ['a security code of 3', { cvv: '123' }, {}],
     ['a security code of 4', { cvv: '1234' }, {}],
+    [
+      'an expiry already past',
+      { expiryMonth: '12', expiryYear: '20' },
+      { expiryYear: `${KEY}.expired` },
+    ],
+    ['last month', { expiryMonth: '05', expiryYear: '26' }, { expiryYear: `${KEY}.expired` }],
+    ['this month', { expiryMonth: '06', expiryYear: '26' }, {}],
+    ['next month', { expiryMonth: '7', expiryYear: '26' }, {}],
   ])('%s', (_label, change, errors) => {
-    expect(validateCardForm({ ...VALID, ...change })).toEqual(errors);
+    // 15 June 2026, local time.
+    expect(validateCardForm({ ...VALID, ...change }, new Date(2026, 5, 15))).toEqual(errors);
   });
 
   it('finds all five faults at once', () => {

@@ -201,13 +201,13 @@ describe('the tables module', () => {
   });
 
   it.each(languages)(
-    "%s: holds the 26 groups, then the 262 server sentences and the app's own code at the root",
+    "%s: holds the 26 groups, then the 264 server sentences and the app's own code at the root",
     (language) => {
       const root = Object.keys(translations[language]);
-      expect(root).toHaveLength(289);
+      expect(root).toHaveLength(291);
       expect(root.slice(0, 26).sort()).toEqual([...GROUPS].sort());
-      expect(root.slice(26, 288)).toEqual(Object.keys(serverMessageMap[language]));
-      expect(root.slice(288)).toEqual([INVALID_REQUEST_PATH]);
+      expect(root.slice(26, 290)).toEqual(Object.keys(serverMessageMap[language]));
+      expect(root.slice(290)).toEqual([INVALID_REQUEST_PATH]);
       for (const [code, sentence] of Object.entries(serverMessageMap[language])) {
         expect(translations[language][code]).toBe(sentence);
       }
@@ -317,8 +317,8 @@ describe('line breaks', () => {
 });
 
 describe('server sentences', () => {
-  it('hold the 262 codes in the same order in both languages', () => {
-    expect(Object.keys(serverMessageMap.fr)).toHaveLength(262);
+  it('hold the 264 codes in the same order in both languages', () => {
+    expect(Object.keys(serverMessageMap.fr)).toHaveLength(264);
     expect(Object.keys(serverMessageMap.en)).toEqual(Object.keys(serverMessageMap.fr));
   });
 

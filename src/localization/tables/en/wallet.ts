@@ -482,6 +482,8 @@ export const wallet = {
         monthInvalid: 'Invalid month',
         year: 'Year',
         yearInvalid: 'Invalid year',
+        expired: 'Card expired',
+        addError: "The card could not be added right now. Please try again.",
         cvvInvalid: 'Invalid CVV',
         save: 'Add card',
       },

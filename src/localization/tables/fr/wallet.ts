@@ -486,6 +486,8 @@ export const wallet = {
         monthInvalid: 'Mois invalide',
         year: 'Année',
         yearInvalid: 'Année invalide',
+        expired: 'Carte expirée',
+        addError: "Impossible d'ajouter la carte pour le moment. Veuillez réessayer.",
         cvvInvalid: 'CVV invalide',
         save: 'Ajouter la carte',
       },
