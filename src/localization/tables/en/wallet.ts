@@ -483,7 +483,7 @@ export const wallet = {
         year: 'Year',
         yearInvalid: 'Invalid year',
         expired: 'Card expired',
-        addError: "The card could not be added right now. Please try again.",
+        addError: 'The card could not be added right now. Please try again.',
         cvvInvalid: 'Invalid CVV',
         save: 'Add card',
       },
