@@ -69,7 +69,11 @@ export function registerAuthRoutes(router: Router, state: MockState) {
     failures().delete(key);
     if (m.blocked) return fail(403, 'ACCOUNT_BLOCKED');
     if (m.status === 'DEACTIVATED') return fail(403, 'ACCOUNT_DEACTIVATED');
-    if (!m.emailVerifiedAt) return fail(403, 'EMAIL_VERIFICATION_REQUIRED', { email: m.email });
+    if (!m.emailVerifiedAt) {
+      // As the server does, a refused sign-in sends a fresh code, so the member can verify at once.
+      state.sendCode(m.email, 'verify-email');
+      return fail(403, 'EMAIL_VERIFICATION_REQUIRED', { email: m.email });
+    }
     if (m.mfaEnabled) {
       if (body?.mfaToken === undefined) return fail(401, 'MFA_REQUIRED');
       if (body.mfaToken !== state.settings.mfaCode) return fail(401, 'INVALID_MFA_TOKEN');

@@ -12,8 +12,8 @@ import {
   defaultPaymentText,
   depositPreferenceFor,
   markedCardDefault,
-  methodNamesOf,
   mobileMoneyOf,
+  type MobileMoneyMethod,
   parseDefaultPayment,
   paymentCountryOf,
 } from './paymentMethods';
@@ -43,7 +43,7 @@ export function usePayments() {
 
   const [selectedTab, setSelectedTab] = useState<PaymentsTab>('cards');
   const [modalVisible, setModalVisible] = useState(false);
-  const [methodNames, setMethodNames] = useState<string[]>([]);
+  const [mobileMoney, setMobileMoney] = useState<MobileMoneyMethod[]>([]);
   const [linkedCards, setLinkedCards] = useState<LinkedCard[]>([]);
   const [defaultPayment, setShownDefault] = useState<DefaultPayment>(NO_DEFAULT);
   // The country whose capabilities request has ended: until then the request is running.
@@ -111,7 +111,7 @@ export function usePayments() {
         if (signal.aborted) return;
         const list = Array.isArray(answer.data.providers) ? answer.data.providers : [];
         providers.current = list;
-        setMethodNames(methodNamesOf(list));
+        setMobileMoney(mobileMoneyOf(list));
       })
       .catch((error: unknown) => {
         if (!signal.aborted) console.warn('Failed to fetch capabilities', messageOf(error));
@@ -180,14 +180,12 @@ export function usePayments() {
     [loadCards, userCountry],
   );
 
-  const mobileMoney = useMemo(() => mobileMoneyOf(methodNames), [methodNames]);
-
   const isCardDefault = useCallback(
     (id: string) => defaultPayment.type === 'card' && defaultPayment.id === String(id),
     [defaultPayment],
   );
   const isMobileMoneyDefault = useCallback(
-    (name: string) => defaultPayment.type === 'mobile' && defaultPayment.id === name,
+    (code: string) => defaultPayment.type === 'mobile' && defaultPayment.id === code,
     [defaultPayment],
   );
 

@@ -152,15 +152,14 @@ function MobileMoneyContent({ payments, colors, styles }: ContentProps) {
         aria-label={t(`${KEY}.mobileTitle`)}
       >
         <Text style={styles.sectionTitle}>{t(`${KEY}.mobileTitle`)}</Text>
-        {mobileMoney.map((name, index) => (
-          // A name two aggregators offer shows twice: the place tells the rows apart.
+        {mobileMoney.map((method, index) => (
           <MobileMoneyItem
-            key={`${index}-${name}`}
+            key={method.code}
             testID={`payment-mobile-${index}`}
-            provider={name}
+            provider={method.name}
             subtitle={subtitle}
-            isDefault={isMobileMoneyDefault(name)}
-            onSelect={() => void setDefaultPayment({ type: 'mobile', id: name })}
+            isDefault={isMobileMoneyDefault(method.code)}
+            onSelect={() => void setDefaultPayment({ type: 'mobile', id: method.code })}
             colors={colors}
           />
         ))}
