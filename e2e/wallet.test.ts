@@ -108,6 +108,19 @@ describe('wallet', () => {
     await accessibleOnceShown(page, 'copy alert');
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), first.reference);
     await page.getByTestId('alert-button-0').click();
+    await page.getByTestId('alert-title').waitFor({ state: 'detached' });
+
+    // A browser without a share sheet: "Partager" copies the details and says so.
+    await page.evaluate(() => {
+      delete (Navigator.prototype as { share?: unknown }).share;
+    });
+    await sheet.getByRole('button', { name: 'Partager' }).click();
+    await page.getByText('Le détail de la transaction a été copié dans le presse-papier').waitFor();
+    assert.equal(await page.getByTestId('alert-title').innerText(), 'Copié');
+    const shared = await page.evaluate(() => navigator.clipboard.readText());
+    assert.ok(shared.startsWith('Détails de la transaction'), shared);
+    assert.ok(shared.includes(first.reference), shared);
+    await page.getByTestId('alert-button-0').click();
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });
   });

@@ -42,11 +42,17 @@ export default function ReferEarnScreen() {
 
   const share = () => {
     if (!code || !link) return unavailable();
-    // A cancelled or failed share is the member's own business: nothing to report.
+    // A cancelled or failed share is the member's own business: nothing to report. Without a
+    // share sheet (a desktop browser) the message went on the clipboard, which is said.
     shareText({
       title: t(`${KEY}.title`),
       message: t('settingsScreens.referral.share.message', { values: { code, link } }),
-    }).catch(() => undefined);
+    }).then(
+      (outcome) => {
+        if (outcome === 'copied') showAlert(t(`${KEY}.copySuccess`));
+      },
+      () => undefined,
+    );
   };
 
   return (

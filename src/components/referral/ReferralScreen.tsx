@@ -295,11 +295,17 @@ function ShareAction() {
       showAlert(t(`${KEY}.alerts.unavailableTitle`), t(`${KEY}.alerts.unavailableMessage`));
       return;
     }
-    // A cancelled or failed share is the member's own business: nothing to report.
+    // A cancelled or failed share is the member's own business: nothing to report. Without a
+    // share sheet (a desktop browser) the message went on the clipboard, which is said.
     shareText({
       title: t(`${KEY}.header.title`),
       message: t(`${KEY}.share.message`, { values: { code, link } }),
-    }).catch(() => undefined);
+    }).then(
+      (outcome) => {
+        if (outcome === 'copied') showAlert(t('common.copied'), t(`${KEY}.guide.copySuccess`));
+      },
+      () => undefined,
+    );
   };
   return (
     <Pressable

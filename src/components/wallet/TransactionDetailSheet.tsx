@@ -82,13 +82,19 @@ export function TransactionDetailSheet({
   };
 
   const handleShare = async () => {
+    let outcome;
     try {
-      await shareText({
+      outcome = await shareText({
         title: t(`${TEXTS}.shareTitle`),
         message: transactionShareMessage(t, transaction),
       });
     } catch {
       showAlert(t('common.error'), t(`${TEXTS}.shareFailed`));
+      return;
+    }
+    // Without a share sheet (a desktop browser) the text went on the clipboard instead.
+    if (outcome === 'copied') {
+      showAlert(t('common.copied'), t(`${TEXTS}.shareCopied`), [{ text: t('common.ok') }]);
     }
   };
 

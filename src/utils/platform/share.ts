@@ -1,29 +1,18 @@
 import { Share } from 'react-native';
 
-export interface ShareContent {
-  /** The share sheet's title (the subject where the target takes one). */
-  title: string;
-  message: string;
-}
+import { createShareSlot } from './shareSlot';
+import type { ShareService } from './shareTypes';
 
-/** The system share sheet; the phone (and a browser that has one) supply it, tests a fake. */
-export interface ShareService {
-  /** Resolves once the sheet was closed, shared or not; rejects when it could not open. */
-  shareText(content: ShareContent): Promise<void>;
-}
+export type { ShareContent, ShareOutcome, ShareService } from './shareTypes';
 
 const platform: ShareService = {
   shareText: async ({ title, message }) => {
-    // A browser without a share sheet rejects here, which the caller reports.
-    await Share.share({ title, message }, { dialogTitle: title, subject: title });
+    const result = await Share.share({ title, message }, { dialogTitle: title, subject: title });
+    return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
   },
 };
 
-let current: ShareService = platform;
+const slot = createShareSlot(platform);
 
-export const shareText = (content: ShareContent): Promise<void> => current.shareText(content);
-
-/** Tests: put a fake in place of the platform's share sheet; null puts the platform's back. */
-export function installShareService(service: ShareService | null): void {
-  current = service ?? platform;
-}
+export const shareText = slot.shareText;
+export const installShareService = slot.installShareService;

@@ -290,6 +290,7 @@ export const wallet = {
       copyFailed: 'Copy failed',
       shareTitle: 'Transaction details',
       shareFailed: 'Share failed',
+      shareCopied: 'Transaction details copied to clipboard',
       credit: 'Credit',
       debit: 'Debit',
     },

@@ -291,6 +291,7 @@ export const wallet = {
       copyFailed: 'Échec de la copie',
       shareTitle: 'Détails de la transaction',
       shareFailed: 'Échec du partage',
+      shareCopied: 'Le détail de la transaction a été copié dans le presse-papier',
       credit: 'Crédit',
       debit: 'Débit',
     },

@@ -1,0 +1,17 @@
+export interface ShareContent {
+  /** The share sheet's title (the subject where the target takes one). */
+  title: string;
+  message: string;
+}
+
+/**
+ * How a share ended: handed to a target, the sheet closed without one (no failure), or, where
+ * the platform has no share sheet, the message put on the clipboard instead.
+ */
+export type ShareOutcome = 'shared' | 'dismissed' | 'copied';
+
+/** The system share sheet; the phone (and a browser that has one) supply it, tests a fake. */
+export interface ShareService {
+  /** Resolves once the sheet was closed, shared or not; rejects when it could not open. */
+  shareText(content: ShareContent): Promise<ShareOutcome>;
+}
