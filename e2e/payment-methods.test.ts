@@ -54,10 +54,13 @@ describe('the payment-methods screen', () => {
       ],
     );
 
-    // The same card again: the server's refusal shows under the form, which stays as typed.
+    // The same card again: the server's refusal shows under the form.
     await page.getByText('Ajouter une carte').first().click();
     await page.getByTestId('add-card').waitFor();
     await page.getByTestId('add-card-number').fill('4111 1111 1111 4242');
+    await page.getByTestId('add-card-holder').fill('Ama Koffi');
+    await page.getByTestId('add-card-month').fill('7');
+    await page.getByTestId('add-card-year').fill('29');
     await page.getByTestId('add-card-cvv').fill('987');
     await page.getByTestId('add-card-save').click();
     await page

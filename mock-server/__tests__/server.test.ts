@@ -150,8 +150,10 @@ describe('request log of the test controls', () => {
       email: 'ama@tavro.demo',
       promoCode: 'KEPT',
     });
+    // Nor do the secrets linger anywhere else in the entry (its time is a number, not text).
+    const { at: _at, ...entry } = logged;
     for (const secret of ['pw-1', 'pw-2', 'pw-3', '482913', '135790', '246810', '4242', '987']) {
-      expect(JSON.stringify(logged)).not.toContain(secret);
+      expect(JSON.stringify(entry)).not.toContain(secret);
     }
   });
 

@@ -8,6 +8,7 @@ import {
   type MockReply,
   type Router,
 } from '../http';
+import { mfaCodeValid } from '../mfa';
 import type { MockState } from '../state';
 
 export const REFRESH_COOKIE = 'tavro_refresh';
@@ -76,7 +77,7 @@ export function registerAuthRoutes(router: Router, state: MockState) {
     }
     if (m.mfaEnabled) {
       if (body?.mfaToken === undefined) return fail(401, 'MFA_REQUIRED');
-      if (body.mfaToken !== state.settings.mfaCode) return fail(401, 'INVALID_MFA_TOKEN');
+      if (!mfaCodeValid(m, state.settings, body.mfaToken)) return fail(401, 'INVALID_MFA_TOKEN');
     }
     return signIn(m.id);
   });

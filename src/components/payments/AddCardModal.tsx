@@ -37,7 +37,9 @@ const SECRET_FIELDS: readonly CardField[] = ['cardNumber', 'cvv'];
  */
 export function AddCardModal({ visible, onClose, onAdd }: AddCardModalProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const { colors, theme } = useTheme();
+  // The plain red is too faint for text on the light page; the dark page takes the lighter one.
+  const refusalColor = theme === 'dark' ? colors.dangerLight : colors.dangerDark;
   const errorText = useErrorText();
   const [values, setValues] = useState<CardFormValues>(EMPTY_CARD_FORM);
   const [errors, setErrors] = useState<CardFormErrors>({});
@@ -157,7 +159,7 @@ export function AddCardModal({ visible, onClose, onAdd }: AddCardModalProps) {
         </View>
         {refusal ? (
           <Text
-            style={[styles.refusal, { color: colors.danger }]}
+            style={[styles.refusal, { color: refusalColor }]}
             accessibilityRole="alert"
             testID="add-card-error"
           >

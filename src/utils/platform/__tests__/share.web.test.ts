@@ -4,8 +4,16 @@ import { webShare } from '../share.web';
 
 // The browser twin, loaded directly: jest runs the phone's platform.
 const CONTENT = { title: 'Partager la transaction', message: 'Référence : W-1' };
-const browser = globalThis.navigator as { share?: unknown };
-const ownShare = browser.share;
+// The page's navigator, which the phone's runtime lacks: each test sets its share sheet.
+const browser: { share?: unknown } = {};
+const global = globalThis as { navigator?: unknown };
+const ownNavigator = global.navigator;
+beforeAll(() => {
+  global.navigator = browser;
+});
+afterAll(() => {
+  global.navigator = ownNavigator;
+});
 
 let clipboard: ReturnType<typeof createClipboardFake>;
 beforeEach(() => {
@@ -14,7 +22,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   installClipboardService(null);
-  browser.share = ownShare;
+  delete browser.share;
 });
 
 const abort = () => Object.assign(new Error('Share canceled'), { name: 'AbortError' });
