@@ -20,6 +20,19 @@ const PLATFORM_LIBRARIES = [
   'react-native-webview',
 ];
 const PLATFORM_MESSAGE = 'Reach platform services through their module in src/utils/platform/.';
+const PLATFORM_PATHS = [
+  ...PLATFORM_LIBRARIES.map((name) => ({ name, message: PLATFORM_MESSAGE })),
+  { name: 'react-native', importNames: ['Share'], message: PLATFORM_MESSAGE },
+];
+const PLATFORM_PATTERNS = [
+  { group: PLATFORM_LIBRARIES.map((name) => `${name}/*`), message: PLATFORM_MESSAGE },
+];
+// The realtime client loads at the first sign-in, through one loader, not on the start path.
+const REALTIME_PATHS = ['socket.io-client', '@/api/realtime'].map((name) => ({
+  name,
+  message: 'Load the realtime client through @/components/realtime/loadSocketService.',
+  allowTypeImports: true,
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -57,6 +70,20 @@ module.exports = defineConfig([
             message: 'Open sheets with Sheet and its parts from @/components/sheets.',
             allowTypeImports: true,
           })),
+        },
+      ],
+    },
+  },
+  {
+    // Views hear and send through the realtime channel, never through its socket.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/api/realtime.ts', '**/__tests__/**', 'src/test-utils/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[property.name='getSocket']",
+          message: 'Hear and send through the realtime channel (useRealtimeEvent, emit).',
         },
       ],
     },
@@ -102,15 +129,17 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            ...PLATFORM_LIBRARIES.map((name) => ({ name, message: PLATFORM_MESSAGE })),
-            { name: 'react-native', importNames: ['Share'], message: PLATFORM_MESSAGE },
-          ],
-          patterns: [
-            { group: PLATFORM_LIBRARIES.map((name) => `${name}/*`), message: PLATFORM_MESSAGE },
-          ],
+          paths: [...PLATFORM_PATHS, ...REALTIME_PATHS],
+          patterns: PLATFORM_PATTERNS,
         },
       ],
+    },
+  },
+  {
+    // The loader and the realtime client itself.
+    files: ['src/api/realtime.ts', 'src/components/realtime/loadSocketService.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: PLATFORM_PATHS, patterns: PLATFORM_PATTERNS }],
     },
   },
 ]);

@@ -20,7 +20,11 @@ module.exports = {
     ],
   },
   setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest/setup.js'],
-  setupFilesAfterEnv: [...(expoPreset.setupFilesAfterEnv ?? []), '<rootDir>/jest/lazyModules.js'],
+  setupFilesAfterEnv: [
+    ...(expoPreset.setupFilesAfterEnv ?? []),
+    '<rootDir>/jest/lazyModules.js',
+    '<rootDir>/jest/waitBudget.js',
+  ],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|rn-country-select|@gorhom|otplib|@otplib|@noble|@scure))',
     '/node_modules/react-native-reanimated/plugin/',

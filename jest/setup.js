@@ -3,9 +3,31 @@ require('react-native-gesture-handler/jestSetup');
 
 // Node's fetch, saved by the test environment: React Native's polyfills and Expo's runtime
 // would otherwise install a fetch backed by a stubbed native module that reaches no server.
+// Every request the app starts is counted until its answer has been read whole, so that a test
+// can wait for the app to have every answer in (requestsSettled, src/test-utils/wait.ts).
+globalThis.__openRequests = 0;
+globalThis.__countedFetch = (nodeFetch) =>
+  async function countedFetch(...args) {
+    globalThis.__openRequests += 1;
+    let open = true;
+    const done = () => {
+      if (open) globalThis.__openRequests -= 1;
+      open = false;
+    };
+    try {
+      const response = await nodeFetch(...args);
+      response.clone().arrayBuffer().then(done, done);
+      return response;
+    } catch (error) {
+      done();
+      throw error;
+    }
+  };
 const http = globalThis.__nodeHttp;
-Object.assign(globalThis, http);
-jest.mock('expo/src/winter/fetch', () => ({ fetch: globalThis.__nodeHttp.fetch }));
+if (http) Object.assign(globalThis, http, { fetch: globalThis.__countedFetch(http.fetch) });
+jest.mock('expo/src/winter/fetch', () => ({
+  fetch: globalThis.__countedFetch(globalThis.__nodeHttp.fetch),
+}));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -179,6 +179,47 @@ export const forMembers =
     return member ? handler(member, request) : unauthorized();
   };
 
+/**
+ * The routes of one area for signed-in members, under the area's `prefix`: each handler gets the
+ * member, what `sliceOf` picks of the area's state for that member, and the request.
+ */
+export function memberRoutes<Slice>(
+  router: Router,
+  state: MockState,
+  prefix: string,
+  sliceOf: (member: MockMember) => Slice,
+) {
+  return (
+    method: string,
+    path: string,
+    handler: (
+      member: MockMember,
+      slice: Slice,
+      request: MockRequest,
+    ) => MockReply | Promise<MockReply>,
+  ) =>
+    router.on(
+      method,
+      `${prefix}${path}`,
+      forMembers(state, (member, request) => handler(member, sliceOf(member), request)),
+    );
+}
+
+export const TEST_CONTROLS_PREFIX = '/__test__';
+
+/**
+ * Where an area puts the controls its tests drive (`/__test__` followed by the path). They are
+ * mounted only on a server started for tests; elsewhere they are dropped.
+ */
+export class TestControls {
+  constructor(private readonly router: Router | null) {}
+
+  on(method: string, path: string, handler: RouteHandler): this {
+    this.router?.on(method, `${TEST_CONTROLS_PREFIX}${path}`, handler);
+    return this;
+  }
+}
+
 /** The reply to a refused request. */
 export const faultReply = (fault: HttpFault): MockReply => fail(fault.status, fault.code);
 

@@ -4,23 +4,25 @@ import type { AddressInfo } from 'node:net';
 import {
   HttpFault,
   Router,
+  TestControls,
   fail,
   faultReply,
   parseCookies,
   parseTarget,
   readBody,
   send,
+  TEST_CONTROLS_PREFIX,
   type MockReply,
   type MockRequest,
 } from './http';
-import { attachRealtime } from './realtime';
+import { registerServerControls } from './controls';
+import { attachRealtime, registerRealtimeControls, type Realtime } from './realtime';
 import { registerAuthRoutes } from './routes/auth';
 import { registerInvestmentRoutes } from './routes/investments';
 import { HOSTED_PAGE, registerPaymentRoutes } from './routes/payments';
 import { registerReferralRoutes } from './routes/referral';
 import { registerSampleRoutes } from './routes/samples';
 import { registerSecurityRoutes } from './routes/security';
-import { registerTestingRoutes } from './routes/testing';
 import { registerWalletRoutes } from './routes/wallet';
 import { bodyLoggedFor, loggedBody, loggedHeaders } from './requestLog';
 import { MockState, readSettings, type LoggedRequest, type MockSettings } from './state';
@@ -40,13 +42,19 @@ export type Interceptor = (
   request: MockRequest,
 ) => MockReply | undefined | Promise<MockReply | undefined>;
 
+/**
+ * An area of the fake backend: its routes on `router`, its socket handlers on `realtime` (inbound
+ * events with their acknowledgements, rooms, a namespace of its own) and its test controls on
+ * `controls`, all in its own module.
+ */
 export type AreaRegistrar = (
   router: Router,
   state: MockState,
-  realtime: ReturnType<typeof attachRealtime>,
+  realtime: Realtime,
+  controls: TestControls,
 ) => void;
 
-/** Route modules of the app's areas; each later area adds its own registrar here. */
+/** The app's areas; each later area adds its own registrar here. */
 export const areaRoutes: AreaRegistrar[] = [
   registerAuthRoutes,
   registerWalletRoutes,
@@ -58,7 +66,7 @@ export const areaRoutes: AreaRegistrar[] = [
 ];
 
 /** Paths the routes answer; any other is a file of the web export, when one is served. */
-const ROUTED_PREFIXES = ['/api/', '/__test__/', '/samples/', `${HOSTED_PAGE}/`];
+const ROUTED_PREFIXES = ['/api/', `${TEST_CONTROLS_PREFIX}/`, '/samples/', `${HOSTED_PAGE}/`];
 
 export async function startMockServer(options: MockServerOptions = {}) {
   const state = new MockState({ ...readSettings(), ...options.settings });
@@ -66,8 +74,10 @@ export async function startMockServer(options: MockServerOptions = {}) {
   const httpServer: Server = createServer();
   const realtime = attachRealtime(httpServer, state);
 
-  for (const register of areaRoutes) register(router, state, realtime);
-  if (options.testRoutes) registerTestingRoutes(router, state, realtime);
+  const controls = new TestControls(options.testRoutes ? router : null);
+  registerServerControls(controls, state, realtime);
+  registerRealtimeControls(controls, realtime);
+  for (const register of areaRoutes) register(router, state, realtime, controls);
   state.recordRequests = Boolean(options.testRoutes);
   let intercept: Interceptor | null = null;
 

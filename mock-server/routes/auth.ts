@@ -7,8 +7,10 @@ import {
   type FieldRules,
   type MockReply,
   type Router,
+  type TestControls,
 } from '../http';
 import { mfaCodeValid } from '../mfa';
+import type { Realtime } from '../realtime';
 import type { MockState } from '../state';
 
 export const REFRESH_COOKIE = 'tavro_refresh';
@@ -37,7 +39,12 @@ const PROFILE_FIELDS = {
   citizenshipCountry: { kind: 'string', nullable: true },
 } as const satisfies FieldRules;
 
-export function registerAuthRoutes(router: Router, state: MockState) {
+export function registerAuthRoutes(
+  router: Router,
+  state: MockState,
+  _realtime: Realtime,
+  controls: TestControls,
+) {
   const failures = () => state.areas.auth.failedLogins;
 
   const signIn = (memberId: string): MockReply => {
@@ -229,4 +236,17 @@ export function registerAuthRoutes(router: Router, state: MockState) {
         : fail(400, 'MISSING_REQUIRED_FIELDS'),
     ),
   );
+
+  controls.on('POST', '/expire-tokens', () => {
+    state.expireAccessTokens();
+    return ok();
+  });
+  controls.on('POST', '/refuse-refresh', ({ body }) => {
+    state.refuseRefresh = body?.refuse !== false;
+    return ok();
+  });
+  controls.on('GET', '/emails', ({ query }) => {
+    const to = query.get('to')?.toLowerCase();
+    return ok({ emails: state.outbox.filter((mail) => !to || mail.to === to) });
+  });
 }

@@ -4,11 +4,11 @@ import type { PaymentPreference, PaymentProvider } from '@/types/payments';
 import {
   checkFields,
   fail,
-  forMembers,
+  memberRoutes,
   ok,
   type MockReply,
-  type MockRequest,
   type Router,
+  type TestControls,
 } from '../http';
 import type { Realtime } from '../realtime';
 import {
@@ -19,6 +19,7 @@ import {
   walletOf,
   type MockCheckout,
   type MockPayments,
+  type PaygateOutcome,
 } from '../seed';
 import type { MockMember, MockState } from '../state';
 import { PAYMENT_METHODS } from './wallet';
@@ -77,6 +78,12 @@ export const CAPABILITIES: Record<string, PaymentProvider[]> = {
 };
 
 const FINAL = ['SUCCESS', 'FAILED', 'CANCELLED'];
+const PAYGATE_OUTCOMES: readonly PaygateOutcome[] = [
+  'SUCCESS',
+  'FAILED',
+  'CANCELLED',
+  'PROCESSING',
+];
 
 const CARD_NUMBER = /^\d{4}( \d{4}){3}$/;
 
@@ -195,17 +202,13 @@ const CHECKOUT_FIELDS = {
   metadata: 'string',
 } as const;
 
-export function registerPaymentRoutes(router: Router, state: MockState, realtime: Realtime) {
-  const members = (
-    method: string,
-    path: string,
-    handler: (m: MockMember, request: MockRequest, payments: MockPayments) => MockReply,
-  ) =>
-    router.on(
-      method,
-      path,
-      forMembers(state, (m, request) => handler(m, request, paymentsOf(state))),
-    );
+export function registerPaymentRoutes(
+  router: Router,
+  state: MockState,
+  realtime: Realtime,
+  controls: TestControls,
+) {
+  const members = memberRoutes(router, state, PAYMENTS, () => paymentsOf(state));
 
   router.on('GET', '/api/public/payments/capabilities', ({ query }) => {
     const country = (query.get('country') ?? '').toUpperCase();
@@ -213,10 +216,10 @@ export function registerPaymentRoutes(router: Router, state: MockState, realtime
     return ok({ providers });
   });
 
-  members('GET', `${PAYMENTS}/preferences`, (m, _request, payments) =>
+  members('GET', '/preferences', (m, payments) =>
     ok({ preferences: payments.preferences[m.id] ?? [] }),
   );
-  members('POST', `${PAYMENTS}/preferences`, (m, { body }, payments) => {
+  members('POST', '/preferences', (m, payments, { body }) => {
     const fields = checkFields(body, {
       flow: 'string',
       countryCode: { kind: 'string', nullable: true },
@@ -241,10 +244,8 @@ export function registerPaymentRoutes(router: Router, state: MockState, realtime
   });
 
   const cardsOf = (m: MockMember, payments: MockPayments) => (payments.cards[m.id] ??= []);
-  members('GET', `${PAYMENTS}/cards`, (m, _request, payments) =>
-    ok({ cards: cardsOf(m, payments) }),
-  );
-  members('POST', `${PAYMENTS}/cards`, (m, { body }, payments) => {
+  members('GET', '/cards', (m, payments) => ok({ cards: cardsOf(m, payments) }));
+  members('POST', '/cards', (m, payments, { body }) => {
     const fields = checkFields(body, {
       brand: 'string',
       last4: 'string',
@@ -264,7 +265,7 @@ export function registerPaymentRoutes(router: Router, state: MockState, realtime
     prints.push(print);
     return ok({ card: saved });
   });
-  members('POST', `${PAYMENTS}/cards/:cardId/default`, (m, { params, body }, payments) => {
+  members('POST', '/cards/:cardId/default', (m, payments, { params, body }) => {
     const fields = checkFields(body, { flow: 'string' });
     if (String(fields.flow ?? '').toUpperCase() !== 'DEPOSIT') return fail(400, 'BAD_REQUEST');
     const cards = cardsOf(m, payments);
@@ -275,7 +276,7 @@ export function registerPaymentRoutes(router: Router, state: MockState, realtime
 
   // The three checkout routes answer alike; the unified one picks the aggregator by method.
   for (const path of ['/checkout', '/paygate/checkout', '/cinetpay/checkout']) {
-    members('POST', `${PAYMENTS}${path}`, (m, request, payments) => {
+    members('POST', path, (m, payments, request) => {
       const body = checkFields(request.body, CHECKOUT_FIELDS);
       const amount = body.amount;
       // The wallet holds whole francs.
@@ -320,13 +321,13 @@ export function registerPaymentRoutes(router: Router, state: MockState, realtime
     return checkout?.memberId === m.id ? checkout : undefined;
   };
 
-  members('GET', `${PAYMENTS}/paygate/status/:reference`, (m, { params }, payments) => {
+  members('GET', '/paygate/status/:reference', (m, payments, { params }) => {
     const checkout = ownCheckout(m, payments, params.reference);
     if (!checkout) return fail(404, 'RESOURCE_NOT_FOUND');
     if (checkout.provider === 'PAYGATE') readPaygate(state, realtime, payments, checkout);
     return ok({ reference: checkout.reference, status: checkout.status }, 'PAYMENT_STATUS_FETCHED');
   });
-  members('GET', `${PAYMENTS}/cinetpay/status/:reference`, (m, { params }, payments) => {
+  members('GET', '/cinetpay/status/:reference', (m, payments, { params }) => {
     const checkout = ownCheckout(m, payments, params.reference);
     if (!checkout) return fail(404, 'RESOURCE_NOT_FOUND');
     return ok({ reference: checkout.reference, status: checkout.status }, 'PAYMENT_STATUS_FETCHED');
@@ -350,4 +351,69 @@ export function registerPaymentRoutes(router: Router, state: MockState, realtime
       return checkoutPage(checkout);
     });
   }
+
+  // How PayGate checkouts settle: {outcome} after {pendingReads} status reads that say "PENDING".
+  controls.on('POST', '/payments/paygate', ({ body }) => {
+    const settings = paymentsOf(state).paygate;
+    if (body?.outcome !== undefined) {
+      if (!PAYGATE_OUTCOMES.includes(body.outcome)) return fail(400, 'BAD_REQUEST');
+      settings.outcome = body.outcome;
+    }
+    if (body?.pendingReads !== undefined) {
+      if (!Number.isInteger(body.pendingReads) || body.pendingReads < 0) {
+        return fail(400, 'BAD_REQUEST');
+      }
+      settings.pendingReads = body.pendingReads;
+    }
+    return ok({ paygate: settings });
+  });
+  // Settles a checkout ({reference}, else the newest) with {status}, as the aggregator would.
+  controls.on('POST', '/payments/settle', ({ body }) => {
+    const status = body?.status ?? 'SUCCESS';
+    if (!FINAL.includes(status)) return fail(400, 'BAD_REQUEST');
+    const checkouts = [...paymentsOf(state).checkouts.values()];
+    const checkout =
+      typeof body?.reference === 'string'
+        ? paymentsOf(state).checkouts.get(body.reference)
+        : checkouts[checkouts.length - 1];
+    if (!checkout) return fail(404, 'RESOURCE_NOT_FOUND');
+    settleCheckout(state, realtime, checkout, status);
+    return ok({ reference: checkout.reference, status: checkout.status });
+  });
+  // Sets some of the payment limits ({minDeposit, minWithdrawal, withdrawalFeePercent,
+  // withdrawalFeeMin}); the others keep their values until the next reset.
+  controls.on('POST', '/payments/limits', ({ body }) => {
+    const { limits } = paymentsOf(state);
+    const changes = Object.entries(body ?? {});
+    for (const [key, value] of changes) {
+      if (!(key in limits)) return fail(400, 'BAD_REQUEST');
+      if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) {
+        return fail(400, 'BAD_REQUEST');
+      }
+    }
+    Object.assign(limits, Object.fromEntries(changes));
+    return ok({ limits });
+  });
+  // Refuses {email}'s withdrawals for overdue payments ({count}, {totalOverdueAmount}), or lets
+  // them pass again with {on: false}.
+  controls.on('POST', '/payments/overdue', ({ body }) => {
+    const member = state.findByEmail(String(body?.email ?? ''));
+    if (!member) return fail(404, 'ACCOUNT_NOT_FOUND');
+    const { overdue } = paymentsOf(state);
+    if (body?.on === false) {
+      delete overdue[member.id];
+      return ok();
+    }
+    const count = body?.count ?? 1;
+    const totalOverdueAmount = body?.totalOverdueAmount ?? 10000;
+    if (!Number.isInteger(count) || count < 1) return fail(400, 'BAD_REQUEST');
+    if (typeof totalOverdueAmount !== 'number' || !(totalOverdueAmount > 0)) {
+      return fail(400, 'BAD_REQUEST');
+    }
+    overdue[member.id] = { count, totalOverdueAmount };
+    return ok({ overdue: overdue[member.id] });
+  });
+  controls.on('GET', '/payments/checkouts', () =>
+    ok({ checkouts: [...paymentsOf(state).checkouts.values()] }),
+  );
 }

@@ -1,13 +1,5 @@
 import type { DownlineMember } from '@/types/referral';
-import {
-  checkFields,
-  fail,
-  forMembers,
-  ok,
-  type MockReply,
-  type MockRequest,
-  type Router,
-} from '../http';
+import { checkFields, fail, memberRoutes, ok, type Router } from '../http';
 import type { Realtime } from '../realtime';
 import {
   REFERRAL_RULES,
@@ -29,16 +21,7 @@ const isPositive = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0;
 
 export function registerReferralRoutes(router: Router, state: MockState, realtime: Realtime) {
-  const route = (
-    method: string,
-    path: string,
-    handler: (m: MockMember, account: MockReferralAccount, request: MockRequest) => MockReply,
-  ) =>
-    router.on(
-      method,
-      `${REFERRAL}${path}`,
-      forMembers(state, (m, request) => handler(m, referralOf(state, m.id), request)),
-    );
+  const route = memberRoutes(router, state, REFERRAL, (m) => referralOf(state, m.id));
 
   const changed = (memberId: string, account: MockReferralAccount) =>
     realtime.emitTo(memberId, 'referral:updated', {

@@ -4,17 +4,19 @@ import type { KycDocumentType } from '@/types/security';
 import {
   bearer,
   fail,
-  forMembers,
+  memberRoutes,
   ok,
-  type MockReply,
   type MockRequest,
   type Router,
+  type TestControls,
 } from '../http';
+import type { Realtime } from '../realtime';
 import { KYC_AUTO_REJECT_DAYS, securityOf, type MockSecurity, type MockSession } from '../seed';
 import { mfaCodeValid, newAuthenticator, qrPicture, totpValid } from '../mfa';
 import type { MockMember, MockState } from '../state';
 
 const SECURITY = '/api/public/security';
+const SETTABLE_KYC = ['NOT_STARTED', 'APPROVED', 'REJECTED'] as const;
 
 const DOCUMENT_TYPES: readonly string[] = [
   'id_card',
@@ -33,21 +35,13 @@ const strongPassword = (text: string) =>
   /[0-9]/.test(text) &&
   /[^A-Za-z0-9]/.test(text);
 
-export function registerSecurityRoutes(router: Router, state: MockState) {
-  const route = (
-    method: string,
-    path: string,
-    handler: (
-      m: MockMember,
-      security: MockSecurity,
-      request: MockRequest,
-    ) => MockReply | Promise<MockReply>,
-  ) =>
-    router.on(
-      method,
-      `${SECURITY}${path}`,
-      forMembers(state, (m, request) => handler(m, securityOf(state, m.id), request)),
-    );
+export function registerSecurityRoutes(
+  router: Router,
+  state: MockState,
+  _realtime: Realtime,
+  controls: TestControls,
+) {
+  const route = memberRoutes(router, state, SECURITY, (m) => securityOf(state, m.id));
 
   const openSession = (security: MockSecurity, request: MockRequest, token: string) => {
     const session: MockSession = {
@@ -238,6 +232,36 @@ export function registerSecurityRoutes(router: Router, state: MockState) {
       },
     };
     return ok(undefined, 'KYC_SUBMITTED');
+  });
+
+  // Refuses the next identity-check submission with {code, status} (status 400 when absent).
+  controls.on('POST', '/kyc/refuse-next', ({ body }) => {
+    if (typeof body?.code !== 'string' || body.code === '') return fail(400, 'BAD_REQUEST');
+    const status = Number.isInteger(body?.status) ? body.status : 400;
+    state.areas.security.nextKycRefusal = { status, code: body.code };
+    return ok();
+  });
+  // Puts a member's identity check at {status}; "REJECTED" carries {notes}, the reviewer's note.
+  controls.on('POST', '/kyc/status', ({ body }) => {
+    const member = state.findByEmail(String(body?.email ?? ''));
+    if (!member) return fail(404, 'ACCOUNT_NOT_FOUND');
+    const status = body?.status;
+    if (!SETTABLE_KYC.includes(status)) return fail(400, 'BAD_REQUEST');
+    const notes = status === 'REJECTED' && typeof body?.notes === 'string' ? body.notes : null;
+    securityOf(state, member.id).kyc =
+      status === 'NOT_STARTED'
+        ? { status, submission: null }
+        : {
+            status,
+            submission: {
+              id: `kyc-${member.id.replace(/^m-/, '')}-set`,
+              status,
+              submittedAt: new Date().toISOString(),
+              reviewedAt: new Date().toISOString(),
+              notes,
+            },
+          };
+    return ok();
   });
 }
 

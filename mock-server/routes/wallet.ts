@@ -4,7 +4,7 @@ import type {
   SpendingPeriods,
   WalletSummary,
 } from '@/types/wallet';
-import { fail, forMembers, ok, type MockReply, type MockRequest, type Router } from '../http';
+import { fail, memberRoutes, ok, type Router } from '../http';
 import type { Realtime } from '../realtime';
 import {
   DAY_MS,
@@ -52,16 +52,7 @@ const iso = (at: number) => new Date(at).toISOString();
 const displayName = (m: MockMember) => m.displayName ?? `${m.firstName} ${m.lastName}`;
 
 export function registerWalletRoutes(router: Router, state: MockState, realtime: Realtime) {
-  const route = (
-    method: string,
-    path: string,
-    handler: (m: MockMember, wallet: MockWallet, request: MockRequest) => MockReply,
-  ) =>
-    router.on(
-      method,
-      `${WALLET}${path}`,
-      forMembers(state, (m, request) => handler(m, walletOf(state, m.id), request)),
-    );
+  const route = memberRoutes(router, state, WALLET, (m) => walletOf(state, m.id));
 
   const moneyMoved = (wallet: MockWallet, investments = false) => {
     const payload = { balance: wallet.balance, currency: wallet.currency };

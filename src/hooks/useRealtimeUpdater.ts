@@ -7,8 +7,13 @@ import {
 } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { useSocket } from '@/components/realtime/SocketProvider';
-import type { BlogPostUpdatedEvent, RealtimeEventName } from '@/types/realtime';
+import { useRealtime } from '@/components/realtime/SocketProvider';
+import {
+  REALTIME_EVENTS,
+  type BlogPostUpdatedEvent,
+  type RealtimeEventName,
+  type ServerEvents,
+} from '@/types/realtime';
 import { devLog } from '@/utils/devLog';
 import { redactForLog } from '@/utils/redactForLog';
 import { blogKeys } from './blog';
@@ -79,7 +84,7 @@ function invalidationBatch(queryClient: QueryClient) {
 function realtimeHandlers(
   queryClient: QueryClient,
   invalidate: (queryKey: QueryKey) => void,
-): Record<RealtimeEventName, (payload: unknown) => void> {
+): { [E in RealtimeEventName]: (payload: ServerEvents[E]) => void } {
   const handleWithdrawalUpdate = (payload: unknown) => {
     devLog('Received withdrawal update:', redactForLog(payload));
     invalidate(walletKeys.summary());
@@ -134,18 +139,19 @@ function realtimeHandlers(
 
 /** Keeps the cached server data in step with the server's realtime events. */
 export function useRealtimeUpdater(): void {
-  const { socket } = useSocket();
+  const realtime = useRealtime();
   const queryClient = useQueryClient();
 
   useEffect(() => {
-    if (!socket) return;
+    if (!realtime) return;
     const batch = invalidationBatch(queryClient);
-    const handlers = Object.entries(realtimeHandlers(queryClient, batch.invalidate));
-    for (const [event, handler] of handlers) socket.on(event, handler);
+    const handlers = realtimeHandlers(queryClient, batch.invalidate);
+    const listen = <E extends RealtimeEventName>(event: E) => realtime.on(event, handlers[event]);
+    const removals = REALTIME_EVENTS.map(listen);
     return () => {
-      for (const [event, handler] of handlers) socket.off(event, handler);
-      // Events heard before the lock or the sign-out still count.
+      for (const remove of removals) remove();
+      // Events heard before the lock still count.
       batch.flush();
     };
-  }, [socket, queryClient]);
+  }, [realtime, queryClient]);
 }

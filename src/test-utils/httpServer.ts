@@ -16,6 +16,11 @@ export type Handler = (request: RecordedRequest) =>
       headers?: Record<string, string>;
     }>;
 
+const counters = globalThis as { __answersBeingMade?: number };
+
+/** Requests that a loopback test server has received whole and not answered yet. */
+export const answersBeingMade = () => counters.__answersBeingMade ?? 0;
+
 /**
  * A throw-away HTTP server on 127.0.0.1 that records what it receives. `attach` may add to the
  * server before it listens (a realtime server on the same port).
@@ -33,7 +38,16 @@ export async function startTestServer(handler: Handler, attach?: (server: http.S
         body,
       };
       requests.push(recorded);
-      const answer = await handler(recorded);
+      // Until answered, or until the app gives up on it (an aborted read closes it first).
+      counters.__answersBeingMade = answersBeingMade() + 1;
+      let making = true;
+      const made = () => {
+        if (making) counters.__answersBeingMade = answersBeingMade() - 1;
+        making = false;
+      };
+      res.on('close', made);
+      const answer = await Promise.resolve(handler(recorded)).finally(made);
+      if (res.destroyed) return;
       res.writeHead(answer.status, answer.headers ?? { 'Content-Type': 'application/json' });
       res.end(answer.body ?? '');
     });

@@ -1,9 +1,17 @@
 import type { IncomingMessage } from 'node:http';
 import { Server, type Socket as ServerSocket } from 'socket.io';
+import type { Socket } from 'socket.io-client';
 
 import { json, startTestServer, type Handler } from '@/test-utils/httpServer';
+import { CHAT_NAMESPACE } from '@/types/chat';
 
 export type SocketServer = Awaited<ReturnType<typeof startSocketServer>>;
+
+interface Handshake {
+  auth: Record<string, unknown>;
+  transport: string;
+  path: string;
+}
 
 const noApi: Handler = () => json(404, { message: 'NOT_FOUND' });
 
@@ -18,7 +26,8 @@ export async function startSocketServer({ api = noApi }: { api?: Handler } = {})
   let transportsAccepted = true;
   let transportAttempts = 0;
   let refused = new Set<string>();
-  const handshakes: { auth: Record<string, unknown>; transport: string; path: string }[] = [];
+  const handshakes: Handshake[] = [];
+  const chatHandshakes: Handshake[] = [];
   let io!: Server;
 
   const http = await startTestServer(api, (server) => {
@@ -43,12 +52,22 @@ export async function startSocketServer({ api = noApi }: { api?: Handler } = {})
       if (typeof token === 'string' && refused.has(token)) next(new Error('UNAUTHORIZED'));
       else next();
     });
+    io.of(CHAT_NAMESPACE).use((socket, next) => {
+      chatHandshakes.push({
+        auth: socket.handshake.auth,
+        transport: socket.conn.transport.name,
+        path: socket.handshake.url.split('?')[0] ?? '',
+      });
+      next();
+    });
   });
 
   return {
     url: http.url,
     io,
     handshakes,
+    /** The handshakes of the live chat's namespace. */
+    chatHandshakes,
     pollingRequests,
     /** The API requests that reached the address, beside the realtime traffic. */
     apiRequests: http.requests,
@@ -60,9 +79,18 @@ export async function startSocketServer({ api = noApi }: { api?: Handler } = {})
       refused = new Set(tokens);
     },
     sockets: (): ServerSocket[] => [...io.of('/').sockets.values()],
+    chatSockets: (): ServerSocket[] => [...io.of(CHAT_NAMESPACE).sockets.values()],
     close: async () => {
       await new Promise<void>((resolve) => io.close(() => resolve()));
       await http.close();
     },
   };
 }
+
+/** Resolves once the manager of `socket` has closed for good: no attempt of it is left to come. */
+export const closedForGood = (socket: Socket) =>
+  new Promise<void>((resolve) =>
+    socket.io.on('close', (reason) => {
+      if (reason === 'forced close') resolve();
+    }),
+  );

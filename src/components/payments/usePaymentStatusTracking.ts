@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { resolveApiErrorMessage } from '@/api/errorMessage';
 import { paymentsApi, readPaygateStatus } from '@/api/payments';
 import { showAlert } from '@/components/alerts/showAlert';
-import { useSocket } from '@/components/realtime/SocketProvider';
+import { useRealtimeEvent } from '@/components/realtime/useRealtimeEvent';
 import { walletKeys } from '@/hooks/wallet';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { isFinalPaymentStatus, type PaymentStatus } from '@/types/payments';
@@ -31,7 +31,6 @@ interface FollowedPayment {
 export function usePaymentStatusTracking() {
   const { t } = useTranslation();
   const queryClient = useQueryClient();
-  const { socket } = useSocket();
 
   const [reference, setReference] = useState<string | null>(null);
   const [provider, setProvider] = useState<string | null>(null);
@@ -163,23 +162,16 @@ export function usePaymentStatusTracking() {
     return () => clearInterval(timer);
   }, [polling, status, checkPayment]);
 
-  useEffect(() => {
-    if (!socket || !validationVisible || reference === null) return;
-    const payment = followed.current;
-    const onPaymentUpdated = (event: unknown) => {
+  useRealtimeEvent(
+    'payment:updated',
+    (event) => {
+      const payment = followed.current;
       if (!payment || !event || typeof event !== 'object') return;
-      const { reference: eventReference, status: eventStatus } = event as {
-        reference?: unknown;
-        status?: unknown;
-      };
-      if (eventReference !== reference) return;
-      applyPaygateStatus(eventStatus ?? 'PENDING', payment);
-    };
-    socket.on('payment:updated', onPaymentUpdated);
-    return () => {
-      socket.off('payment:updated', onPaymentUpdated);
-    };
-  }, [socket, validationVisible, reference, applyPaygateStatus]);
+      if (event.reference !== reference) return;
+      applyPaygateStatus(event.status ?? 'PENDING', payment);
+    },
+    { enabled: validationVisible && reference !== null },
+  );
 
   const openPaymentWebview = useCallback((address: string, nextReference?: string) => {
     setPaymentUrl(address);

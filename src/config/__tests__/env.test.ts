@@ -1,7 +1,10 @@
 import { api } from '@/api/client';
 import { startTestServer } from '@/test-utils/httpServer';
 import { apiBaseUrlFor, getApiBaseUrl, MISSING_BASE_URL_MESSAGE } from '../env';
+// The lint resolver takes the web twin for both; they are two files, the first one mocked below.
+// eslint-disable-next-line import/no-duplicates
 import { pageOrigin } from '../pageOrigin';
+// eslint-disable-next-line import/no-duplicates
 import { pageOrigin as browserPageOrigin } from '../pageOrigin.web';
 
 jest.mock('../pageOrigin', () => ({ pageOrigin: jest.fn(() => null) }));

@@ -1,10 +1,11 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
 import { setAccessToken } from '@/state/tokenStore';
 import { json } from '@/test-utils/httpServer';
 import * as investmentsHooks from '../investments';
 import { createTestQueryClient, staleTimeOf, setUpApiServer, wrapperFor } from './harness';
+import { waitFor } from '@/test-utils/wait';
 
 // A plain object, so tables can name the hook they render.
 const hooks = { ...investmentsHooks };

@@ -1,10 +1,11 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
 import { setAccessToken } from '@/state/tokenStore';
 import * as investments from '../investments';
 import * as security from '../security';
 import * as wallet from '../wallet';
 import { createTestQueryClient, gate, setUpApiServer, wrapperFor } from './harness';
+import { waitFor } from '@/test-utils/wait';
 
 const server = setUpApiServer();
 beforeEach(() => setAccessToken('member-token'));

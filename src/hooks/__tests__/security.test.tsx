@@ -1,11 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { ApiError } from '@/api/ApiError';
 import { getAccessToken, setAccessToken } from '@/state/tokenStore';
 import { json, type Handler } from '@/test-utils/httpServer';
 import * as hooks from '../security';
 import { createTestQueryClient, staleTimeOf, setUpApiServer, wrapperFor } from './harness';
+import { waitFor } from '@/test-utils/wait';
 
 const server = setUpApiServer();
 let client: QueryClient;

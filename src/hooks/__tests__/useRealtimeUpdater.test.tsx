@@ -4,7 +4,7 @@ import {
   type QueryClient,
   type QueryKey,
 } from '@tanstack/react-query';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { startSocketServer, type SocketServer } from '@/api/__tests__/socketServer';
 import { socketService, type Socket } from '@/api/realtime';
@@ -12,6 +12,7 @@ import * as provider from '@/components/realtime/SocketProvider';
 import { useAuthStore } from '@/state/authStore';
 import { clearAccessToken, setAccessToken } from '@/state/tokenStore';
 import { json, type Handler } from '@/test-utils/httpServer';
+import { waitFor } from '@/test-utils/wait';
 import * as updater from '../useRealtimeUpdater';
 import {
   useWalletOverview,
@@ -45,8 +46,6 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-const settle = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
 function RealtimeUpdater() {
   updater.useRealtimeUpdater();
   return null;
@@ -64,15 +63,14 @@ async function mountSignedIn() {
   return view;
 }
 async function signIn() {
-  useAuthStore.setState({ status: 'authenticated' });
-  await settle();
+  act(() => useAuthStore.setState({ status: 'authenticated' }));
   await waitFor(() => expect(socketService.getSocket()?.connected).toBe(true));
   await waitFor(() => expect(server.sockets()).toHaveLength(1));
 }
 async function signOut() {
   await clearAccessToken();
-  useAuthStore.setState({ status: 'unauthenticated' });
-  await settle();
+  act(() => useAuthStore.setState({ status: 'unauthenticated' }));
+  await waitFor(() => expect(server.sockets()).toHaveLength(0));
   await setAccessToken('member-token');
 }
 
@@ -86,10 +84,15 @@ async function serverSendsAndHeard(...events: [string, unknown][]) {
   await act(() => handled.then(() => undefined));
 }
 
-/** Sends the events and waits until the invalidations they gathered have run. */
+/**
+ * Sends the events and waits until the invalidations they gathered have run: a timer of the
+ * gathering window's length, set once the events were handled, fires after the window's own.
+ */
 async function serverSends(...events: [string, unknown][]) {
   await serverSendsAndHeard(...events);
-  await settle(updater.INVALIDATION_WINDOW_MS + 20);
+  await act(
+    () => new Promise<void>((resolve) => setTimeout(resolve, updater.INVALIDATION_WINDOW_MS)),
+  );
 }
 
 const KEYS = {
@@ -397,7 +400,7 @@ describe('attachment', () => {
     const socket = socketService.getSocket()!;
     server.sockets()[0]!.conn.close();
     await waitFor(() => expect(socket.connected).toBe(false));
-    await waitFor(() => expect(socket.connected).toBe(true), { timeout: 5000 });
+    await waitFor(() => expect(socket.connected).toBe(true));
     await waitFor(() => expect(server.sockets()).toHaveLength(1));
 
     seedCache();

@@ -1,11 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { ApiError } from '@/api/ApiError';
 import { setAccessToken } from '@/state/tokenStore';
 import { json } from '@/test-utils/httpServer';
 import * as walletHooks from '../wallet';
 import { createTestQueryClient, gate, staleTimeOf, setUpApiServer, wrapperFor } from './harness';
+import { waitFor } from '@/test-utils/wait';
 
 // A plain object, so tables can name the hook they render.
 const hooks = { ...walletHooks };

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 import { memo, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -18,6 +18,7 @@ import {
 } from '../LocalizationProvider';
 import { translations } from '../tables';
 import { createServerMessageTranslator, interpolate, translate } from '../translate';
+import { waitFor } from '@/test-utils/wait';
 
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageTag: 'fr-FR' }]),

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { keepLazyModulesUnloaded } from '@/test-utils/lazyModules';
 import { getLanguageState, LANGUAGE_STORAGE_KEY } from '../i18n';
 import { tableFor } from '../loadedTables';
 import { LocalizationProvider, useTranslation } from '../LocalizationProvider';
+import { waitFor } from '@/test-utils/wait';
 
 keepLazyModulesUnloaded();
 

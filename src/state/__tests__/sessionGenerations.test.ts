@@ -1,4 +1,3 @@
-import { waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { ApiError, api } from '@/api/client';
@@ -15,6 +14,7 @@ import {
   getAccessToken,
   resetTokenMemoryForTests,
 } from '../tokenStore';
+import { waitFor } from '@/test-utils/wait';
 
 const ama = { id: 'u1', email: 'ama@tavro.demo', biometricEnabled: false } as User;
 const kofi = { id: 'u2', email: 'kofi@tavro.demo', biometricEnabled: false } as User;

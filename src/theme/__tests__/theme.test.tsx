@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { AppColors, Colors } from '../colors';
 import { THEME_STORAGE_KEY, ThemeProvider, useTheme } from '../ThemeProvider';
+import { waitFor } from '@/test-utils/wait';
 
 const semanticNames = [
   'text',

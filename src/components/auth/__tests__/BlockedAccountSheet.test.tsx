@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BlockedAccountSheet, type BlockedAccountSheetProps } from '../BlockedAccountSheet';
-import { createTestQueryClient, providersFor, readyLanguage } from './signInHarness';
+import { createTestQueryClient, providersFor } from './signInHarness';
+import { readyLanguage } from '@/test-utils/language';
 
 const wrapper = providersFor(createTestQueryClient());
 

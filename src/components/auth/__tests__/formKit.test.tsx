@@ -6,7 +6,8 @@ import { AuthLayout } from '../AuthLayout';
 import { CustomButton } from '../CustomButton';
 import { CustomInput } from '../CustomInput';
 import { OTPInput } from '../OTPInput';
-import { createTestQueryClient, providersFor, readyLanguage } from './signInHarness';
+import { createTestQueryClient, providersFor } from './signInHarness';
+import { readyLanguage } from '@/test-utils/language';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,

@@ -3,7 +3,8 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import AuthLayout from '@/app/(auth)/_layout';
 import LandingScreen from '@/app/(auth)/landing';
-import { createTestQueryClient, readyLanguage, stubScreen, testRootFor } from './signInHarness';
+import { createTestQueryClient, stubScreen, testRootFor } from './signInHarness';
+import { readyLanguage } from '@/test-utils/language';
 
 const client = createTestQueryClient();
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
 import AuthLayout from '@/app/(auth)/_layout';
@@ -13,7 +13,9 @@ import { useMfaStore } from '@/state/mfaStore';
 import { clearAccessToken } from '@/state/tokenStore';
 import { startFakeBackend, type FakeBackend } from '@/test-utils/fakeBackend';
 import { fail } from '../../../../mock-server/http';
-import { createTestQueryClient, readyLanguage, stubScreen, testRootFor } from './signInHarness';
+import { createTestQueryClient, stubScreen, testRootFor } from './signInHarness';
+import { readyLanguage } from '@/test-utils/language';
+import { waitFor } from '@/test-utils/wait';
 
 jest.mock('@/components/alerts/showAlert', () => ({ showAlert: jest.fn() }));
 

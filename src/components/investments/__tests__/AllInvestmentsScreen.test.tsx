@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import AllInvestmentsScreen from '@/app/(tabs)/(index)/investment/all-investments';
 import { showAlert } from '@/components/alerts/showAlert';
@@ -12,6 +12,7 @@ import { createTestQueryClient } from '@/test-utils/queryClient';
 import type { InvestmentPlanData } from '@/types/investments';
 
 import { serverPlan } from './fixtures';
+import { waitFor } from '@/test-utils/wait';
 
 jest.mock('@/components/alerts/showAlert', () => ({ showAlert: jest.fn() }));
 

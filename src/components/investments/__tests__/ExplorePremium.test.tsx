@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import Explore from '@/app/(tabs)/explore';
 import { setLanguage } from '@/localization/i18n';
@@ -12,6 +12,7 @@ import { createTestQueryClient } from '@/test-utils/queryClient';
 import type { WalletSummary } from '@/types/wallet';
 
 import { serverPlan } from './fixtures';
+import { waitFor } from '@/test-utils/wait';
 
 // Explore with its real sheets: the premium payment from the membership sheet to the next press.
 

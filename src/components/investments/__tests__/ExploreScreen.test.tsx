@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import Explore from '@/app/(tabs)/explore';
 import { setLanguage } from '@/localization/i18n';
@@ -14,6 +14,7 @@ import type { InvestmentPosition, WalletSummary } from '@/types/wallet';
 import type { InvestmentFundingSheetProps } from '../InvestmentFundingSheet';
 import type { PremiumMembershipSheetProps } from '../PremiumMembershipSheet';
 import { serverPlan } from './fixtures';
+import { waitFor } from '@/test-utils/wait';
 
 // The sheets record what the screen hands them; their own content is another module's concern.
 const mockSheets: {

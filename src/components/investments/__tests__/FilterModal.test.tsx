@@ -5,7 +5,7 @@ import { setLanguage } from '@/localization/i18n';
 
 import { noExploreFilters, type ExploreFilters } from '../exploreFilters';
 import { FilterModal } from '../FilterModal';
-import { renderInApp } from './fixtures';
+import { renderInApp } from '@/test-utils/render';
 
 const applyFilters = jest.fn<void, [ExploreFilters]>();
 const onClose = jest.fn();

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
 import HomeLayout from '@/app/(tabs)/(index)/_layout';
@@ -18,6 +18,7 @@ import type { InvestmentPlanData } from '@/types/investments';
 import type { InvestmentPosition, WalletSummary } from '@/types/wallet';
 
 import { serverPlan, UNIT_CASES } from './fixtures';
+import { waitFor } from '@/test-utils/wait';
 
 const PLAN_PATH = '/api/public/investments/plans/';
 const SUMMARY = '/api/public/wallet/summary';

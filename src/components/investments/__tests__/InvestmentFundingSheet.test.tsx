@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Alert, Pressable } from 'react-native';
 
@@ -16,6 +16,7 @@ import InvestmentFundingSheet, {
   type InvestmentFundingSheetProps,
 } from '../InvestmentFundingSheet';
 import { planView, UNIT_CASES } from './fixtures';
+import { waitFor } from '@/test-utils/wait';
 
 const SUBSCRIBE = '/api/public/wallet/investments/subscribe';
 const SUMMARY_KEY = ['wallet', 'summary'];

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import MyInvestmentsScreen from '@/app/(tabs)/(index)/investment/my-investments';
 import { setUpApiServer } from '@/test-utils/apiServer';
@@ -6,14 +6,16 @@ import { json, type Handler } from '@/test-utils/httpServer';
 import { createTestQueryClient } from '@/test-utils/queryClient';
 import { providersFor } from '@/test-utils/providers';
 import type { InvestmentPosition } from '@/types/wallet';
-import { readyInFrench, setUpFakeTimersAndAlerts } from './fixtures';
+import { setUpFakeTimersAndAlerts } from './fixtures';
+import { readyLanguage } from '@/test-utils/language';
+import { waitFor } from '@/test-utils/wait';
 
 const SUMMARY = '/api/public/wallet/summary';
 const transferPath = (id: string) => `/api/public/wallet/investments/${id}/transfer`;
 
 const server = setUpApiServer();
 const alerts = setUpFakeTimersAndAlerts();
-beforeAll(readyInFrench);
+beforeAll(() => readyLanguage('fr'));
 
 const position = (fields: Partial<InvestmentPosition>): InvestmentPosition => ({
   id: 'gold',

@@ -5,7 +5,7 @@ import { setLanguage } from '@/localization/i18n';
 import { Colors } from '@/theme/colors';
 
 import { RISK_TOOLTIP_DURATION, RiskTooltip } from '../RiskTooltip';
-import { renderInApp } from './fixtures';
+import { renderInApp } from '@/test-utils/render';
 
 type AnimationConfig = { frames?: number[] };
 type AnimationEnd = (result: { finished: boolean }) => void;

@@ -5,12 +5,13 @@ import { createTestQueryClient } from '@/test-utils/queryClient';
 import { providersFor } from '@/test-utils/providers';
 import type { HoldingView } from '../holdings';
 import { TransferModal } from '../TransferModal';
-import { holding, readyInFrench, setUpFakeTimersAndAlerts } from './fixtures';
+import { holding, setUpFakeTimersAndAlerts } from './fixtures';
+import { readyLanguage } from '@/test-utils/language';
 
 const wrapper = providersFor(createTestQueryClient());
 const alerts = setUpFakeTimersAndAlerts();
 
-beforeAll(readyInFrench);
+beforeAll(() => readyLanguage('fr'));
 
 function open(
   investment: HoldingView,

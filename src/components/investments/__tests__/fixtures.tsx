@@ -1,11 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { act, render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 
-import { loadPreference, setLanguage } from '@/localization/i18n';
-import { providersFor } from '@/test-utils/providers';
-import { createTestQueryClient } from '@/test-utils/queryClient';
 import type { InvestmentPlanData, InvestmentPlanView } from '@/types/investments';
 import { mapInvestmentPlan } from '@/utils/investmentPlan';
 
@@ -46,26 +40,6 @@ export const UNIT_CASES = [
 /** The same plan as the hooks hand it to the screens. */
 export const planView = (fields: Partial<InvestmentPlanData> = {}): InvestmentPlanView =>
   mapInvestmentPlan(serverPlan(fields));
-
-/**
- * Renders `ui` inside the app's providers, then lets them finish reading their stored choices
- * (language, theme), so no update lands outside the test's steps.
- */
-export async function renderInApp(ui: ReactElement) {
-  const Providers = providersFor(createTestQueryClient());
-  const view = render(<Providers>{ui}</Providers>);
-  await act(async () => {
-    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
-  });
-  return { rerender: (next: ReactElement) => view.rerender(<Providers>{next}</Providers>) };
-}
-
-/** French, with the icons' font loaded up front so that no icon re-renders once it arrives. */
-export async function readyInFrench() {
-  await Ionicons.loadFont();
-  await loadPreference();
-  await setLanguage('fr');
-}
 
 /**
  * Fake timers for every test of the file, so the slides and fills run inside the test's steps

@@ -7,7 +7,8 @@ import { providersFor } from '@/test-utils/providers';
 import type { HoldingView } from '../holdings';
 import { InvestmentDetailsSheet } from '../InvestmentDetailsSheet';
 import { InvestmentList } from '../InvestmentList';
-import { holding, readyInFrench, setUpFakeTimersAndAlerts } from './fixtures';
+import { holding, setUpFakeTimersAndAlerts } from './fixtures';
+import { readyLanguage } from '@/test-utils/language';
 
 const lightColors = Colors.light;
 const wrapper = providersFor(createTestQueryClient());
@@ -19,7 +20,7 @@ const show = (element: React.ReactElement) => {
   return view;
 };
 
-beforeAll(readyInFrench);
+beforeAll(() => readyLanguage('fr'));
 setUpFakeTimersAndAlerts();
 
 /** Lays the bar's track out at 200 points and lets its fill settle. */

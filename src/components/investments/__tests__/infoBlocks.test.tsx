@@ -6,7 +6,7 @@ import { setLanguage } from '@/localization/i18n';
 import { keyInfoData } from '../exploreProducts';
 import { KeyInfo } from '../KeyInfo';
 import { PortfolioOverview } from '../PortfolioOverview';
-import { renderInApp } from './fixtures';
+import { renderInApp } from '@/test-utils/render';
 
 const initialWindow = Dimensions.get('window');
 

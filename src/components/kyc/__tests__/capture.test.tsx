@@ -2,18 +2,21 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { showAlert } from '@/components/alerts/showAlert';
-import { readyLanguage } from '@/components/auth/__tests__/signInHarness';
+import { readyLanguage } from '@/test-utils/language';
+import { keepClockStillWhileWaiting, requestsSettled, waitFor } from '@/test-utils/wait';
 import { createTestQueryClient } from '@/test-utils/queryClient';
 import { setUpApiServer } from '@/test-utils/apiServer';
 import { json } from '@/test-utils/httpServer';
 import type { KycDocumentType } from '@/types/security';
 
-import { kyc, openKyc, settle, settleUntil, setUpFakeDevices } from './kycHarness';
+import { kyc, openKyc, setUpFakeDevices } from './kycHarness';
 
 jest.mock('@/components/alerts/showAlert', () => ({ showAlert: jest.fn() }));
 
 const server = setUpApiServer();
 const devices = setUpFakeDevices();
+// The loopback answers come in real time; the clock moves only as a test moves it.
+keepClockStillWhileWaiting();
 const alert = jest.mocked(showAlert);
 let client: ReturnType<typeof createTestQueryClient>;
 
@@ -32,16 +35,16 @@ afterEach(() => {
 /** Opens the hub, then `path` above it, as the hub's cards and the flow's screens do. */
 async function openAbove(path: Parameters<typeof router.push>[0]) {
   openKyc(client, '/settings/kyc');
-  await settle();
+  await requestsSettled();
   act(() => router.push(path));
-  await settleUntil(() => screen.queryByTestId('kyc-camera-loading') === null);
+  await waitFor(() => expect(screen.queryByTestId('kyc-camera-loading')).toBeNull());
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 async function capture() {
   press('kyc-capture');
-  await settle();
+  await requestsSettled();
 }
 
 describe('the document cameras', () => {
@@ -55,7 +58,7 @@ describe('the document cameras', () => {
       press('kyc-capture');
       press('kyc-capture');
     });
-    await settle();
+    await requestsSettled();
     expect(
       screen.getByTestId('kyc-capture-spinner', { includeHiddenElements: true }),
     ).toBeOnTheScreen();
@@ -65,7 +68,7 @@ describe('the document cameras', () => {
     }
 
     await act(async () => jest.advanceTimersByTime(1000));
-    await settleUntil(() => screen.queryByTestId('screen-settings-kyc-upload') !== null);
+    await waitFor(() => expect(screen.queryByTestId('screen-settings-kyc-upload')).not.toBeNull());
     expect(devices.photosOnPhone()).toEqual(['file:///cache/kyc-captures/back-1.jpg']);
     expect(kyc()).toMatchObject({
       type: 'id_card',
@@ -107,7 +110,7 @@ describe('the document cameras', () => {
   it('stores the back photo, completes the document step and replaces itself with the submission', async () => {
     await openAbove('/settings/kyc/id-camera_confirmation');
     await capture();
-    await settleUntil(() => screen.queryByTestId('screen-settings-kyc-verify') !== null);
+    await waitFor(() => expect(screen.queryByTestId('screen-settings-kyc-verify')).not.toBeNull());
     expect(kyc()).toMatchObject({
       idVersoPhotoUri: 'file:///cache/kyc-captures/back-1.jpg',
       completedSteps: { document: true, selfie: false },
@@ -126,7 +129,7 @@ describe('the document cameras', () => {
       await openAbove('/settings/kyc/id-camera');
       expect(screen.getByText('Accès caméra requis')).toBeOnTheScreen();
       press('kyc-camera-grant');
-      await settle();
+      await requestsSettled();
       expect(screen.queryByTestId('camera-preview') !== null).toBe(shown);
       expect(screen.queryByTestId('kyc-camera-permission') !== null).toBe(!shown);
     },
@@ -140,9 +143,9 @@ describe('the document cameras', () => {
     expect(screen.getByTestId('kyc-flash')).toBeChecked();
 
     await capture();
-    await settleUntil(() => screen.queryByTestId('screen-settings-kyc-upload') !== null);
+    await waitFor(() => expect(screen.queryByTestId('screen-settings-kyc-upload')).not.toBeNull());
     press('kyc-upload-passport');
-    await settleUntil(() => screen.queryByTestId('camera-preview') !== null);
+    await waitFor(() => expect(screen.queryByTestId('camera-preview')).not.toBeNull());
     expect(screen.getByText('Scannez la deuxième page de votre passeport.')).toBeOnTheScreen();
     expect(devices.previewProps()?.flash).toBe('off');
     expect(screen.getByTestId('kyc-flash')).not.toBeChecked();
@@ -152,10 +155,10 @@ describe('the document cameras', () => {
     devices.setCamera({ delayMs: 1000 });
     await openAbove('/settings/kyc/id-camera');
     press('kyc-capture');
-    await settle();
+    await requestsSettled();
     act(() => router.back());
     await act(async () => jest.advanceTimersByTime(1000));
-    await settle();
+    await requestsSettled();
 
     expect(screen.getByTestId('screen-settings-kyc-index')).toBeOnTheScreen();
     expect(kyc().idRectoPhotoUri).toBeNull();
@@ -171,10 +174,10 @@ describe('the selfie camera', () => {
     await capture();
     expect(kyc().selfiePhotoUri).toBeNull();
     press('kyc-retake');
-    await settle();
+    await requestsSettled();
     await capture();
     press('kyc-confirm');
-    await settleUntil(() => screen.queryByTestId('screen-settings-kyc-verify') !== null);
+    await waitFor(() => expect(screen.queryByTestId('screen-settings-kyc-verify')).not.toBeNull());
 
     expect(kyc()).toMatchObject({
       selfiePhotoUri: 'file:///cache/kyc-captures/front-2.jpg',
@@ -193,7 +196,7 @@ describe('the selfie camera', () => {
     await capture();
 
     press('kyc-camera-close');
-    await settle();
+    await requestsSettled();
     expect(screen.getByTestId('screen-settings-kyc-index')).toBeOnTheScreen();
     expect(kyc()).toMatchObject({ selfiePhotoUri: null, completedSteps: { selfie: false } });
     expect(devices.photosOnPhone()).toEqual([]);

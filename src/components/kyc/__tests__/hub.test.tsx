@@ -1,14 +1,17 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
-import { readyLanguage } from '@/components/auth/__tests__/signInHarness';
+import { readyLanguage } from '@/test-utils/language';
+import { keepClockStillWhileWaiting, requestsSettled } from '@/test-utils/wait';
 import { setUpApiServer } from '@/test-utils/apiServer';
 import { json, type Handler } from '@/test-utils/httpServer';
 import { createTestQueryClient } from '@/test-utils/queryClient';
 
-import { kyc, openKyc, settle, setUpFakeDevices } from './kycHarness';
+import { kyc, openKyc, setUpFakeDevices } from './kycHarness';
 
 const server = setUpApiServer();
 setUpFakeDevices();
+// The loopback answers come in real time; the clock moves only as a test moves it.
+keepClockStillWhileWaiting();
 let client: ReturnType<typeof createTestQueryClient>;
 
 beforeAll(() => readyLanguage('fr'));
@@ -26,7 +29,7 @@ const never: Handler = () => new Promise(() => undefined);
 async function openHub(handler: Handler) {
   server.respond(handler);
   openKyc(client, '/settings/kyc');
-  await settle();
+  await requestsSettled();
 }
 
 const REJECTED_TEXT = 'Corrigez les documents refusés pour finaliser votre KYC.';
@@ -144,7 +147,7 @@ describe('the step cards', () => {
 
     expect(screen.queryByTestId('kyc-step-selfie-done')).toBeNull();
     fireEvent.press(screen.getByTestId('kyc-step-selfie'));
-    await settle();
+    await requestsSettled();
     expect(screen.getByTestId('screen-settings-kyc-selfie-camera')).toBeOnTheScreen();
   });
 
@@ -160,7 +163,7 @@ describe('the step cards', () => {
     if (!resubmit) return;
     expect(resubmit).toHaveTextContent('Réessayer l’envoi');
     fireEvent.press(resubmit);
-    await settle();
+    await requestsSettled();
     expect(screen.getByTestId('screen-settings-kyc-verify')).toBeOnTheScreen();
   });
 

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { Slot } from 'expo-router';
-import { act, renderRouter } from 'expo-router/testing-library';
+import { renderRouter } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 
 import KYCLayout from '@/app/(tabs)/settings/kyc/_layout';
@@ -102,30 +102,4 @@ export function openKyc(client: QueryClient, initialUrl: string) {
     },
     { initialUrl },
   );
-}
-
-// Taken before a test fakes the clock, so loopback answers still get their turns.
-const nextTurn = setImmediate;
-const fakeTimersOn = () => Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
-
-/**
- * Lets promises, storage reads and loopback requests run for `turns` turns of the event loop,
- * without moving a fake clock: only what is due now runs (the cache's notifications).
- */
-export async function settle(turns = 20) {
-  for (let turn = 0; turn < turns; turn += 1) {
-    await act(async () => {
-      if (fakeTimersOn()) jest.advanceTimersByTime(0);
-      await new Promise<void>((resolve) => nextTurn(resolve));
-    });
-  }
-}
-
-/** Settles until `check` holds, failing after `turns` turns. */
-export async function settleUntil(check: () => boolean, turns = 400) {
-  for (let turn = 0; turn < turns; turn += 1) {
-    if (check()) return;
-    await settle(1);
-  }
-  throw new Error('The awaited state never came');
 }

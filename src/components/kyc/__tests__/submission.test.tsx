@@ -2,7 +2,8 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { showAlert } from '@/components/alerts/showAlert';
-import { readyLanguage } from '@/components/auth/__tests__/signInHarness';
+import { readyLanguage } from '@/test-utils/language';
+import { keepClockStillWhileWaiting, requestsSettled, waitFor } from '@/test-utils/wait';
 import { setUpApiServer } from '@/test-utils/apiServer';
 import { json, type Handler } from '@/test-utils/httpServer';
 import { createTestQueryClient } from '@/test-utils/queryClient';
@@ -10,13 +11,15 @@ import type { KycDocumentType } from '@/types/security';
 import { CAPTURE_FOLDER } from '@/utils/platform/files';
 import { FAKE_CACHE } from '@/utils/platform/filesFake';
 
-import { contentOf, kyc, openKyc, settle, settleUntil, setUpFakeDevices } from './kycHarness';
+import { contentOf, kyc, openKyc, setUpFakeDevices } from './kycHarness';
 
 jest.mock('@/components/alerts/showAlert', () => ({ showAlert: jest.fn() }));
 
 const KYC = '/api/public/security/kyc';
 const server = setUpApiServer();
 const devices = setUpFakeDevices();
+// The loopback answers come in real time; the clock moves only as a test moves it.
+keepClockStillWhileWaiting();
 const alert = jest.mocked(showAlert);
 let client: ReturnType<typeof createTestQueryClient>;
 let status: string;
@@ -74,7 +77,7 @@ async function openVerify(
 ) {
   const { type = 'id_card', front, back, selfie, steps = [], unreadable } = flow;
   openKyc(client, '/settings/kyc');
-  await settle();
+  await requestsSettled();
   for (const address of [front, back, selfie]) {
     if (address && address !== unreadable) devices.files.write(address, contentOf(address));
   }
@@ -87,7 +90,7 @@ async function openVerify(
     steps.forEach((step) => state.markStepCompleted(step));
   });
   act(() => router.push('/settings/kyc/verify'));
-  await settle();
+  await requestsSettled();
 }
 
 const COMPLETE = {
@@ -104,7 +107,7 @@ async function advance(ms: number) {
 describe('the submission', () => {
   it('sends the three photos in order, typed by the flow and by their extension', async () => {
     await openVerify({ ...COMPLETE, type: 'passport' });
-    await settleUntil(() => submissions().length === 1);
+    await waitFor(() => expect(submissions()).toHaveLength(1));
     expect(submissions()).toEqual([
       {
         documents: [
@@ -160,7 +163,7 @@ describe('the submission', () => {
       await advance(2999);
       expect(onScreen('screen-settings-kyc-verify')).toBe(true);
       await advance(1);
-      await settle();
+      await requestsSettled();
       expect(onScreen('screen-settings-kyc-verify')).toBe(false);
       expect(onScreen('screen-settings-kyc-index')).toBe(true);
       expect(submissions()).toEqual([]);
@@ -180,16 +183,16 @@ describe('the submission', () => {
       return json(200, { message: 'KYC_SUBMITTED' });
     };
     await openVerify(COMPLETE);
-    await settleUntil(() => submissions().length === 1);
+    await waitFor(() => expect(submissions()).toHaveLength(1));
     await advance(5000);
     expect(onScreen('kyc-verify-spinner')).toBe(true);
 
     release();
-    await settleUntil(() => onScreen('kyc-verify-done'));
+    await waitFor(() => expect(onScreen('kyc-verify-done')).toBe(true));
     await advance(2999);
     expect(onScreen('screen-settings-kyc-verify')).toBe(true);
     await advance(1);
-    await settle();
+    await requestsSettled();
     expect(onScreen('screen-settings-kyc-index')).toBe(true);
     expect(screen.getByTestId('kyc-hero-title')).toHaveTextContent('Analyse en cours');
     expect(kyc()).toMatchObject({
@@ -217,15 +220,15 @@ describe('the submission', () => {
       return json(200, { message: 'KYC_SUBMITTED' });
     };
     await openVerify(COMPLETE);
-    await settleUntil(() => submissions().length === 1);
+    await waitFor(() => expect(submissions()).toHaveLength(1));
     act(() => router.back());
-    await settle();
+    await requestsSettled();
     expect(kyc().completedSteps).toEqual({ document: true, selfie: true });
 
     release();
-    await settleUntil(() => !kyc().completedSteps.document);
+    await waitFor(() => expect(!kyc().completedSteps.document).toBe(true));
     expect(kyc().selfiePhotoUri).toBeNull();
-    await settle();
+    await requestsSettled();
     expect(devices.photosOnPhone()).toEqual([]);
   });
 
@@ -233,7 +236,7 @@ describe('the submission', () => {
     const succeed = answerSubmission;
     answerSubmission = () => json(400, { error: true, message: 'KYC_DOCUMENTS_REQUIRED' });
     await openVerify(COMPLETE);
-    await settleUntil(() => onScreen('kyc-verify-retry'));
+    await waitFor(() => expect(onScreen('kyc-verify-retry')).toBe(true));
 
     expect(alert).toHaveBeenCalledWith('Erreur', 'KYC_DOCUMENTS_REQUIRED');
     expect(screen.getByTestId('kyc-verify-error')).toHaveTextContent('KYC_DOCUMENTS_REQUIRED');
@@ -248,17 +251,19 @@ describe('the submission', () => {
 
     answerSubmission = succeed;
     fireEvent.press(screen.getByTestId('kyc-verify-retry'));
-    await settleUntil(() => onScreen('kyc-verify-done') && !onScreen('kyc-verify-retry'));
+    await waitFor(() =>
+      expect(onScreen('kyc-verify-done') && !onScreen('kyc-verify-retry')).toBe(true),
+    );
     expect(submissions()).toHaveLength(2);
     await advance(3000);
-    await settle();
+    await requestsSettled();
     expect(onScreen('screen-settings-kyc-index')).toBe(true);
     expect(devices.photosOnPhone()).toEqual([]);
   });
 
   it("fails on an unreadable photo with the screen's own sentence, sending nothing", async () => {
     await openVerify({ ...COMPLETE, unreadable: BACK });
-    await settleUntil(() => onScreen('kyc-verify-retry'));
+    await waitFor(() => expect(onScreen('kyc-verify-retry')).toBe(true));
     const sentence = 'Impossible d’envoyer vos documents pour le moment.';
     expect(alert).toHaveBeenCalledWith('Erreur', sentence);
     expect(screen.getByTestId('kyc-verify-error')).toHaveTextContent(sentence);

@@ -1,5 +1,5 @@
 import { Stack, useLocalSearchParams, useNavigation } from 'expo-router';
-import { act, renderRouter } from 'expo-router/testing-library';
+import { renderRouter } from 'expo-router/testing-library';
 import { useLayoutEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -13,9 +13,9 @@ import WalletLayout from '@/app/(tabs)/wallet/_layout';
 import ScreenLayout from '@/app/screens/_layout';
 import AllServicesScreen from '@/app/screens/all-services';
 import type { HeaderScreenOptions } from '@/components/navigation/stackHeader';
-import { useAuthStore } from '@/state/authStore';
 import { NOTCHED_SCREEN, providersFor } from '@/test-utils/providers';
 import { createTestQueryClient } from '@/test-utils/queryClient';
+import { settleProviders, signInWithoutToken } from '@/test-utils/render';
 import { SIGNED_IN_SCREEN_FILES } from '@/test-utils/routes';
 
 /**
@@ -66,14 +66,7 @@ export function appRoutes(): Record<string, ComponentType> {
 export const AppProvidersForTests = providersFor(createTestQueryClient(), NOTCHED_SCREEN);
 
 /** The member these screens are shown to: the tabs and flows are for signed-in members only. */
-export function signInForTests() {
-  useAuthStore.setState({
-    hydrated: true,
-    status: 'authenticated',
-    user: { id: 'u1', email: 'ama@tavro.demo', firstName: 'Ama' } as never,
-    logoutReason: null,
-  });
-}
+export const signInForTests = () => signInWithoutToken();
 
 /**
  * Opens the app at `initialUrl` for a signed-in member, then lets the language and theme
@@ -87,11 +80,4 @@ export async function renderApp(initialUrl: string) {
   });
   await settleProviders();
   return result;
-}
-
-/** Storage answers through promises alone, so a few turns of the microtask queue suffice. */
-export async function settleProviders() {
-  await act(async () => {
-    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
-  });
 }

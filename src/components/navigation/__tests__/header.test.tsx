@@ -4,7 +4,9 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { resetLanguageStateForTests, setLanguage } from '@/localization/i18n';
 import { CustomHeader } from '../CustomHeader';
-import { AppProvidersForTests, renderApp, settleProviders } from './appRoutes';
+import { settleProviders } from '@/test-utils/render';
+
+import { AppProvidersForTests, renderApp } from './appRoutes';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'fr-FR' }] }));
 

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { json } from '@/test-utils/httpServer';
 import type { CardFormValues } from '@/types/payments';
-import { AMA, eventually, held, readyInFrench } from './paymentsHarness';
+import { AMA, held } from '@/test-utils/payments';
 import {
   card,
   marks,
@@ -12,9 +12,11 @@ import {
   setUpPaymentMethodsBackend,
   tearDownPaymentMethods,
 } from './paymentMethodsHarness';
+import { waitFor } from '@/test-utils/wait';
+import { readyLanguage } from '@/test-utils/language';
 
 const backend = setUpPaymentMethodsBackend();
-beforeAll(readyInFrench);
+beforeAll(() => readyLanguage('fr'));
 afterEach(async () => {
   await tearDownPaymentMethods();
   jest.restoreAllMocks();
@@ -85,7 +87,7 @@ describe('the add-card form', () => {
         cards: () => json(200, { data: { cards: [card('new', { isDefaultDeposit: true })] } }),
       });
       save();
-      await eventually(() => expect(formOpen()).toBe(false));
+      await waitFor(() => expect(formOpen()).toBe(false));
       // Exactly these fields in this order: no holder and no security code.
       expect(backend.addBodies()).toEqual([
         JSON.stringify({
@@ -115,7 +117,7 @@ describe('the add-card form', () => {
     await renderPayments(backend);
     fireEvent.press(screen.getByTestId('payments-tab-mobile'));
     fireEvent.press(screen.getByTestId('payment-mobile-0'));
-    await eventually(() => expect(backend.preferenceWrites()).toHaveLength(1));
+    await waitFor(() => expect(backend.preferenceWrites()).toHaveLength(1));
     fireEvent.press(screen.getByTestId('payments-tab-cards'));
     backend.answer({
       cards: () =>
@@ -124,7 +126,7 @@ describe('the add-card form', () => {
     openForm();
     type(CARD);
     save();
-    await eventually(() => expect(marks()).toEqual([false, true]));
+    await waitFor(() => expect(marks()).toEqual([false, true]));
     fireEvent.press(screen.getByTestId('payments-tab-mobile'));
     expect(marks()).toEqual([false, false, false, false, false]);
   });
@@ -140,7 +142,7 @@ describe('the add-card form', () => {
       cvv: '12',
     });
     save();
-    await eventually(() => expect(errors().every((text) => text !== null)).toBe(true));
+    await waitFor(() => expect(errors().every((text) => text !== null)).toBe(true));
     expect(errors()).toEqual([
       'Le numéro doit contenir 16 chiffres',
       'Nom du titulaire requis',
@@ -157,7 +159,7 @@ describe('the add-card form', () => {
     // A new try replaces every error: only the fields still wrong keep one.
     type({ expiryMonth: '13' });
     save();
-    await eventually(() => expect(errors()).toEqual([null, null, 'Mois invalide', null, null]));
+    await waitFor(() => expect(errors()).toEqual([null, null, 'Mois invalide', null, null]));
     expect(backend.addBodies()).toEqual([]);
   });
 
@@ -168,11 +170,11 @@ describe('the add-card form', () => {
     openForm();
     type(CARD);
     save();
-    await eventually(() => expect(backend.addBodies()).toHaveLength(1));
+    await waitFor(() => expect(backend.addBodies()).toHaveLength(1));
     expect(screen.getByTestId('add-card-save')).toBeDisabled();
     expect(screen.getByTestId('add-card-cancel')).toBeDisabled();
     refusal.release();
-    await eventually(() => expect(screen.getByTestId('add-card-save')).toBeEnabled());
+    await waitFor(() => expect(screen.getByTestId('add-card-save')).toBeEnabled());
     expect(formOpen()).toBe(true);
     expect(shown()).toEqual({ ...CARD, cardNumber: '4111 1111 1111 4242' });
     expect(errors()).toEqual([null, null, null, null, null]);
@@ -188,14 +190,14 @@ describe('the add-card form', () => {
     openForm();
     type(CARD);
     save();
-    await eventually(() =>
+    await waitFor(() =>
       expect(screen.getByTestId('add-card-error')).toHaveTextContent(
         'Cette carte est déjà enregistrée.',
       ),
     );
     type({ expiryYear: '20' });
     save();
-    await eventually(() => expect(errors()).toEqual([null, null, null, 'Carte expirée', null]));
+    await waitFor(() => expect(errors()).toEqual([null, null, null, 'Carte expirée', null]));
     expect(screen.queryByTestId('add-card-error')).toBeNull();
     expect(backend.addBodies()).toHaveLength(1);
   });
@@ -213,7 +215,7 @@ describe('the card secrets', () => {
     openForm();
     type({ ...CARD, cardHolder: '', expiryMonth: '13' });
     save();
-    await eventually(() => expect(errors().filter(Boolean)).toHaveLength(2));
+    await waitFor(() => expect(errors().filter(Boolean)).toHaveLength(2));
     // Closing drops the number and the code with their errors, and keeps the rest as typed.
     fireEvent.press(screen.getByTestId('add-card-close'));
     expect(formOpen()).toBe(false);
@@ -229,7 +231,7 @@ describe('the card secrets', () => {
 
     type(CARD);
     save();
-    await eventually(() => expect(formOpen()).toBe(false));
+    await waitFor(() => expect(formOpen()).toBe(false));
     expect(backend.addBodies()).toHaveLength(1);
     // The eye toggle starts hidden again on the next opening.
     openForm();

@@ -17,17 +17,17 @@ import {
   PATHS,
   REFERENCE,
   WALLET_METHODS,
-  eventually,
   fakeSocket,
   held,
-  readyInFrench,
   refusal,
   setUpPaymentHosts,
   setUpPaymentsBackend,
   tearDownPayments,
   spyOnAlerts,
   status,
-} from './paymentsHarness';
+} from '@/test-utils/payments';
+import { waitFor } from '@/test-utils/wait';
+import { readyLanguage } from '@/test-utils/language';
 
 // Drawn without a navigator around it, the screen cannot name the page after itself.
 jest.mock('@/hooks/useDocumentTitle', () => ({ useDocumentTitle: () => undefined }));
@@ -37,7 +37,7 @@ const haptics = createHapticsFake();
 let alerts: ReturnType<typeof spyOnAlerts>;
 const GENERIC = ['Erreur', 'Une erreur est survenue. Veuillez réessayer.'];
 
-beforeAll(readyInFrench);
+beforeAll(() => readyLanguage('fr'));
 beforeEach(() => {
   alerts = spyOnAlerts();
   haptics.played.length = 0;
@@ -56,13 +56,13 @@ async function openDepositScreen(user: User | null = AMA, { waitForMethods = tru
   const socket = fakeSocket();
   render(
     <Providers>
-      <SocketContext.Provider value={{ socket: socket.socket }}>
+      <SocketContext.Provider value={socket.realtime}>
         <DepositScreen />
       </SocketContext.Provider>
     </Providers>,
   );
   if (waitForMethods) {
-    await eventually(() => {
+    await waitFor(() => {
       expect(client.getQueryState(['wallet', 'payment-methods'])?.status).not.toBe('pending');
       expect(client.isFetching()).toBe(0);
     });
@@ -80,7 +80,7 @@ const grouped = (value: number) => `CFA ${value.toLocaleString()}`;
 async function chooseMethod(code: string) {
   fireEvent.press(screen.getByTestId('deposit-screen-methods'));
   fireEvent.press(screen.getByTestId(`deposit-method-option-${code}`));
-  await eventually(() => expect(screen.queryByTestId('deposit-method-picker')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('deposit-method-picker')).toBeNull());
 }
 
 // Real time: the screen's status bar and animations settle only on a running clock, and the
@@ -127,7 +127,7 @@ describe('the deposit screen', () => {
   it('labels the quick adds without grouping and shows the balance line', async () => {
     await openDepositScreen();
     expect(screen.getByText('+50000')).toBeOnTheScreen();
-    await eventually(() =>
+    await waitFor(() =>
       expect(screen.getByTestId('deposit-screen-balance')).toHaveTextContent(
         `Disponible : ${(20000).toLocaleString()}`,
       ),
@@ -186,7 +186,7 @@ describe('the deposit screen', () => {
     if (method) await chooseMethod(method);
     fireEvent.press(screen.getByTestId('keypad-quick-10000'));
     submit();
-    await eventually(() => expect(backend.checkoutBodies()).toHaveLength(1));
+    await waitFor(() => expect(backend.checkoutBodies()).toHaveLength(1));
     expect(backend.checkoutBodies()[0]).toEqual({
       currency: 'XOF',
       description: 'Recharge via Actions rapides',
@@ -203,7 +203,7 @@ describe('the deposit screen', () => {
     await chooseMethod('MOOV_BJ');
     type('6000');
     submit();
-    await eventually(() => expect(backend.checkoutBodies()).toHaveLength(1));
+    await waitFor(() => expect(backend.checkoutBodies()).toHaveLength(1));
     const [body] = backend.checkoutBodies();
     expect(body.countryCode).toBe('BJ');
     expect(JSON.parse(body.metadata).network).toBe('FLOOZ');
@@ -219,16 +219,16 @@ describe('the deposit screen', () => {
     await openDepositScreen({ ...AMA, phoneCountry: '' }, { waitForMethods: false });
     const countries = () =>
       backend.requestsTo(PATHS.capabilities).map((request) => request.path.split('=')[1]);
-    await eventually(() => expect(countries()).toEqual(['TG']));
+    await waitFor(() => expect(countries()).toEqual(['TG']));
     methods.release();
-    await eventually(() => expect(countries()).toEqual(['TG', 'BJ']));
+    await waitFor(() => expect(countries()).toEqual(['TG', 'BJ']));
   });
 
   it('sends nothing to a visitor but the checkout without customer', async () => {
     await openDepositScreen(null);
     type('5000');
     submit();
-    await eventually(() => expect(backend.checkoutBodies()).toHaveLength(1));
+    await waitFor(() => expect(backend.checkoutBodies()).toHaveLength(1));
     const [body] = backend.checkoutBodies();
     expect(body.customer).toBeUndefined();
     expect(JSON.parse(body.metadata).phone).toBeUndefined();
@@ -262,7 +262,7 @@ describe('the deposit screen', () => {
       if (method) await chooseMethod(method);
       type('7000');
       submit();
-      await eventually(() => expect(alerts.calls()).toEqual([GENERIC]));
+      await waitFor(() => expect(alerts.calls()).toEqual([GENERIC]));
       expect(shown()).toHaveTextContent(grouped(7000));
       expect(submitButton()).toBeEnabled();
     },
@@ -273,12 +273,12 @@ describe('the deposit screen', () => {
     await openDepositScreen();
     type('12500');
     submit();
-    await eventually(() =>
+    await waitFor(() =>
       expect(screen.getByTestId('paygate-modal-amount')).toHaveTextContent(
         `De ${(12500).toLocaleString()} XOF`,
       ),
     );
-    await eventually(() =>
+    await waitFor(() =>
       expect(alerts.calls()).toEqual([
         [
           'Paiement confirmé',
@@ -286,7 +286,7 @@ describe('the deposit screen', () => {
         ],
       ]),
     );
-    await eventually(() => expect(screen.queryByTestId('paygate-modal')).toBeNull(), 10_000);
+    await waitFor(() => expect(screen.queryByTestId('paygate-modal')).toBeNull());
     expect(shown()).toHaveTextContent(grouped(12500));
   });
 
@@ -295,7 +295,7 @@ describe('the deposit screen', () => {
     await chooseMethod('CARD');
     type('8000');
     submit();
-    await eventually(() => expect(screen.getByTestId('payment-webview')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByTestId('payment-webview')).toBeOnTheScreen());
     const page = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible !== false);
     act(() => page!.props.onRequestClose());
     expect(screen.queryByTestId('payment-webview')).toBeNull();
@@ -308,7 +308,7 @@ describe('the deposit screen', () => {
     expect(screen.getByRole('radio', { name: 'Carte bancaire' })).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: 'TMONEY' })).toBeChecked();
     fireEvent.press(screen.getByTestId('deposit-method-picker-close'));
-    await eventually(() => expect(screen.queryByTestId('deposit-method-picker')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('deposit-method-picker')).toBeNull());
   });
 
   it('without a method for the country shows the note and alerts on a press', async () => {
@@ -316,7 +316,7 @@ describe('the deposit screen', () => {
     expect(screen.getByTestId('deposit-screen-no-method')).toBeOnTheScreen();
     type('5000');
     submit();
-    await eventually(() =>
+    await waitFor(() =>
       expect(alerts.calls()).toEqual([
         ['Aucun moyen de paiement disponible.', 'Aucune méthode disponible pour le moment.'],
       ]),

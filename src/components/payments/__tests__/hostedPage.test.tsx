@@ -4,21 +4,16 @@ import { Modal } from 'react-native';
 import {
   PAGE_HOST,
   REFERENCE,
-  eventually,
   fillDeposit,
-  readyInFrench,
   refusal,
   renderQuickAction,
-  setUpPaymentsBackend,
-  spyOnAlerts,
   setUpPaymentHosts,
   setUpPaymentsTestClock,
-} from './paymentsHarness';
+  setUpQuickActions,
+} from '@/test-utils/payments';
+import { waitFor } from '@/test-utils/wait';
 
-const backend = setUpPaymentsBackend();
-let alerts: ReturnType<typeof spyOnAlerts>;
-
-beforeAll(readyInFrench);
+const { backend, alerts } = setUpQuickActions();
 
 const PAGE = `https://${PAGE_HOST}/${REFERENCE}`;
 const hostedPage = () => screen.queryByTestId('payment-webview');
@@ -32,16 +27,12 @@ async function openHostedPage(method?: string) {
   await renderQuickAction();
   await fillDeposit({ method });
   fireEvent.press(screen.getByTestId('quick-action-submit'));
-  await eventually(() => expect(hostedPage()).toBeOnTheScreen());
+  await waitFor(() => expect(hostedPage()).toBeOnTheScreen());
 }
 
 describe('the hosted payment page', () => {
   setUpPaymentsTestClock();
   setUpPaymentHosts(PAGE_HOST);
-  beforeEach(() => {
-    alerts = spyOnAlerts();
-  });
-  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     ['a card method', 'CARD', {}],
@@ -57,7 +48,7 @@ describe('the hosted payment page', () => {
       new RegExp(`^Référence ${REFERENCE}`),
     );
     expect(screen.getByText('Initialisation du paiement...')).toBeOnTheScreen();
-    await eventually(() => expect(webView().props.source).toEqual({ uri: PAGE }));
+    await waitFor(() => expect(webView().props.source).toEqual({ uri: PAGE }));
     expect(screen.queryByTestId('paygate-modal')).toBeNull();
     expect(backend.statusReads()).toBe(0);
 
@@ -72,7 +63,7 @@ describe('the hosted payment page', () => {
 
   it('stops every later page off the allow-list, and lets a card check load in a frame', async () => {
     await openHostedPage('CARD');
-    await eventually(() => expect(webView()).toBeOnTheScreen());
+    await waitFor(() => expect(webView()).toBeOnTheScreen());
     const { onShouldStartLoadWithRequest: shouldStart, ...props } = webView().props;
     const top = (url: string) => shouldStart({ url, isTopFrame: true });
     expect(top(`https://${PAGE_HOST}/confirm`)).toBe(true);
@@ -117,7 +108,7 @@ describe('the hosted payment page', () => {
     expect(hostedPage()).toBeNull();
     await fillDeposit({ method: 'CARD' });
     fireEvent.press(screen.getByTestId('quick-action-submit'));
-    await eventually(() => expect(hostedPage()).toBeOnTheScreen());
+    await waitFor(() => expect(hostedPage()).toBeOnTheScreen());
     expect(backend.checkoutBodies()).toHaveLength(2);
     expect(alerts.calls()).toEqual([]);
   });

@@ -4,24 +4,18 @@ import { Modal } from 'react-native';
 import {
   REFERENCE,
   advance,
-  eventually,
   fillDeposit,
   held,
-  readyInFrench,
   refusal,
   renderQuickAction,
-  settle,
-  setUpPaymentsBackend,
-  spyOnAlerts,
   status,
   setUpPaymentsTestClock,
   type Mounted,
-} from './paymentsHarness';
+  setUpQuickActions,
+} from '@/test-utils/payments';
+import { requestsSettled, waitFor } from '@/test-utils/wait';
 
-const backend = setUpPaymentsBackend();
-let alerts: ReturnType<typeof spyOnAlerts>;
-
-beforeAll(readyInFrench);
+const { backend, alerts } = setUpQuickActions();
 
 const EVENT = 'payment:updated';
 const modal = () => screen.queryByTestId('paygate-modal');
@@ -33,26 +27,22 @@ async function openValidation(): Promise<Mounted> {
   const mounted = await renderQuickAction();
   await fillDeposit({ amount: '5 000' });
   fireEvent.press(screen.getByTestId('quick-action-submit'));
-  await eventually(() => expect(modal()).toBeOnTheScreen());
-  await eventually(() => expect(backend.statusReads()).toBe(1));
-  await settle();
+  await waitFor(() => expect(modal()).toBeOnTheScreen());
+  await waitFor(() => expect(backend.statusReads()).toBe(1));
+  await requestsSettled();
   return mounted;
 }
 
 /** The status reads after the clock moved `ms`, once every answer is in. */
 async function readsAfter(ms: number) {
   await advance(ms);
-  await settle(40);
+  await requestsSettled();
   return backend.statusReads();
 }
 
 describe('the PayGate validation modal', () => {
   setUpPaymentsTestClock();
   let invalidated: jest.SpyInstance;
-  beforeEach(() => {
-    alerts = spyOnAlerts();
-  });
-  afterEach(() => jest.restoreAllMocks());
 
   const track = (mounted: Mounted) => {
     invalidated = jest.spyOn(mounted.client, 'invalidateQueries');
@@ -121,7 +111,7 @@ describe('the PayGate validation modal', () => {
     backend.answer({ statuses: [status('PENDING'), status('FAILED')] });
     track(await openValidation());
     await readsAfter(7000);
-    await eventually(() =>
+    await waitFor(() =>
       expect(alerts.calls()).toEqual([
         [
           'Paiement non validé',
@@ -158,7 +148,7 @@ describe('the PayGate validation modal', () => {
     expect(await readsAfter(7000)).toBe(2);
     await socket.emit(EVENT, { reference: REFERENCE, status: 'SUCCESS' });
     poll.release();
-    await settle(40);
+    await requestsSettled();
     await socket.emit(EVENT, { reference: REFERENCE, status: 'FAILED' });
     expect(alerts.calls().map(([title]) => title)).toEqual(['Paiement confirmé']);
     expect(summaryInvalidations()).toBe(1);
@@ -172,13 +162,13 @@ describe('the PayGate validation modal', () => {
     await renderQuickAction();
     await fillDeposit();
     fireEvent.press(screen.getByTestId('quick-action-submit'));
-    await eventually(() => expect(backend.statusReads()).toBe(1));
+    await waitFor(() => expect(backend.statusReads()).toBe(1));
     fireEvent.press(screen.getByTestId('paygate-modal-cancel'));
     await fillDeposit();
     fireEvent.press(screen.getByTestId('quick-action-submit'));
-    await eventually(() => expect(backend.statusReads()).toBe(2));
+    await waitFor(() => expect(backend.statusReads()).toBe(2));
     late.release();
-    await settle(40);
+    await requestsSettled();
     expect(alerts.calls()).toEqual([]);
     expect(statusText()).toHaveTextContent('En attente de validation');
   });
@@ -202,14 +192,14 @@ describe('the PayGate validation modal', () => {
     expect(statusText()).toHaveTextContent('En attente de validation');
     fireEvent.press(actionButton());
     expect(screen.queryByTestId('paygate-modal-error')).toBeNull();
-    await eventually(() => expect(backend.statusReads()).toBe(2));
+    await waitFor(() => expect(backend.statusReads()).toBe(2));
     expect(await readsAfter(7000)).toBe(3);
   });
 
   it('copies the exact reference and says so', async () => {
     const { clipboard } = await openValidation();
     fireEvent.press(screen.getByTestId('paygate-modal-reference'));
-    await eventually(() => expect(clipboard.copied).toEqual([REFERENCE]));
+    await waitFor(() => expect(clipboard.copied).toEqual([REFERENCE]));
     expect(alerts.calls()).toEqual([['Copié', REFERENCE]]);
   });
 
@@ -218,7 +208,7 @@ describe('the PayGate validation modal', () => {
     const { socket } = await renderQuickAction();
     await fillDeposit();
     fireEvent.press(screen.getByTestId('quick-action-submit'));
-    await eventually(() => expect(modal()).toBeOnTheScreen());
+    await waitFor(() => expect(modal()).toBeOnTheScreen());
     expect(screen.queryByTestId('paygate-modal-reference')).toBeNull();
     expect(socket.listeners(EVENT)).toBe(0);
     fireEvent.press(actionButton());

@@ -9,7 +9,8 @@ import { providersFor } from '@/test-utils/providers';
 import { createTestQueryClient } from '@/test-utils/queryClient';
 import type { LinkedCard, PaymentProvider } from '@/types/payments';
 import type { User } from '@/types/user';
-import { AMA, eventually, settle } from './paymentsHarness';
+import { AMA } from '@/test-utils/payments';
+import { requestsSettled, waitFor } from '@/test-utils/wait';
 
 export const CARD_PATHS = {
   capabilities: '/api/public/payments/capabilities',
@@ -136,18 +137,18 @@ export async function renderPayments(
       <PaymentsScreen />
     </Providers>,
   );
-  await eventually(() => {
+  await waitFor(() => {
     expect(screen.getByTestId('screen-settings-payments')).toBeOnTheScreen();
     if (!loaded) return;
     expect(backend.cardLists()).toBeGreaterThan(0);
     expect(screen.queryByTestId('payments-loading')).toBeNull();
   });
-  await settle();
+  await requestsSettled();
   return { client, view };
 }
 
 export async function tearDownPaymentMethods() {
-  await settle();
+  await requestsSettled();
   await AsyncStorage.clear();
   act(() => useAuthStore.setState({ user: null, status: 'unauthenticated' }));
 }

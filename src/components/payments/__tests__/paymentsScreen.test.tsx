@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { json } from '@/test-utils/httpServer';
-import { AMA, eventually, held, readyInFrench, spyOnAlerts } from './paymentsHarness';
+import { AMA, held, spyOnAlerts } from '@/test-utils/payments';
 import {
   STORED_DEFAULT,
   card,
@@ -13,12 +13,14 @@ import {
   storedDefault,
   tearDownPaymentMethods,
 } from './paymentMethodsHarness';
+import { waitFor } from '@/test-utils/wait';
+import { readyLanguage } from '@/test-utils/language';
 
 const backend = setUpPaymentMethodsBackend();
 let alerts: ReturnType<typeof spyOnAlerts>;
 let warn: jest.SpyInstance;
 
-beforeAll(readyInFrench);
+beforeAll(() => readyLanguage('fr'));
 beforeEach(() => {
   alerts = spyOnAlerts();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -57,11 +59,11 @@ describe('the payment-methods screen', () => {
     const capabilities = held(() => json(200, { data: { providers: [] } }));
     backend.answer({ capabilities: capabilities.handler });
     await renderPayments(backend, AMA, { loaded: false });
-    await eventually(() => expect(screen.getByText('Chargement...')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByText('Chargement...')).toBeOnTheScreen());
     expect(screen.queryByText('Vos cartes')).toBeNull();
     expect(screen.getByTestId('payments-add-card')).toBeOnTheScreen();
     capabilities.release();
-    await eventually(() => expect(screen.queryByText('Chargement...')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Chargement...')).toBeNull());
     // An empty list, or a failed one, shows the empty state and no information box.
     openMobileTab();
     expect(screen.getByText('Aucun service disponible')).toBeOnTheScreen();
@@ -78,7 +80,7 @@ describe('the payment-methods screen', () => {
     // The second "Flooz" is another aggregator's method of its own code.
     fireEvent.press(screen.getByTestId('payment-mobile-2'));
     expect(marks()).toEqual([false, false, true, false, false]);
-    await eventually(() => expect(backend.preferenceWrites()).toHaveLength(1));
+    await waitFor(() => expect(backend.preferenceWrites()).toHaveLength(1));
     expect(backend.preferenceWrites()[0]).toEqual({
       countryCode: 'TG',
       flow: 'DEPOSIT',
@@ -89,7 +91,7 @@ describe('the payment-methods screen', () => {
     expect(backend.defaultWrites()).toEqual([]);
 
     fireEvent.press(screen.getByTestId('payment-mobile-3'));
-    await eventually(() => expect(backend.preferenceWrites()).toHaveLength(2));
+    await waitFor(() => expect(backend.preferenceWrites()).toHaveLength(2));
     expect(backend.preferenceWrites()[1]).toMatchObject({
       provider: 'CINETPAY',
       methodCode: 'MOOV_TG',
@@ -108,7 +110,7 @@ describe('the payment-methods screen', () => {
     expect(marks()).toEqual([false, true]);
     // Pressing the default again sends the choice again.
     fireEvent.press(screen.getByTestId('payment-card-c/2'));
-    await eventually(() => expect(backend.defaultWrites()).toHaveLength(2));
+    await waitFor(() => expect(backend.defaultWrites()).toHaveLength(2));
     expect(backend.defaultWrites()[0]).toEqual([
       '/api/payments/cards/c%2F2/default',
       { flow: 'DEPOSIT' },
@@ -209,7 +211,7 @@ describe('a default choice that cannot be saved', () => {
       if (row.startsWith('payment-mobile')) openMobileTab();
       fail();
       fireEvent.press(screen.getByTestId(row));
-      await eventually(() => expect(alerts.calls()).toEqual([NOT_SAVED]));
+      await waitFor(() => expect(alerts.calls()).toEqual([NOT_SAVED]));
       expect(warn).toHaveBeenCalledWith('Failed to persist payment preference', expect.any(String));
       expect(backend.defaultWrites()).toHaveLength(defaultWrites);
       expect(backend.preferenceWrites()).toHaveLength(preferenceWrites);
@@ -227,7 +229,7 @@ describe('a default choice that cannot be saved', () => {
     openMobileTab();
     fireEvent.press(screen.getByTestId('payment-mobile-0'));
     refusal.release();
-    await eventually(() => expect(backend.preferenceWrites()).toHaveLength(1));
+    await waitFor(() => expect(backend.preferenceWrites()).toHaveLength(1));
     expect(alerts.calls()).toEqual([NOT_SAVED]);
     expect(marks()).toEqual([true, false, false, false, false]);
     expect(await storedDefault()).toBe('{"type":"mobile","id":"TMONEY"}');

@@ -6,24 +6,16 @@ import {
   PAGE_HOST,
   PATHS,
   advance,
-  eventually,
   fillDeposit,
-  readyInFrench,
   refusal,
   renderQuickAction,
-  setUpPaymentsBackend,
-  spyOnAlerts,
   setUpPaymentHosts,
   setUpPaymentsTestClock,
-} from './paymentsHarness';
+  setUpQuickActions,
+} from '@/test-utils/payments';
+import { waitFor } from '@/test-utils/wait';
 
-const backend = setUpPaymentsBackend();
-let alerts: ReturnType<typeof spyOnAlerts>;
-
-beforeAll(readyInFrench);
-beforeEach(() => {
-  alerts = spyOnAlerts();
-});
+const { backend, alerts } = setUpQuickActions();
 
 const submit = () => fireEvent.press(screen.getByTestId('quick-action-submit'));
 /** The keyboard's submit key on the amount field, which also reaches a disabled button's checks. */
@@ -34,7 +26,6 @@ const sheetOpen = () => screen.queryByTestId('quick-action-sheet') !== null;
 describe('the deposit of the quick actions', () => {
   setUpPaymentsTestClock();
   setUpPaymentHosts(PAGE_HOST);
-  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     [
@@ -69,7 +60,7 @@ describe('the deposit of the quick actions', () => {
     await renderQuickAction(user);
     await fillDeposit(entry);
     submit();
-    await eventually(() => expect(backend.checkoutBodies()).toHaveLength(1));
+    await waitFor(() => expect(backend.checkoutBodies()).toHaveLength(1));
     expect(backend.checkoutBodies()[0]).toEqual({
       amount: expected.amount,
       currency: 'XOF',
@@ -79,7 +70,7 @@ describe('the deposit of the quick actions', () => {
       metadata: expected.metadata,
       customer: expected.customer,
     });
-    await eventually(() => expect(sheetOpen()).toBe(false));
+    await waitFor(() => expect(sheetOpen()).toBe(false));
   });
 
   it('lets a signed-out visitor deposit, without a customer, to the first listed country', async () => {
@@ -87,7 +78,7 @@ describe('the deposit of the quick actions', () => {
     await fillDeposit({ phone: '90 00 00 00' });
     expect(screen.getByTestId('deposit-country')).toHaveTextContent('Pays / région : Togo');
     submit();
-    await eventually(() => expect(backend.checkoutBodies()).toHaveLength(1));
+    await waitFor(() => expect(backend.checkoutBodies()).toHaveLength(1));
     const [body] = backend.checkoutBodies();
     expect(body.customer).toBeUndefined();
     expect(JSON.parse(body.metadata).phone).toBe('90 00 00 00');
@@ -133,7 +124,7 @@ describe('the deposit of the quick actions', () => {
     );
     expect(screen.getByTestId('quick-action-submit')).toBeDisabled();
     submitFromKeyboard();
-    await eventually(() =>
+    await waitFor(() =>
       expect(alerts.calls()).toEqual([['Erreur', 'Le minimum de dépôt est de 500 F CFA.']]),
     );
     fireEvent.changeText(screen.getByTestId('quick-action-amount'), '500');
@@ -168,7 +159,7 @@ describe('the deposit of the quick actions', () => {
     const method = 'methods' in answers ? undefined : 'CARD';
     await fillDeposit({ amount: '2 500', method, phone: '91 22 33 44' });
     submit();
-    await eventually(() => expect(alerts.calls()).toEqual([['Erreur', message]]));
+    await waitFor(() => expect(alerts.calls()).toEqual([['Erreur', message]]));
     expect(sheetOpen()).toBe(true);
     expect(screen.getByTestId('quick-action-amount')).toHaveDisplayValue('2 500');
     expect(screen.getByTestId('deposit-phone')).toHaveDisplayValue('91 22 33 44');
@@ -192,7 +183,7 @@ describe('the deposit of the quick actions', () => {
     await fillDeposit({ method: 'CARD' });
     submit();
     submit();
-    await eventually(() => expect(screen.queryByTestId('payment-webview')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.queryByTestId('payment-webview')).toBeOnTheScreen());
     expect(backend.requestsTo(PATHS.checkout)).toHaveLength(1);
   });
 

@@ -6,23 +6,15 @@ import {
   PATHS,
   plain,
   advance,
-  eventually,
-  readyInFrench,
   refusal,
   renderQuickAction,
-  setUpPaymentsBackend,
   setUpPaymentsTestClock,
-  spyOnAlerts,
   walletSummary,
-} from './paymentsHarness';
+  setUpQuickActions,
+} from '@/test-utils/payments';
+import { waitFor } from '@/test-utils/wait';
 
-const backend = setUpPaymentsBackend();
-let alerts: ReturnType<typeof spyOnAlerts>;
-
-beforeAll(readyInFrench);
-beforeEach(() => {
-  alerts = spyOnAlerts();
-});
+const { backend, alerts } = setUpQuickActions();
 
 const submitButton = () => screen.getByTestId('quick-action-submit');
 const submit = () => fireEvent.press(submitButton());
@@ -31,7 +23,7 @@ const transfers = () => backend.bodiesTo(PATHS.transfers);
 
 async function openTransfer(amount?: string, recipient?: string) {
   fireEvent.press(screen.getByTestId('quick-action-transfer'));
-  await eventually(() => expect(screen.getByTestId('transfer-body')).toBeOnTheScreen());
+  await waitFor(() => expect(screen.getByTestId('transfer-body')).toBeOnTheScreen());
   if (amount !== undefined) fireEvent.changeText(screen.getByTestId('quick-action-amount'), amount);
   if (recipient !== undefined) {
     fireEvent.changeText(screen.getByTestId('transfer-recipient'), recipient);
@@ -40,7 +32,6 @@ async function openTransfer(amount?: string, recipient?: string) {
 
 describe('the transfer of the quick actions', () => {
   setUpPaymentsTestClock();
-  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     ['tq 1234-56ab', 'TQ123456AB'],
@@ -51,7 +42,7 @@ describe('the transfer of the quick actions', () => {
     await renderQuickAction();
     await openTransfer('1 500,5', typed);
     submit();
-    await eventually(() => expect(sheetOpen()).toBe(false));
+    await waitFor(() => expect(sheetOpen()).toBe(false));
     expect(transfers()).toEqual([{ amount: 1500.5, accountNumber: sent }]);
     expect(alerts.calls()).toEqual([
       ['Demande envoyée', 'Notre équipe vous recontactera rapidement pour finaliser le transfert.'],
@@ -98,7 +89,7 @@ describe('the transfer of the quick actions', () => {
     await renderQuickAction();
     await openTransfer('1000', 'TQ9999');
     submit();
-    await eventually(() => expect(alerts.spy).toHaveBeenCalled());
+    await waitFor(() => expect(alerts.spy).toHaveBeenCalled());
     await advance(0);
     expect(alerts.calls()).toEqual([['Erreur', text]]);
     expect(backend.requestsTo(PATHS.refresh)).toEqual([]);
@@ -118,7 +109,7 @@ describe('the transfer of the quick actions', () => {
       name: 'Votre numéro : ******2M8X4P (touchez pour copier)',
     });
     fireEvent.press(hint);
-    await eventually(() => expect(clipboard.copied).toEqual(['TQ 7A3K 9Q2M 8X4P']));
+    await waitFor(() => expect(clipboard.copied).toEqual(['TQ 7A3K 9Q2M 8X4P']));
     expect(alerts.calls()).toEqual([
       ['Numéro copié', 'Votre numéro a été copié dans le presse-papiers.'],
     ]);

@@ -10,23 +10,15 @@ import {
   WALLET_METHODS,
   advance,
   data,
-  eventually,
   held,
-  readyInFrench,
   refusal,
   renderQuickAction,
-  setUpPaymentsBackend,
   setUpPaymentsTestClock,
-  spyOnAlerts,
-} from './paymentsHarness';
+  setUpQuickActions,
+} from '@/test-utils/payments';
+import { waitFor } from '@/test-utils/wait';
 
-const backend = setUpPaymentsBackend();
-let alerts: ReturnType<typeof spyOnAlerts>;
-
-beforeAll(readyInFrench);
-beforeEach(() => {
-  alerts = spyOnAlerts();
-});
+const { backend, alerts } = setUpQuickActions();
 
 const LIMITS = { minWithdrawal: 0, withdrawalFeePercent: 0.02, withdrawalFeeMin: 500 };
 const withLimits = (limits: object) =>
@@ -46,14 +38,13 @@ const withdrawals = () => backend.bodiesTo(PATHS.withdrawals);
 
 async function openWithdraw(amount?: string) {
   fireEvent.press(screen.getByTestId('quick-action-withdraw'));
-  await eventually(() => expect(screen.getByTestId('withdraw-body')).toBeOnTheScreen());
+  await waitFor(() => expect(screen.getByTestId('withdraw-body')).toBeOnTheScreen());
   if (amount !== undefined) fireEvent.changeText(screen.getByTestId('quick-action-amount'), amount);
 }
 const feesInside = () => fireEvent.press(screen.getByTestId('withdraw-include-fees'));
 
 describe('the withdrawal of the quick actions', () => {
   setUpPaymentsTestClock();
-  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     ['on top', '10000', false, [500, 10500, 10000]],
@@ -94,7 +85,7 @@ describe('the withdrawal of the quick actions', () => {
     await renderQuickAction();
     await openWithdraw('10 000');
     submit();
-    await eventually(() => expect(sheetOpen()).toBe(false));
+    await waitFor(() => expect(sheetOpen()).toBe(false));
     expect(withdrawals()).toEqual([
       { amount: 10000, countryCode: 'TG', method: 'TMONEY', settleDebts: false },
     ]);
@@ -112,7 +103,7 @@ describe('the withdrawal of the quick actions', () => {
     await openWithdraw('10000');
     feesInside();
     submit();
-    await eventually(() => expect(withdrawals()).toHaveLength(1));
+    await waitFor(() => expect(withdrawals()).toHaveLength(1));
     expect(withdrawals()[0].amount).toBeCloseTo(9803.9215686, 6);
     expect(Number.isInteger(withdrawals()[0].amount)).toBe(false);
   });
@@ -164,7 +155,7 @@ describe('the withdrawal of the quick actions', () => {
     expect(textOf('withdraw-net-received')).toBe(money('Montant reçu', 20000));
     expect(submitButton()).toBeEnabled();
     submit();
-    await eventually(() => expect(withdrawals()).toHaveLength(1));
+    await waitFor(() => expect(withdrawals()).toHaveLength(1));
     expect(withdrawals()[0].amount).toBe(20000);
   });
 
@@ -174,7 +165,7 @@ describe('the withdrawal of the quick actions', () => {
     await renderQuickAction();
     await openWithdraw('1000');
     submit();
-    await eventually(() => expect(alerts.spy).toHaveBeenCalled());
+    await waitFor(() => expect(alerts.spy).toHaveBeenCalled());
     await advance(0);
     expect(alerts.calls()).toEqual([
       [
@@ -195,13 +186,13 @@ describe('the withdrawal of the quick actions', () => {
     await renderQuickAction();
     await openWithdraw('1000');
     submit();
-    await eventually(() => expect(alerts.spy).toHaveBeenCalled());
+    await waitFor(() => expect(alerts.spy).toHaveBeenCalled());
     const buttons = alerts.spy.mock.calls[0]![2] as AlertButton[];
     expect(buttons.map((button) => button.text)).toEqual(['Annuler', 'Aller aux paramètres']);
     act(() => buttons[0]!.onPress?.());
     expect(push).not.toHaveBeenCalled();
     act(() => buttons[1]!.onPress?.());
-    await eventually(() => expect(sheetOpen()).toBe(false));
+    await waitFor(() => expect(sheetOpen()).toBe(false));
     expect(push).toHaveBeenCalledWith('/settings/kyc');
   });
 
@@ -213,10 +204,10 @@ describe('the withdrawal of the quick actions', () => {
     await openWithdraw('1000');
     submit();
     submit();
-    await eventually(() => expect(screen.getByTestId('quick-action-spinner')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByTestId('quick-action-spinner')).toBeOnTheScreen());
     expect(submitButton()).toBeDisabled();
     answer.release();
-    await eventually(() => expect(sheetOpen()).toBe(false));
+    await waitFor(() => expect(sheetOpen()).toBe(false));
     expect(withdrawals()).toHaveLength(1);
   });
 
@@ -234,7 +225,7 @@ describe('the withdrawal of the quick actions', () => {
       "Aucun moyen de paiement n'est configuré pour ce pays.",
     );
     submit();
-    await eventually(() =>
+    await waitFor(() =>
       expect(alerts.calls()).toEqual([
         ['Erreur', "Aucun moyen de paiement n'est configuré pour ce pays."],
       ]),

@@ -7,18 +7,12 @@ import { createTestQueryClient } from '@/test-utils/queryClient';
 import type { PaymentPreference } from '@/types/payments';
 import type { User } from '@/types/user';
 import { STORED_CHOICE_KEYS, usePaymentMethodChoice } from '../usePaymentMethodChoice';
-import {
-  AMA,
-  PATHS,
-  eventually,
-  held,
-  readyInFrench,
-  setUpPaymentsBackend,
-  settle,
-} from './paymentsHarness';
+import { AMA, PATHS, held, setUpPaymentsBackend } from '@/test-utils/payments';
+import { requestsSettled, waitFor } from '@/test-utils/wait';
+import { readyLanguage } from '@/test-utils/language';
 
 const backend = setUpPaymentsBackend();
-beforeAll(readyInFrench);
+beforeAll(() => readyLanguage('fr'));
 
 const preferences =
   (...list: Partial<PaymentPreference>[]) =>
@@ -41,13 +35,13 @@ async function renderChoice(user: User | null = AMA) {
   const view = renderHook(() => usePaymentMethodChoice(), {
     wrapper: providersFor(createTestQueryClient()),
   });
-  await eventually(() => expect(view.result.current.hasCountries).toBe(true));
+  await waitFor(() => expect(view.result.current.hasCountries).toBe(true));
   return view;
 }
 
 describe('the method chosen for the quick actions', () => {
   afterEach(async () => {
-    await settle();
+    await requestsSettled();
     await AsyncStorage.clear();
     act(() => useAuthStore.setState({ user: null, status: 'unauthenticated' }));
   });
@@ -67,7 +61,7 @@ describe('the method chosen for the quick actions', () => {
     if (stored) await AsyncStorage.setItem(STORED_CHOICE_KEYS.DEPOSIT, stored);
     backend.answer({ preferences: preferences(...preferred) });
     const { result } = await renderChoice();
-    await settle(40);
+    await requestsSettled();
     expect(result.current.depositCode).toBe(expected);
     expect(result.current.withdrawalCode).toBe('TMONEY');
   });
@@ -78,8 +72,8 @@ describe('the method chosen for the quick actions', () => {
     const { result } = await renderChoice();
     expect(result.current.depositCode).toBe('TMONEY');
     late.release();
-    await eventually(() => expect(backend.requestsTo(PATHS.preferences)).toHaveLength(1));
-    await settle(40);
+    await waitFor(() => expect(backend.requestsTo(PATHS.preferences)).toHaveLength(1));
+    await requestsSettled();
     expect(result.current.depositCode).toBe('TMONEY');
   });
 
@@ -89,11 +83,11 @@ describe('the method chosen for the quick actions', () => {
     const { result } = await renderChoice();
     act(() => result.current.chooseDeposit('FLOOZ'));
     act(() => useAuthStore.setState({ user: { ...AMA, phoneCountry: 'BJ' } }));
-    await eventually(() => expect(result.current.countryName).toBe('Bénin'));
+    await waitFor(() => expect(result.current.countryName).toBe('Bénin'));
     expect(result.current.depositMethods).toEqual(['MTN_BJ', 'MOOV_BJ']);
     expect(result.current.depositCode).toBe('FLOOZ');
     late.release();
-    await eventually(() => expect(result.current.depositCode).toBe('MOOV_BJ'));
+    await waitFor(() => expect(result.current.depositCode).toBe('MOOV_BJ'));
   });
 
   it('asks no capabilities without a country, and names it by the fallback text', async () => {
@@ -104,7 +98,7 @@ describe('the method chosen for the quick actions', () => {
       }),
     });
     const { result } = await renderChoice({ ...AMA, phoneCountry: '' });
-    await settle(40);
+    await requestsSettled();
     expect(result.current.country).toBe('');
     expect(result.current.countryName).toBe('Pays');
     expect(result.current.depositCode).toBeUndefined();
@@ -123,7 +117,7 @@ describe('the method chosen for the quick actions', () => {
     const { result } = await renderChoice({ ...AMA, phoneCountry: '' });
     expect(result.current.countryName).toBe('SN');
     expect(result.current.depositCode).toBe('WAVE_SN');
-    await eventually(() =>
+    await waitFor(() =>
       expect(backend.requestsTo(PATHS.capabilities).map((r) => r.path)).toEqual([
         '/api/public/payments/capabilities?country=SN',
       ]),

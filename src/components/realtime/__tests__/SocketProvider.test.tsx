@@ -1,15 +1,16 @@
-import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 
-import { startSocketServer, type SocketServer } from '@/api/__tests__/socketServer';
-import { socketService, type Socket } from '@/api/realtime';
+import { closedForGood, startSocketServer, type SocketServer } from '@/api/__tests__/socketServer';
+import { socketService } from '@/api/realtime';
 import { runAuthBootstrap } from '@/components/session/bootstrap';
 import { useAuthStore, type AuthStatus } from '@/state/authStore';
 import { clearAccessToken, getAccessToken, setAccessToken } from '@/state/tokenStore';
 import { json, type RecordedRequest } from '@/test-utils/httpServer';
+import { waitFor } from '@/test-utils/wait';
 import * as provider from '../SocketProvider';
 
 let server: SocketServer;
-let published: (Socket | null)[];
+let published: (provider.RealtimeService | null)[];
 
 /** The API on the realtime server's address: live tokens pass, the cookie renews to "renewed". */
 function answerApi(request: RecordedRequest) {
@@ -41,51 +42,49 @@ afterEach(async () => {
 });
 
 function Probe() {
-  const { socket } = provider.useSocket();
-  if (published[published.length - 1] !== socket) published.push(socket);
+  const realtime = provider.useRealtime();
+  if (published[published.length - 1] !== realtime) published.push(realtime);
   return null;
 }
 
-// The provider publishes after an asynchronous token read: every step waits inside act for it.
-const settle = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-const mount = async () => {
-  const view = render(
+const mount = () =>
+  render(
     <provider.SocketProvider>
       <Probe />
     </provider.SocketProvider>,
   );
-  await settle();
-  return view;
-};
-const setStatus = async (status: AuthStatus) => {
-  useAuthStore.setState({ status });
-  await settle();
-};
-const current = () => published[published.length - 1] ?? null;
+const setStatus = (status: AuthStatus) => act(() => useAuthStore.setState({ status }));
+/**
+ * The token read that a sign-in starts has been answered and acted on: a read asked after it is
+ * answered after it.
+ */
+const tokenReadAnswered = () => act(() => getAccessToken().then(() => undefined));
+/** The connection the channel holds now. */
+const current = () => socketService.getSocket();
 
 describe('SocketProvider', () => {
   it('a sign-in opens exactly one connection and publishes it; "checking" does nothing', async () => {
     await setAccessToken('member-1');
-    await mount();
-    await settle();
+    mount();
     expect(server.handshakes).toHaveLength(0);
 
     await setStatus('authenticated');
     await waitFor(() => expect(current()?.connected).toBe(true));
     // The bootstrap confirming the same session must not open a second connection.
-    useAuthStore.setState({ status: 'authenticated', user: null });
+    act(() => useAuthStore.setState({ status: 'authenticated', user: null }));
     await setStatus('checking');
-    await settle();
+    await tokenReadAnswered();
 
     expect(server.handshakes.map((h) => h.auth.token)).toEqual(['member-1']);
     expect(server.sockets()).toHaveLength(1);
-    expect(published).toEqual([null, socketService.getSocket()]);
+    // The channel itself, from the first render on: it outlives each connection.
+    expect(published).toEqual([socketService]);
   });
 
   it('sign-out closes the connection; signing in as another member opens a new one', async () => {
     await setAccessToken('member-1');
     useAuthStore.setState({ status: 'authenticated' });
-    await mount();
+    mount();
     await waitFor(() => expect(current()?.connected).toBe(true));
     const first = current();
 
@@ -104,19 +103,21 @@ describe('SocketProvider', () => {
   });
 
   it('"authenticated" without a stored token opens nothing', async () => {
-    await mount();
+    mount();
     await setStatus('authenticated');
-    await settle();
+    await tokenReadAnswered();
     expect(server.handshakes).toHaveLength(0);
     expect(current()).toBeNull();
   });
 
   it('the last status wins when it changes during the token read', async () => {
     await setAccessToken('member-1');
-    await mount();
-    useAuthStore.setState({ status: 'authenticated' });
-    useAuthStore.setState({ status: 'unauthenticated' });
-    await settle();
+    mount();
+    act(() => {
+      useAuthStore.setState({ status: 'authenticated' });
+      useAuthStore.setState({ status: 'unauthenticated' });
+    });
+    await tokenReadAnswered();
     await waitFor(() => expect(server.sockets()).toHaveLength(0));
     expect(socketService.getSocket()).toBeNull();
     expect(current()).toBeNull();
@@ -125,26 +126,26 @@ describe('SocketProvider', () => {
   it('a forced logout while reconnecting leaves no connection behind', async () => {
     await setAccessToken('member-1');
     useAuthStore.setState({ status: 'authenticated' });
-    await mount();
+    mount();
     await waitFor(() => expect(current()?.connected).toBe(true));
     const socket = current()!;
     server.acceptTransports(false);
     server.sockets()[0]!.conn.close();
     await waitFor(() => expect(socket.connected).toBe(false));
 
-    useAuthStore.getState().forceLogout('SESSION_EXPIRED');
-    await settle();
+    const closed = closedForGood(socket);
+    act(() => useAuthStore.getState().forceLogout('SESSION_EXPIRED'));
     await waitFor(() => expect(current()).toBeNull());
     expect(socket.active).toBe(false);
     server.acceptTransports(true);
-    await settle(2500);
+    await closed;
     expect(server.sockets()).toHaveLength(0);
   });
 
   it('unmounting closes the connection', async () => {
     await setAccessToken('member-1');
     useAuthStore.setState({ status: 'authenticated' });
-    const view = await mount();
+    const view = mount();
     await waitFor(() => expect(current()?.connected).toBe(true));
     view.unmount();
     await waitFor(() => expect(server.sockets()).toHaveLength(0));
@@ -155,7 +156,7 @@ describe('SocketProvider', () => {
     server.refuseTokens('expired');
     await setAccessToken('expired');
     useAuthStore.setState({ status: 'authenticated', hydrated: true });
-    await mount();
+    mount();
     await act(() => runAuthBootstrap());
 
     await waitFor(() => expect(current()?.connected).toBe(true));
@@ -169,7 +170,7 @@ describe('SocketProvider', () => {
   it('a renewed token makes the connection again, and a later drop reconnects with it', async () => {
     await setAccessToken('member-1');
     useAuthStore.setState({ status: 'authenticated' });
-    await mount();
+    mount();
     await waitFor(() => expect(current()?.connected).toBe(true));
     const socket = current()!;
 
@@ -177,7 +178,7 @@ describe('SocketProvider', () => {
     await waitFor(() => expect(server.handshakes).toHaveLength(2));
     await waitFor(() => expect(socket.connected).toBe(true));
     server.sockets()[0]!.conn.close();
-    await waitFor(() => expect(server.handshakes).toHaveLength(3), { timeout: 5000 });
+    await waitFor(() => expect(server.handshakes).toHaveLength(3));
     await waitFor(() => expect(socket.connected).toBe(true));
 
     expect(server.handshakes.map((h) => h.auth.token)).toEqual([
@@ -190,8 +191,8 @@ describe('SocketProvider', () => {
     expect(server.sockets()).toHaveLength(1);
   });
 
-  it('outside the provider useSocket gives no connection', () => {
-    const { result } = renderHook(() => provider.useSocket());
-    expect(result.current).toEqual({ socket: null });
+  it('outside the provider useRealtime gives no channel', () => {
+    const { result } = renderHook(() => provider.useRealtime());
+    expect(result.current).toBeNull();
   });
 });

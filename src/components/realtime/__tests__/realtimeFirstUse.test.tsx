@@ -1,4 +1,4 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { startSocketServer, type SocketServer } from '@/api/__tests__/socketServer';
 import { useAuthStore } from '@/state/authStore';
@@ -6,7 +6,8 @@ import { clearAccessToken, setAccessToken } from '@/state/tokenStore';
 import { keepLazyModulesUnloaded } from '@/test-utils/lazyModules';
 
 import { getLoadedSocketService } from '../loadSocketService';
-import { SocketProvider, useSocket } from '../SocketProvider';
+import { SocketProvider, useRealtime } from '../SocketProvider';
+import { waitFor } from '@/test-utils/wait';
 
 keepLazyModulesUnloaded();
 
@@ -21,11 +22,9 @@ let server: SocketServer;
 let connected: boolean[];
 
 function Probe() {
-  connected.push(useSocket().socket !== null);
+  connected.push(useRealtime() !== null);
   return null;
 }
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 beforeAll(async () => {
   server = await startSocketServer();
@@ -48,7 +47,6 @@ describe('the realtime client', () => {
         <Probe />
       </SocketProvider>,
     );
-    await settle();
     expect(getLoadedSocketService()).toBeNull();
 
     mockOffline = true;
@@ -62,7 +60,6 @@ describe('the realtime client', () => {
 
     act(() => useAuthStore.setState({ status: 'unauthenticated' }));
     await clearAccessToken();
-    await settle();
     view.unmount();
     mockOffline = false;
   });

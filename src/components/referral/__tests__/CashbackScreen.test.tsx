@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -8,6 +8,7 @@ import { stubScreen } from '@/test-utils/providers';
 import type { ReferralProfile } from '@/types/referral';
 
 import { PATHS, refusal, setUpReferralScreens, withProfile } from './referralHarness';
+import { waitFor } from '@/test-utils/wait';
 
 jest.mock('@/components/alerts/showAlert');
 

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { contact } from '@/config/contact';
 import { useAuthStore } from '@/state/authStore';
 
 import { FrienInviteCard } from '../FrienInviteCard';
 import { PATHS, setUpReferralScreens, withProfile } from './referralHarness';
+import { waitFor } from '@/test-utils/wait';
 
 jest.mock('@/components/alerts/showAlert');
 

@@ -6,13 +6,13 @@ import { referralKeys } from '@/hooks/referral';
 import { setLanguage } from '@/localization/i18n';
 import { walletKeys } from '@/hooks/wallet';
 import { stackRootFor, stubScreen } from '@/test-utils/providers';
+import { keepClockStillWhileWaiting, requestsSettled, waitFor } from '@/test-utils/wait';
 import type { ReferralProfile, WireAmount } from '@/types/referral';
 import { formatDeviceNumber } from '@/utils/formatters';
 import { installHapticsService } from '@/utils/platform/haptics';
 import { createHapticsFake } from '@/utils/platform/hapticsFake';
 
 import { NETWORK_RETURN_MS } from '../networkTransfer';
-import { settle } from '@/components/payments/__tests__/paymentsHarness';
 
 import { PATHS, refusal, setUpReferralScreens, withProfile } from './referralHarness';
 
@@ -21,6 +21,8 @@ jest.mock('@/components/alerts/showAlert');
 const referral = setUpReferralScreens();
 const haptics = createHapticsFake();
 
+// The loopback answers come in real time; the return timer runs only as a test moves the clock.
+keepClockStillWhileWaiting();
 beforeEach(() => {
   jest.useFakeTimers();
   haptics.played.length = 0;
@@ -56,29 +58,11 @@ async function openTransfer(profile: ReferralProfile | null) {
   act(() => router.push('/previous' as never));
   act(() => router.push('/screens/network-transfer'));
   await screen.findByTestId('screen-screens-network-transfer');
-  await until(() =>
+  await waitFor(() =>
     expect(referral.client.getQueryState(referralKeys.profile())?.status).toBe('success'),
   );
   // The cache tells the screen on a zero-delay timer set once the answer is in.
-  await settle(5);
-  await after(0);
-}
-
-/**
- * Waits in real time for the loopback server, the fake clock standing still but for the
- * zero-delay timers on which the cache tells the screen.
- */
-async function until(check: () => void, tries = 300) {
-  for (let attempt = 1; ; attempt += 1) {
-    await settle(10);
-    await after(0);
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (attempt >= tries) throw error;
-    }
-  }
+  await requestsSettled();
 }
 
 // French amounts hold narrow no-break spaces: compared as plain blanks.
@@ -151,7 +135,7 @@ describe('the network transfer screen', () => {
     referral.server.requests.length = 0;
     fireEvent.press(submit());
     expect(haptics.played.at(-1)).toBe('success');
-    await until(() => screen.getByTestId('network-transfer-success'));
+    await waitFor(() => screen.getByTestId('network-transfer-success'));
     expect(transferBodies()).toEqual([{ amount: 6000, source: 'NETWORK' }]);
     // The profile had come again before the card showed.
     expect(referral.requestsTo(PATHS.profile)).toHaveLength(1);
@@ -169,7 +153,7 @@ describe('the network transfer screen', () => {
     await openTransfer(profileWith('12000', 1000));
     type('6000');
     fireEvent.press(submit());
-    await until(() => screen.getByText('Terminer'));
+    await waitFor(() => screen.getByText('Terminer'));
     fireEvent.press(screen.getByText('Terminer'));
     expect(await screen.findByTestId('stub-previous')).toBeOnTheScreen();
     await after(NETWORK_RETURN_MS * 2);
@@ -186,7 +170,7 @@ describe('the network transfer screen', () => {
       await openTransfer(profileWith('12000', 1000));
       type('6000');
       fireEvent.press(submit());
-      await until(() => screen.getByTestId('network-transfer-success'));
+      await waitFor(() => screen.getByTestId('network-transfer-success'));
       const card = screen.getByTestId('network-transfer-success');
       for (const text of own) expect(within(card).getByText(text)).toBeOnTheScreen();
       for (const text of other) expect(within(card).queryByText(text)).toBeNull();
@@ -199,7 +183,7 @@ describe('the network transfer screen', () => {
     await openTransfer(profileWith('12000', 1000));
     type('6000');
     fireEvent.press(submit());
-    await until(() => screen.getByTestId('network-transfer-success'));
+    await waitFor(() => screen.getByTestId('network-transfer-success'));
     act(() => router.back());
     expect(await screen.findByTestId('stub-previous')).toBeOnTheScreen();
     await after(NETWORK_RETURN_MS * 2);
@@ -219,7 +203,9 @@ describe('the network transfer screen', () => {
     referral.answer({ transfer: answer });
     type('6000');
     fireEvent.press(submit());
-    await until(() => expect(referral.alerts.shown()).toEqual([['Transfert impossible', message]]));
+    await waitFor(() =>
+      expect(referral.alerts.shown()).toEqual([['Transfert impossible', message]]),
+    );
     expect(screen.queryByTestId('network-transfer-success')).toBeNull();
     expect(amountShown()).toHaveTextContent(`CFA ${formatDeviceNumber(6000)}`);
     expect(submit()).toBeEnabled();

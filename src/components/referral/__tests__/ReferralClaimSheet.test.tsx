@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { refusal, setUpReferralScreens, textOf, withProfile } from './referralHarness';
+import { waitFor } from '@/test-utils/wait';
 
 jest.mock('@/components/alerts/showAlert');
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import ReferralGuide from '@/app/(tabs)/settings/referral/guide';
@@ -6,6 +6,7 @@ import { contact } from '@/config/contact';
 
 import { ReferralGuideScreen } from '../ReferralGuideScreen';
 import { PATHS, setUpReferralScreens, withProfile } from './referralHarness';
+import { waitFor } from '@/test-utils/wait';
 
 jest.mock('@/components/alerts/showAlert');
 

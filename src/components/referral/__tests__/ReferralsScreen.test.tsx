@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import ReferralsRoute from '@/app/(tabs)/settings/referral/reflles';
@@ -10,6 +10,7 @@ import { createHapticsFake } from '@/utils/platform/hapticsFake';
 
 import { buildLeaderboard } from '../downline';
 import { setUpReferralScreens, withDownline, withProfile } from './referralHarness';
+import { waitFor } from '@/test-utils/wait';
 
 jest.mock('@/components/alerts/showAlert');
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import ReferralInfoScreen from '@/app/referral-info';
 import ReferEarnScreen from '@/app/screens/refer-earn';
@@ -8,6 +8,7 @@ import { installShareService } from '@/utils/platform/share';
 import { createShareFake } from '@/utils/platform/shareFake';
 
 import { PATHS, setUpReferralScreens, withProfile } from './referralHarness';
+import { waitFor } from '@/test-utils/wait';
 
 jest.mock('@/components/alerts/showAlert');
 

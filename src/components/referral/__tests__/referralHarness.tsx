@@ -1,13 +1,13 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { act, renderRouter } from 'expo-router/testing-library';
 import type { ComponentType, ReactElement } from 'react';
 
 import ReferralDashboard from '@/app/(tabs)/settings/referral/index';
 import ReferralLayout from '@/app/(tabs)/settings/referral/_layout';
-import { readyLanguage } from '@/components/auth/__tests__/signInHarness';
+import { readyLanguage } from '@/test-utils/language';
 import { showAlert } from '@/components/alerts/showAlert';
-import { alertsOf } from '@/components/security/__tests__/securityHarness';
+import { alertsOf } from '@/test-utils/alerts';
 import { useAuthStore } from '@/state/authStore';
 import { setUpApiServer } from '@/test-utils/apiServer';
 import { json, type Handler } from '@/test-utils/httpServer';
@@ -16,6 +16,7 @@ import { createTestQueryClient } from '@/test-utils/queryClient';
 import type { DownlineMember, ReferralProfile } from '@/types/referral';
 import { installClipboardService } from '@/utils/platform/clipboard';
 import { createClipboardFake } from '@/utils/platform/clipboardFake';
+import { waitFor } from '@/test-utils/wait';
 
 export const PATHS = {
   profile: '/api/referral/profile',

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import BiometricAuthScreen from '@/app/(tabs)/settings/security/biometric-auth';
 import { installBiometricService } from '@/utils/platform/biometrics';
@@ -9,6 +9,7 @@ import {
 } from '@/utils/platform/biometricsFake';
 
 import { setUpSecurityScreens } from './securityHarness';
+import { waitFor } from '@/test-utils/wait';
 
 jest.mock('@/components/alerts/showAlert', () => ({ showAlert: jest.fn() }));
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import HomeScreen from '@/app/(tabs)/(index)/index';
 import { appRoutes, signInForTests } from '@/components/navigation/__tests__/appRoutes';
@@ -10,7 +10,10 @@ import { setUpApiServer } from '@/test-utils/apiServer';
 import { json, type Handler } from '@/test-utils/httpServer';
 import { providersFor } from '@/test-utils/providers';
 
-import { createTestQueryClient, readyLanguage } from './securityHarness';
+import { readyLanguage } from '@/test-utils/language';
+
+import { createTestQueryClient } from './securityHarness';
+import { waitFor } from '@/test-utils/wait';
 
 const SETTINGS = '/api/public/security/settings';
 const SETTINGS_KEY = ['security', 'settings'];

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { fireEvent, screen, within } from 'expo-router/testing-library';
 
 import ConnectedDevicesScreen from '@/app/(tabs)/settings/security/connected-devices';
 import LoginActivityScreen from '@/app/(tabs)/settings/security/login-activity';
@@ -8,6 +8,7 @@ import { ok } from '../../../../mock-server/http';
 import { securityOf } from '../../../../mock-server/seed';
 
 import { setUpSecurityScreens } from './securityHarness';
+import { waitFor } from '@/test-utils/wait';
 
 jest.mock('@/components/alerts/showAlert', () => ({ showAlert: jest.fn() }));
 

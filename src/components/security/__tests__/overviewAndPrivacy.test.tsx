@@ -9,7 +9,9 @@ import { setUpApiServer } from '@/test-utils/apiServer';
 import { json } from '@/test-utils/httpServer';
 import { providersFor } from '@/test-utils/providers';
 
-import { createTestQueryClient, readyLanguage } from './securityHarness';
+import { readyLanguage } from '@/test-utils/language';
+
+import { createTestQueryClient } from './securityHarness';
 
 const server = setUpApiServer();
 let client: QueryClient;

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 
 import ChangePasswordScreen from '@/app/(tabs)/settings/security/change-password';
 import DeactivateAccountScreen from '@/app/(tabs)/settings/security/deactivate-account';
@@ -7,6 +7,7 @@ import { getAccessToken } from '@/state/tokenStore';
 import { fail } from '../../../../mock-server/http';
 
 import { setUpSecurityScreens } from './securityHarness';
+import { waitFor } from '@/test-utils/wait';
 
 jest.mock('@/components/alerts/showAlert', () => ({ showAlert: jest.fn() }));
 

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { renderRouter, screen } from 'expo-router/testing-library';
 import * as SecureStore from 'expo-secure-store';
 
 import { json, startTestServer } from '@/test-utils/httpServer';
 import { installBiometricService } from '@/utils/platform/biometrics';
 import { createBiometricsFake, HEALTHY_DEVICE } from '@/utils/platform/biometricsFake';
+import { waitFor } from '@/test-utils/wait';
 
 // The app's modules are loaded inside the test, after the stored state and the server exist,
 // so the auth store is created from storage as at a real start of the app.

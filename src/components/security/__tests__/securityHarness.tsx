@@ -1,28 +1,17 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, renderRouter } from 'expo-router/testing-library';
+import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 
 import SecurityLayout from '@/app/(tabs)/settings/security/_layout';
-import { readyLanguage } from '@/components/auth/__tests__/signInHarness';
-import { showAlert, type AlertButton } from '@/components/alerts/showAlert';
-import { establishSession } from '@/state/session';
-import { setUpFakeBackend, type FakeBackend } from '@/test-utils/fakeBackend';
+import { readyLanguage } from '@/test-utils/language';
+import { showAlert } from '@/components/alerts/showAlert';
+import { alertsOf } from '@/test-utils/alerts';
+import { setUpFakeBackend } from '@/test-utils/fakeBackend';
 import { stubScreen, testRootFor } from '@/test-utils/providers';
 import { createTestQueryClient } from '@/test-utils/queryClient';
+import { signInAs } from '@/test-utils/render';
 
-export { readyLanguage, createTestQueryClient };
-
-type Backend = Pick<FakeBackend, 'state'>;
-
-/** Opens a session for a demo member of the fake backend, as a sign-in would. */
-export async function signInAs(backend: Backend, memberId = 'm-ama') {
-  const { state } = backend;
-  const member = state.members.get(memberId);
-  if (!member) throw new Error(`No demo member ${memberId}`);
-  const token = state.issueAccessToken(memberId);
-  await establishSession({ token, user: state.publicUser(member) });
-  return token;
-}
+export { createTestQueryClient };
 
 const SECURITY_SCREENS = [
   'index',
@@ -58,26 +47,6 @@ export function renderSecurity(
     },
     { initialUrl },
   );
-}
-
-type AlertArgs = [title: string, message?: string, buttons?: AlertButton[]];
-
-/** Reads and answers the alerts raised through a mocked `showAlert`. */
-export function alertsOf(mock: jest.Mock) {
-  const calls = () => mock.mock.calls as AlertArgs[];
-  return {
-    /** Title and message of every alert raised so far. */
-    shown: () => calls().map(([title, message]) => [title, message]),
-    last: () => calls().at(-1)?.slice(0, 2),
-    /** Presses the button with this text on the latest alert. */
-    press: async (text: string) => {
-      const button = calls()
-        .at(-1)?.[2]
-        ?.find((candidate) => candidate.text === text);
-      if (!button) throw new Error(`The latest alert has no button "${text}"`);
-      await act(async () => button.onPress?.());
-    },
-  };
 }
 
 /**

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 import { generateSync } from 'otplib';
 
 import TwoFactorAuthScreen from '@/app/(tabs)/settings/security/two-factor-auth';
@@ -9,6 +9,7 @@ import { ok } from '../../../../mock-server/http';
 import { securityOf } from '../../../../mock-server/seed';
 
 import { setUpSecurityScreens } from './securityHarness';
+import { waitFor } from '@/test-utils/wait';
 
 jest.mock('@/components/alerts/showAlert', () => ({ showAlert: jest.fn() }));
 

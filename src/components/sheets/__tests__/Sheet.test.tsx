@@ -1,10 +1,11 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { keepLazyModulesUnloaded } from '@/test-utils/lazyModules';
 import { getLoadedSheetKit } from '../loadSheetKit';
 import { Sheet, SheetHost, SheetScrollView, SheetTextInput } from '..';
+import { waitFor } from '@/test-utils/wait';
 
 keepLazyModulesUnloaded();
 
@@ -58,7 +59,7 @@ describe('Sheet', () => {
     expect(screen.queryByTestId('sheet-content')).toBeNull();
 
     fireEvent.press(screen.getByTestId('open'));
-    await waitFor(() => screen.getByTestId('sheet-content'), { timeout: 15_000 });
+    await waitFor(() => screen.getByTestId('sheet-content'));
     expect(getLoadedSheetKit()).not.toBeNull();
     expect(screen.getByTestId('bottom-sheet-modal')).toBeTruthy();
   });

@@ -1,8 +1,9 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { keepLazyModulesUnloaded } from '@/test-utils/lazyModules';
 import { Sheet, SheetHost } from '..';
+import { waitFor } from '@/test-utils/wait';
 
 keepLazyModulesUnloaded();
 
@@ -33,7 +34,7 @@ it('counts as closed when the machinery cannot be loaded, and loads it on the ne
   mockOffline = false;
   view.rerender(tree(false, onClose));
   view.rerender(tree(true, onClose));
-  await waitFor(() => screen.getByTestId('sheet-content'), { timeout: 15_000 });
+  await waitFor(() => screen.getByTestId('sheet-content'));
   expect(onClose).toHaveBeenCalledTimes(1);
   error.mockRestore();
 });

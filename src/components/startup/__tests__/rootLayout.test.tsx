@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import * as QuickActions from 'expo-quick-actions';
 import { router, type Href } from 'expo-router';
 import { readdirSync, statSync } from 'node:fs';
@@ -15,6 +15,7 @@ import { clearAccessToken, setAccessToken } from '@/state/tokenStore';
 import { setUpApiServer } from '@/test-utils/apiServer';
 import { json } from '@/test-utils/httpServer';
 import { ROUTE_FILES } from '@/test-utils/routes';
+import { waitFor } from '@/test-utils/wait';
 
 jest.mock('expo-quick-actions', () => ({ setItems: jest.fn(async () => undefined) }));
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -14,6 +14,7 @@ import { useAuthStore, type AuthStatus } from '@/state/authStore';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import type { User } from '@/types/user';
 import { isSplashFinished, splashSteps } from '../splashSteps';
+import { waitFor } from '@/test-utils/wait';
 
 const stub = (testID: string) =>
   function Stub() {

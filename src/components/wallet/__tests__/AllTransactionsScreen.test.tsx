@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
 import AllTransactionsScreen from '@/app/(tabs)/wallet/all-transactions';
@@ -11,6 +11,7 @@ import { json } from '@/test-utils/httpServer';
 import { testRootFor } from '@/test-utils/providers';
 import { createTestQueryClient } from '@/test-utils/queryClient';
 import type { WalletSummary, WalletTransaction } from '@/types/wallet';
+import { waitFor } from '@/test-utils/wait';
 
 const SUMMARY = '/api/public/wallet/summary';
 const HOUR = 3600_000;

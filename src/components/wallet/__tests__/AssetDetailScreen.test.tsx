@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import WalletLayout from '@/app/(tabs)/wallet/_layout';
@@ -21,6 +21,7 @@ import {
   positionFigures,
   positionProgress,
 } from '../positionDetail';
+import { waitFor } from '@/test-utils/wait';
 
 const DAY = 24 * 3600_000;
 
@@ -211,7 +212,7 @@ describe('AssetDetailScreen', () => {
     };
     openDetail('?assetId=nothing');
     expect(screen.getByTestId('asset-details-loading')).toBeOnTheScreen();
-    await waitFor(() => screen.getByTestId('asset-details-not-found'), { timeout: 8000 });
+    await waitFor(() => screen.getByTestId('asset-details-not-found'));
     expect(asked.length).toBeGreaterThan(0);
     expect(screen.getByText('Impossible de trouver cet investissement.')).toBeOnTheScreen();
   });
@@ -233,7 +234,7 @@ describe('AssetDetailScreen', () => {
       position('solo', { amount: '10000', totalGain: 0, monthlyGain: 10, status: '' }),
     ];
     openDetail('?assetId=solo');
-    await waitFor(() => screen.getByTestId('asset-details-hero'), { timeout: 8000 });
+    await waitFor(() => screen.getByTestId('asset-details-hero'));
     expect(screen.getByTestId('asset-details-invested')).toHaveTextContent('10 000 F CFA');
     expect(screen.getByTestId('asset-details-card-projection-value')).toHaveTextContent(
       '10 120 F CFA',

@@ -1,11 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Circle, LinearGradient } from 'react-native-svg';
 
-import { renderInApp } from '@/components/investments/__tests__/fixtures';
 import { setLanguage } from '@/localization/i18n';
 
 import { SpendingChart } from '../SpendingChart';
 import { ringDiameterFor, spendingFigures } from '../spendingFigures';
+import { renderInApp } from '@/test-utils/render';
+import { waitFor } from '@/test-utils/wait';
 
 beforeAll(() => setLanguage('fr'));
 

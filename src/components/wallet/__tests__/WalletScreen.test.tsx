@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Alert, Dimensions, StyleSheet } from 'react-native';
 
 import WalletScreen from '@/app/(tabs)/wallet/index';
@@ -16,6 +16,7 @@ import type {
   WalletSummary,
   WalletTransaction,
 } from '@/types/wallet';
+import { waitFor } from '@/test-utils/wait';
 
 const SUMMARY = '/api/public/wallet/summary';
 const DAY = 24 * 3600_000;

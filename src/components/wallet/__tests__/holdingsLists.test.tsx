@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Circle } from 'react-native-svg';
 
 import AllAssetsRoute from '@/app/(tabs)/wallet/all-assets';
@@ -14,6 +14,7 @@ import { createTestQueryClient } from '@/test-utils/queryClient';
 import type { AssetHolding, PortfolioSlice, WalletSummary } from '@/types/wallet';
 
 import { donutArcs, holdingEntries, visibleEntries } from '../holdingsList';
+import { waitFor } from '@/test-utils/wait';
 
 const holding = (id: string, fields: Partial<AssetHolding> = {}): AssetHolding => ({
   id,
@@ -88,15 +89,13 @@ describe('the holdings lists', () => {
     answer = summary({ assets: [holding('a'), holding('b'), holding('c')] });
     await open('all-assets');
     const circumference = 2 * Math.PI * 45;
-    await waitFor(
-      () =>
-        expect(
-          screen
-            .UNSAFE_getAllByType(Circle)
-            .slice(1)
-            .map((circle) => Number(String(circle.props.strokeDasharray).split(' ')[0])),
-        ).toEqual([0.33, 0.33, 0.33].map((share) => expect.closeTo(share * circumference, 3))),
-      { timeout: 3000 },
+    await waitFor(() =>
+      expect(
+        screen
+          .UNSAFE_getAllByType(Circle)
+          .slice(1)
+          .map((circle) => Number(String(circle.props.strokeDasharray).split(' ')[0])),
+      ).toEqual([0.33, 0.33, 0.33].map((share) => expect.closeTo(share * circumference, 3))),
     );
     expect(arcs().map((arc) => arc.transform)).toEqual([
       'rotate(0 50 50)',

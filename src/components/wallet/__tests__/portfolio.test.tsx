@@ -1,7 +1,6 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { renderInApp } from '@/components/investments/__tests__/fixtures';
 import { setLanguage } from '@/localization/i18n';
 import { stubScreen, testRootFor } from '@/test-utils/providers';
 import { createTestQueryClient } from '@/test-utils/queryClient';
@@ -17,6 +16,8 @@ import {
   trendText,
   type PortfolioEntry,
 } from '../portfolioFigures';
+import { renderInApp } from '@/test-utils/render';
+import { waitFor } from '@/test-utils/wait';
 
 const initialWindow = Dimensions.get('window');
 const setWidth = (width: number) =>

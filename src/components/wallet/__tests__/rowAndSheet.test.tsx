@@ -7,18 +7,17 @@ import { createClipboardFake } from '@/utils/platform/clipboardFake';
 import { installShareService } from '@/utils/platform/share';
 import { createShareFake } from '@/utils/platform/shareFake';
 
-import {
-  readyInFrench,
-  renderInApp,
-  setUpFakeTimersAndAlerts,
-} from '../../investments/__tests__/fixtures';
+import { readyLanguage } from '@/test-utils/language';
+import { renderInApp } from '@/test-utils/render';
+
+import { setUpFakeTimersAndAlerts } from '../../investments/__tests__/fixtures';
 import { TransactionDetailSheet } from '../TransactionDetailSheet';
 import TransactionRow from '../TransactionRow';
 import type { TransactionView } from '../transactionView';
 
 const colors = Colors.light;
 const alerts = setUpFakeTimersAndAlerts();
-beforeAll(readyInFrench);
+beforeAll(() => readyLanguage('fr'));
 
 const movement = (fields: Partial<TransactionView> = {}): TransactionView => ({
   id: 'tx-0123456789',

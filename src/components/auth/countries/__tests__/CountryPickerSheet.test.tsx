@@ -1,6 +1,6 @@
 import '@/test-utils/realBottomSheet';
 
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -11,6 +11,7 @@ import {
 import { setLanguage } from '@/localization/i18n';
 import { CountryPickerSheet } from '../CountryPickerSheet';
 import { COUNTRY_OPTIONS, type CountryOption } from '../countryTable';
+import { waitFor } from '@/test-utils/wait';
 
 const events: string[] = [];
 
@@ -52,7 +53,7 @@ const open = async (selectedCode?: string) => {
   jest.useRealTimers();
   fireEvent.press(screen.getByTestId('open'));
   // The first opening loads the sheet machinery, which takes a while on a cold jest cache.
-  await waitFor(() => screen.getByTestId('country-picker-search'), { timeout: 15_000 });
+  await waitFor(() => screen.getByTestId('country-picker-search'));
 };
 
 const search = (text: string) =>

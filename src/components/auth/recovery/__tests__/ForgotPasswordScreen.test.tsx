@@ -1,4 +1,4 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import {
   createTestQueryClient,
@@ -13,6 +13,7 @@ import ForgotPasswordScreen from '@/app/(auth)/forgot-password';
 import { setLanguage } from '@/localization/i18n';
 import { serverMessageMap } from '@/localization/tables/serverMessages';
 import { json, type Handler } from '@/test-utils/httpServer';
+import { waitFor } from '@/test-utils/wait';
 
 const REQUEST = '/api/public/auth/forgot-password';
 const VERIFY = '/api/public/auth/forgot-password/verify';

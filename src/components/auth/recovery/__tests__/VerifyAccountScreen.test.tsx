@@ -1,4 +1,4 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import {
   createTestQueryClient,
@@ -13,6 +13,7 @@ import VerifyAccountScreen from '@/app/(auth)/verify-account';
 import { setLanguage } from '@/localization/i18n';
 import { serverMessageMap } from '@/localization/tables/serverMessages';
 import { json } from '@/test-utils/httpServer';
+import { waitFor } from '@/test-utils/wait';
 
 const VERIFY = '/api/public/auth/verify-email';
 const RESEND = '/api/public/auth/resend-verification';

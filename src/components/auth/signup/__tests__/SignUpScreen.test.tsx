@@ -1,6 +1,6 @@
 import '@/test-utils/realBottomSheet';
 
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import {
   createTestQueryClient,
@@ -16,6 +16,7 @@ import { json } from '@/test-utils/httpServer';
 import { setLanguage } from '@/localization/i18n';
 import { serverMessageMap } from '@/localization/tables/serverMessages';
 import { useAuthStore } from '@/state/authStore';
+import { waitFor } from '@/test-utils/wait';
 
 const REGISTER = '/api/public/auth/register';
 

@@ -1,22 +1,23 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
-import { Alert } from 'react-native';
-import { setTimeout as realSetTimeout } from 'timers';
 
-import type { Socket } from '@/api/realtime';
-import { SocketContext } from '@/components/realtime/SocketProvider';
-import { loadPreference, setLanguage } from '@/localization/i18n';
+import { QuickAction } from '@/components/payments/QuickAction';
+import { SocketContext, type RealtimeService } from '@/components/realtime/SocketProvider';
 import { useAuthStore } from '@/state/authStore';
-import { setUpApiServer } from '@/test-utils/apiServer';
-import { json, type Handler, type RecordedRequest } from '@/test-utils/httpServer';
-import { providersFor } from '@/test-utils/providers';
-import { createTestQueryClient } from '@/test-utils/queryClient';
 import type { User } from '@/types/user';
 import { installClipboardService } from '@/utils/platform/clipboard';
 import { createClipboardFake } from '@/utils/platform/clipboardFake';
 
-import { QuickAction } from '../QuickAction';
+import { spyOnAlerts } from './alerts';
+import { setUpApiServer } from './apiServer';
+import { json, type Handler, type RecordedRequest } from './httpServer';
+import { readyLanguage } from './language';
+import { providersFor } from './providers';
+import { createTestQueryClient } from './queryClient';
+import { keepClockStillWhileWaiting, waitFor } from './wait';
+
+export { plain } from './text';
+export { spyOnAlerts };
 
 export const PATHS = {
   methods: '/api/public/wallet/payment-methods',
@@ -148,63 +149,23 @@ export function setUpPaymentsBackend() {
   };
 }
 
-/** French texts, with the icons' font loaded up front so no icon re-renders on its own. */
-export async function readyInFrench() {
-  await Ionicons.loadFont();
-  await loadPreference();
-  await setLanguage('fr');
-}
-
-/** French amounts hold narrow no-break spaces: compared as plain blanks. */
-export const plain = <T extends string | undefined>(text: T): T => text?.replace(/\s/g, ' ') as T;
-
-export function spyOnAlerts() {
-  const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  return {
-    spy,
-    calls: () => spy.mock.calls.map(([title, message]) => [plain(title), plain(message)]),
-  };
-}
-
-/** Lets the loopback server answer without moving the test's fake clock. */
-export const settle = (ms = 20) =>
-  act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
-
-/** Waits in real time, the fake clock standing still, until the check passes. */
-export async function eventually(check: () => void, timeoutMs = 3000) {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      check();
-      // What the change set going (a sheet's closing) runs inside the test's steps too.
-      await settle(5);
-      return;
-    } catch (error) {
-      if (Date.now() > until) throw error;
-      await settle(10);
-    }
-  }
-}
-
 /** Moves the fake clock, inside the test's steps. */
 export const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-/** A realtime connection the test drives: it delivers what the test emits. */
+/** The app's realtime channel as the test drives it: it delivers what the test emits. */
 export function fakeSocket() {
   const handlers = new Map<string, Set<(payload: unknown) => void>>();
-  const socket = {
+  const service = {
     on: (event: string, handler: (payload: unknown) => void) => {
       if (!handlers.has(event)) handlers.set(event, new Set());
       handlers.get(event)!.add(handler);
-      return socket;
-    },
-    off: (event: string, handler: (payload: unknown) => void) => {
-      handlers.get(event)?.delete(handler);
-      return socket;
+      return () => {
+        handlers.get(event)?.delete(handler);
+      };
     },
   };
   return {
-    socket: socket as unknown as Socket,
+    realtime: service as unknown as RealtimeService,
     emit: (event: string, payload: unknown) =>
       act(() => {
         for (const handler of [...(handlers.get(event) ?? [])]) handler(payload);
@@ -220,25 +181,39 @@ export interface Mounted {
   view: RenderResult;
 }
 
+// The cache of the screen a test opened, so that its tear-down waits for what is still out.
+let opened: QueryClient | null = null;
+
+/** Every request of the opened screen has had its answer (none is left to land after the test). */
+export async function requestsEnded() {
+  const client = opened;
+  opened = null;
+  if (!client) return;
+  await waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0), {
+    clock: 'still',
+  });
+}
+
 /** The quick actions in the app's providers, for a member (or a visitor with null). */
 export async function renderQuickAction(user: User | null = AMA): Promise<Mounted> {
   // "checking" keeps the app's own realtime connection closed: the test brings its own.
   useAuthStore.setState({ user, status: 'checking' });
   const client = createTestQueryClient();
+  opened = client;
   const Providers = providersFor(client);
   const socket = fakeSocket();
   const clipboard = createClipboardFake();
   installClipboardService(clipboard.service);
   const view = render(
     <Providers>
-      <SocketContext.Provider value={{ socket: socket.socket }}>
+      <SocketContext.Provider value={socket.realtime}>
         <QuickAction />
       </SocketContext.Provider>
     </Providers>,
   );
   // Every list the choice reads has come (or failed), so the provider of a method is known.
   const settled = (key: readonly unknown[]) => client.getQueryState(key)?.status !== 'pending';
-  await eventually(() => {
+  await waitFor(() => {
     expect(settled(['wallet', 'payment-methods'])).toBe(true);
     expect(settled(['payments', 'preferences'])).toBe(true);
     expect(client.isFetching()).toBe(0);
@@ -253,7 +228,7 @@ export async function fillDeposit({
   phone,
 }: { amount?: string; method?: string; phone?: string } = {}) {
   fireEvent.press(screen.getByTestId('quick-action-deposit'));
-  await eventually(() => expect(screen.getByTestId('quick-action-amount')).toBeOnTheScreen());
+  await waitFor(() => expect(screen.getByTestId('quick-action-amount')).toBeOnTheScreen());
   fireEvent.changeText(screen.getByTestId('quick-action-amount'), amount);
   if (method) fireEvent.press(screen.getByTestId(`deposit-method-${method}`));
   if (phone !== undefined) fireEvent.changeText(screen.getByTestId('deposit-phone'), phone);
@@ -261,19 +236,44 @@ export async function fillDeposit({
 
 /**
  * Fake timers for each test of the block, so a sheet's closing and the poll run only as the
- * test moves the clock, and the loopback answers still come in real time. Called inside a
- * describe block, so its clean-up runs before the library's own unmounts the screen.
+ * test moves the clock, and the loopback answers still come in real time while a test waits.
+ * Called inside a describe block, so its clean-up runs before the library's own unmounts the
+ * screen.
  */
 export function setUpPaymentsTestClock() {
+  keepClockStillWhileWaiting();
   beforeEach(() => {
     jest.useFakeTimers();
   });
   afterEach(async () => {
-    await settle();
+    await requestsEnded();
     await advance(0);
     jest.useRealTimers();
     await tearDownPayments();
+    jest.restoreAllMocks();
   });
+}
+
+/**
+ * The set-up of a quick-action test file: the loopback payments backend, French texts and every
+ * alert recorded for each test. The test clock is `setUpPaymentsTestClock`, in the describe block.
+ */
+export function setUpQuickActions() {
+  const backend = setUpPaymentsBackend();
+  let recorded: ReturnType<typeof spyOnAlerts>;
+  beforeAll(() => readyLanguage('fr'));
+  beforeEach(() => {
+    recorded = spyOnAlerts();
+  });
+  return {
+    backend,
+    alerts: {
+      get spy() {
+        return recorded.spy;
+      },
+      calls: () => recorded.calls(),
+    },
+  };
 }
 
 /** The payment hosts setting for each test of the block, as the build would set it. */
