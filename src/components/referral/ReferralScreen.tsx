@@ -8,7 +8,6 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { showAlert } from '@/components/alerts/showAlert';
 import { SettingsScrollView } from '@/components/layout/SettingsScrollView';
 import type { HeaderScreenOptions } from '@/components/navigation/stackHeader';
-import { TAB_BAR_BODY_HEIGHT } from '@/components/navigation/tabBarVisibility';
 import { referralKeys, useReferralDownline, useReferralProfile } from '@/hooks/referral';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -327,7 +326,7 @@ const shareStyles = StyleSheet.create({
 const createStyles = (colors: ThemeColors) =>
   StyleSheet.create({
     screen: { backgroundColor: colors.background },
-    content: { padding: 16, gap: 16, paddingBottom: TAB_BAR_BODY_HEIGHT },
+    content: { padding: 16, gap: 16 },
     hero: { borderRadius: 24, padding: 20, gap: 12 },
     heroHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     heroTitle: { color: colors.white, fontSize: 15, fontWeight: '600' },

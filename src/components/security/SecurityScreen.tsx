@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SettingsScrollView } from '@/components/layout/SettingsScrollView';
-import { TAB_BAR_BODY_HEIGHT } from '@/components/navigation/tabBarVisibility';
 import { useTheme } from '@/theme/ThemeProvider';
 
 /** The scrolling body of a security or privacy screen, clear of the floating tab bar. */
@@ -20,5 +19,5 @@ export function SecurityScreen({ children, testID }: { children: ReactNode; test
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 16, paddingBottom: TAB_BAR_BODY_HEIGHT },
+  content: { padding: 16, gap: 16 },
 });

@@ -3,7 +3,6 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SettingsScrollView } from '@/components/layout/SettingsScrollView';
-import { TAB_BAR_BODY_HEIGHT } from '@/components/navigation/tabBarVisibility';
 import { AddCardModal } from '@/components/payments/AddCardModal';
 import { CardItem, MobileMoneyItem } from '@/components/payments/PaymentMethodItems';
 import { PaymentTab } from '@/components/payments/PaymentTab';
@@ -190,7 +189,7 @@ const createStyles = (colors: ThemeColors) =>
       marginHorizontal: 16,
       marginTop: 16,
     },
-    content: { padding: 16, gap: 16, paddingBottom: TAB_BAR_BODY_HEIGHT },
+    content: { padding: 16, gap: 16 },
     section: { gap: 10 },
     sectionTitle: { fontSize: 16, fontWeight: '700', color: colors.text },
     addCard: {
