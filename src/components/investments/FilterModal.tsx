@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppModal } from '@/components/layout/AppModal';
 
 import { CustomButton } from '@/components/auth/CustomButton';
 import { DialogFrame } from '@/components/dialogs/DialogFrame';
@@ -55,7 +57,7 @@ export function FilterModal({ visible, onClose, applyFilters, initialFilters }: 
   const title = t('explore.filterModal.title');
 
   return (
-    <Modal
+    <AppModal
       visible
       transparent
       animationType="fade"
@@ -124,7 +126,7 @@ export function FilterModal({ visible, onClose, applyFilters, initialFilters }: 
           </View>
         </DialogFrame>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -208,6 +208,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
                 accessibilityRole="tab"
                 aria-selected={active}
                 focusable={visible}
+                tabIndex={visible ? 0 : -1}
                 accessibilityLabel={options?.tabBarAccessibilityLabel ?? t(entry.labelKey)}
                 onPress={onPress}
                 onLongPress={onLongPress}

@@ -1,7 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, type ReactNode } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppModal } from '@/components/layout/AppModal';
 
 import { showAlert } from '@/components/alerts/showAlert';
 import { DialogFrame } from '@/components/dialogs/DialogFrame';
@@ -40,7 +43,7 @@ export function PaymentScreenModal({
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   return (
-    <Modal
+    <AppModal
       visible
       animationType="slide"
       // The phone's back button; on the web, Escape reaches the dialog frame.
@@ -70,7 +73,7 @@ export function PaymentScreenModal({
         />
         {children}
       </DialogFrame>
-    </Modal>
+    </AppModal>
   );
 }
 
