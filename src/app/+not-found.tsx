@@ -3,6 +3,7 @@ import { Redirect, useGlobalSearchParams, usePathname, useRouter, type Href } fr
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { canonicalHref } from '@/components/navigation/canonicalHref';
+import { useDocumentTitle } from '@/hooks/useDocumentTitle';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 
@@ -27,6 +28,7 @@ export default function NotFoundScreen() {
 function NotFoundContent() {
   const router = useRouter();
   const { t } = useTranslation();
+  useDocumentTitle(t('notFound.title'));
   const { colors } = useTheme();
   const goHome = t('notFound.goHome');
   const contact = t('notFound.contact');

@@ -48,6 +48,7 @@ import { MiniNewsFeed } from '@/components/news/MiniNewsFeed';
 import { useConstants } from '@/hooks/useConstants';
 import { useInvestmentPlans } from '@/hooks/investments';
 import { useWalletSummary } from '@/hooks/wallet';
+import { useDocumentTitle } from '@/hooks/useDocumentTitle';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { InvestmentPlanView } from '@/types/investments';
@@ -59,6 +60,7 @@ const NO_PLANS: InvestmentPlanView[] = [];
 export default function Explore() {
   const router = useRouter();
   const { t } = useTranslation();
+  useDocumentTitle(t('navigation.tabs.explore'));
   const { colors, theme } = useTheme();
   const { STATUS_BAR_HEIGHT, TAB_BAR_HEIGHT } = useConstants();
 
