@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '@/components/auth/CustomButton';
 import { DialogFrame } from '@/components/dialogs/DialogFrame';
@@ -23,7 +23,7 @@ export interface FilterModalProps {
   initialFilters: ExploreFilters;
 }
 
-// Reset and Apply are the ways out on the phone; in the browser Escape closes it too, the
+// Reset and Apply are the ways out on the phone; on a keyboard Escape closes it too, the
 // pending choice put back to the filters in force. Either way the modal reopens on them.
 const ignoreCloseRequest = () => {};
 
@@ -69,12 +69,13 @@ export function FilterModal({ visible, onClose, applyFilters, initialFilters }: 
       visible
       transparent
       animationType="fade"
-      onRequestClose={Platform.OS === 'web' ? dismiss : ignoreCloseRequest}
+      onRequestClose={ignoreCloseRequest}
       {...({ 'aria-label': title } as object)}
     >
       <View style={[styles.backdrop, { backgroundColor: withAlpha(colors.black, '80') }]}>
         <DialogFrame
           label={title}
+          onEscape={dismiss}
           testID="explore-filter-modal"
           style={[styles.panel, { backgroundColor: colors.card }]}
         >
