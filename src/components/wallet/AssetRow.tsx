@@ -61,9 +61,17 @@ export function AssetRow({
           style={[styles.badge, { backgroundColor: up ? colors.success : colors.danger }]}
           testID={testID ? `${testID}-change` : undefined}
         >
-          <Ionicons name={up ? 'caret-up' : 'caret-down'} size={12} color={colors.white} />
+          <Ionicons
+            name={up ? 'caret-up' : 'caret-down'}
+            size={12}
+            color={colors.white}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+            aria-hidden
+          />
+          {/* The sign says the direction in text, not the caret and the colour alone. */}
           <Text style={[styles.badgeText, { color: colors.white }]}>
-            {`${Math.abs(change).toFixed(2)}%`}
+            {`${up ? '+' : '−'}${Math.abs(change).toFixed(2)}%`}
           </Text>
         </View>
       </View>

@@ -300,6 +300,7 @@ export const wallet = {
       shares: '{{count}} shares',
     },
     assetSummary: {
+      distribution: 'Portfolio distribution: {{value}}',
       title: 'Your portfolio',
       totalLabel: 'Total value',
       changeLabel: '{{value}} % vs. yesterday',

@@ -301,6 +301,7 @@ export const wallet = {
       shares: '{{count}} actions',
     },
     assetSummary: {
+      distribution: 'Répartition du portefeuille : {{value}}',
       title: 'Votre portefeuille',
       totalLabel: 'Valeur totale',
       changeLabel: '{{value}} % vs. hier',
