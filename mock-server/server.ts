@@ -6,6 +6,7 @@ import {
   Router,
   TestControls,
   fail,
+  answerOnce,
   faultReply,
   parseCookies,
   parseTarget,
@@ -129,7 +130,7 @@ export async function startMockServer(options: MockServerOptions = {}) {
     }
     const reply =
       (await intercept?.(request)) ??
-      (found ? await found.handler(request) : fail(404, 'RESOURCE_NOT_FOUND'));
+      (found ? await answerOnce(state, request, found.handler) : fail(404, 'RESOURCE_NOT_FOUND'));
     send(res, reply);
   };
 

@@ -89,6 +89,16 @@ export const SPECIFIED_CONTRAST_CHOICES: readonly ({ reason: string } & (
     testID: 'kyc-verify-error',
     reason: 'the failed submission’s error in the danger colour on the page: 4.3:1',
   },
+  {
+    fg: '#0a7aff',
+    bg: '#1e1e1e',
+    reason: 'the primary blue, the same in both appearances, on the dark card: 4.2:1',
+  },
+  {
+    fg: '#dc3545',
+    bg: '#1e1e1e',
+    reason: 'a destructive alert button in the danger red, the same in both appearances: 3.7:1',
+  },
 ];
 
 interface AxeNode {

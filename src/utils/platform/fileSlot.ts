@@ -33,6 +33,14 @@ export function createFileModule(platform: FileSystemService) {
       quietly(() => current.deleteFromCacheFolder(address, CAPTURE_FOLDER)),
     /** Deletes every capture; never fails. */
     clearCaptures: () => quietly(() => current.emptyCacheFolder(CAPTURE_FOLDER)),
+    /** The cache directory's file calls, for measuring and emptying it. */
+    cacheFiles: {
+      directory: () => current.cacheDirectory(),
+      info: (path: string) => current.pathInfo(path),
+      names: (path: string) => current.listNames(path),
+      remove: (path: string) => current.deletePath(path),
+      makeDirectory: (path: string) => current.makeDirectory(path),
+    },
     installFileSystem: (service: FileSystemService | null): void => {
       current = service ?? platform;
     },

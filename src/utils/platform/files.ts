@@ -4,7 +4,7 @@ import { createFileModule } from './fileSlot';
 import type { FileSystemService } from './fileTypes';
 
 export { CAPTURE_FOLDER, imageMimeType } from './fileSlot';
-export type { FileSystemService } from './fileTypes';
+export type { FileSystemService, PathInfo } from './fileTypes';
 
 const cacheFolder = (folder: string) => new Directory(Paths.cache, folder);
 const withSlash = (uri: string) => (uri.endsWith('/') ? uri : `${uri}/`);
@@ -27,7 +27,29 @@ const device: FileSystemService = {
     const target = cacheFolder(folder);
     if (target.exists) target.delete();
   },
+  cacheDirectory: () => Paths.cache.uri,
+  pathInfo: async (path) => {
+    const { exists, isDirectory } = Paths.info(path);
+    if (!exists) return { exists: false, isDirectory: false };
+    if (isDirectory) return { exists: true, isDirectory: true };
+    return { exists: true, isDirectory: false, size: new File(path).size ?? undefined };
+  },
+  listNames: async (path) => new Directory(path).list().map((entry) => entry.name),
+  deletePath: async (path) => {
+    const { exists, isDirectory } = Paths.info(path);
+    if (!exists) return;
+    (isDirectory ? new Directory(path) : new File(path)).delete();
+  },
+  makeDirectory: async (path) => {
+    new Directory(path).create({ intermediates: true, idempotent: true });
+  },
 };
 
-export const { encodeFileToDataUrl, keepCapture, deleteCapture, clearCaptures, installFileSystem } =
-  createFileModule(device);
+export const {
+  encodeFileToDataUrl,
+  keepCapture,
+  deleteCapture,
+  clearCaptures,
+  cacheFiles,
+  installFileSystem,
+} = createFileModule(device);

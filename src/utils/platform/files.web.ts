@@ -2,7 +2,7 @@ import { createFileModule } from './fileSlot';
 import type { FileSystemService } from './fileTypes';
 
 export { CAPTURE_FOLDER, imageMimeType } from './fileSlot';
-export type { FileSystemService } from './fileTypes';
+export type { FileSystemService, PathInfo } from './fileTypes';
 
 /** Standard Base64 of bytes, in slices small enough for one call's arguments. */
 function base64Of(buffer: ArrayBuffer): string {
@@ -25,7 +25,19 @@ const browser: FileSystemService = {
   moveIntoCacheFolder: async (address) => address,
   deleteFromCacheFolder: async () => {},
   emptyCacheFolder: async () => {},
+  // No cache directory: the cache tools measure no files and skip their file step.
+  cacheDirectory: () => null,
+  pathInfo: async () => ({ exists: false, isDirectory: false }),
+  listNames: async () => [],
+  deletePath: async () => {},
+  makeDirectory: async () => {},
 };
 
-export const { encodeFileToDataUrl, keepCapture, deleteCapture, clearCaptures, installFileSystem } =
-  createFileModule(browser);
+export const {
+  encodeFileToDataUrl,
+  keepCapture,
+  deleteCapture,
+  clearCaptures,
+  cacheFiles,
+  installFileSystem,
+} = createFileModule(browser);

@@ -1,7 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { encodeFileToDataUrl as encodeInBrowser } from '../files.web';
+import { cacheFiles, encodeFileToDataUrl as encodeInBrowser } from '../files.web';
 
 // The browser twin, loaded directly: jest runs the phone's platform.
 describe('the browser file module', () => {
@@ -22,5 +22,13 @@ describe('the browser file module', () => {
       server.closeAllConnections();
       await new Promise((resolve) => server.close(resolve));
     }
+  });
+
+  it('reports no cache directory, so the cache tools measure and remove no file', async () => {
+    expect(cacheFiles.directory()).toBeNull();
+    await expect(cacheFiles.info('file:///anything')).resolves.toEqual({
+      exists: false,
+      isDirectory: false,
+    });
   });
 });
