@@ -1,6 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Redirect, useGlobalSearchParams, usePathname, useRouter, type Href } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Ionicons from '@/components/icons/Glyph';
 
 import { canonicalHref } from '@/components/navigation/canonicalHref';
 import { useDocumentTitle } from '@/hooks/useDocumentTitle';

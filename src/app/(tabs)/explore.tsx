@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import {
@@ -9,6 +8,8 @@ import {
   Text,
   View,
 } from 'react-native';
+
+import Ionicons from '@/components/icons/Glyph';
 
 import { AffiliationProgram } from '@/components/investments/AffiliationProgram';
 import { CategoryFilter } from '@/components/investments/CategoryFilter';

@@ -1,7 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { BlurView } from 'expo-blur';
 import { useMemo } from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+
+import Ionicons from '@/components/icons/Glyph';
 
 import { AppModal } from '@/components/layout/AppModal';
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLayoutEffect, useMemo, useState } from 'react';
@@ -12,6 +11,8 @@ import {
   useWindowDimensions,
   type LayoutChangeEvent,
 } from 'react-native';
+
+import Ionicons from '@/components/icons/Glyph';
 
 import { BarChart, LineChart } from '@/components/charts';
 import { ScreenContainer } from '@/components/layout/ScreenContainer';

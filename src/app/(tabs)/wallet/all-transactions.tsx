@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -8,6 +7,8 @@ import {
   View,
   type SectionListRenderItem,
 } from 'react-native';
+
+import Ionicons from '@/components/icons/Glyph';
 
 import { ScreenContainer } from '@/components/layout/ScreenContainer';
 import { TransactionDetailSheet } from '@/components/wallet/TransactionDetailSheet';

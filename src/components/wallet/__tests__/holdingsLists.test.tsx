@@ -80,7 +80,9 @@ describe('the holdings lists', () => {
     await open('all-assets');
     expect(screen.getByTestId('asset-summary-total')).toHaveTextContent('400 F CFA');
     expect(screen.getByTestId('asset-summary-change')).toHaveTextContent(/^0\.50 % vs\. hier$/);
-    expect(screen.getByTestId('asset-summary-up')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('asset-summary-up', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(screen.getByTestId('asset-row-crypto-b')).toHaveTextContent(/B • 1 actions/);
     // The direction is in the text, not only in the caret and the colour.
     expect(screen.getByTestId('asset-row-crypto-b-change')).toHaveTextContent(/−4\.00%$/);
