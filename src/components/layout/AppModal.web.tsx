@@ -12,12 +12,13 @@ const tell = () => {
 
 /**
  * The browser's modal window. The page draws a window covered by another (a sheet under an
- * alert) without its dialog role but with its modal flag; the covered one leaves the
- * accessibility tree instead, so a reader meets only the dialog in front.
+ * alert), and one still entering, without its dialog role but with its modal flag; such a
+ * window leaves the accessibility tree instead, so a reader meets only the dialog in front.
  */
-export function AppModal({ visible = true, ...props }: ModalProps) {
+export function AppModal({ visible = true, onShow, ...props }: ModalProps) {
   const [id] = useState(() => nextId++);
   const [covered, setCovered] = useState(false);
+  const [shown, setShown] = useState(false);
 
   useEffect(() => {
     if (!visible) return;
@@ -28,9 +29,20 @@ export function AppModal({ visible = true, ...props }: ModalProps) {
       open.splice(open.indexOf(id), 1);
       listeners.delete(id);
       setCovered(false);
+      setShown(false);
       tell();
     };
   }, [id, visible]);
 
-  return <Modal {...props} visible={visible} {...({ 'aria-hidden': covered } as object)} />;
+  return (
+    <Modal
+      {...props}
+      visible={visible}
+      onShow={(event) => {
+        setShown(true);
+        onShow?.(event);
+      }}
+      {...({ 'aria-hidden': covered || !shown } as object)}
+    />
+  );
 }
