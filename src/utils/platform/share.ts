@@ -1,18 +1,22 @@
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
-import { createShareSlot } from './shareSlot';
-import type { ShareService } from './shareTypes';
+import { androidShareMessage, createShareSlot } from './shareSlot';
 
+export { androidShareMessage } from './shareSlot';
 export type { ShareContent, ShareOutcome, ShareService } from './shareTypes';
 
-const platform: ShareService = {
-  shareText: async ({ title, message }) => {
-    const result = await Share.share({ title, message }, { dialogTitle: title, subject: title });
+const slot = createShareSlot({
+  shareText: async (content) => {
+    const { title, message, url } = content;
+    const request =
+      Platform.OS === 'android' || !url
+        ? { title, message: androidShareMessage(content) }
+        : { title, message, url };
+    const result = await Share.share(request, { dialogTitle: title, subject: title });
     return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
   },
-};
-
-const slot = createShareSlot(platform);
+});
 
 export const shareText = slot.shareText;
+/** Tests: put a fake in place of the platform's share sheet; null puts the platform's back. */
 export const installShareService = slot.installShareService;

@@ -1,12 +1,16 @@
 import type { ShareContent, ShareOutcome, ShareService } from './shareTypes';
 
-/** The share sheet the app calls, the platform's own until a test installs a fake. */
+/** What a sheet without a link field receives (Android's): the link ends the message. */
+export const androidShareMessage = ({ message, url }: ShareContent): string =>
+  url ? `${message} ${url}` : message;
+
+/** The share sheet the app calls, forwarding to the platform's own until a test installs a fake. */
 export function createShareSlot(platform: ShareService) {
   let current = platform;
-  const shareText = (content: ShareContent): Promise<ShareOutcome> => current.shareText(content);
-  /** Tests: put a fake in place of the platform's share sheet; null puts the platform's back. */
-  const installShareService = (service: ShareService | null): void => {
-    current = service ?? platform;
+  return {
+    shareText: (content: ShareContent): Promise<ShareOutcome> => current.shareText(content),
+    installShareService: (service: ShareService | null): void => {
+      current = service ?? platform;
+    },
   };
-  return { shareText, installShareService };
 }

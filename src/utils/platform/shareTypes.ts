@@ -2,11 +2,13 @@ export interface ShareContent {
   /** The share sheet's title (the subject where the target takes one). */
   title: string;
   message: string;
+  /** An address shared beside the message; targets that take only text get it in the message. */
+  url?: string;
 }
 
 /**
  * How a share ended: handed to a target, the sheet closed without one (no failure), or, where
- * the platform has no share sheet, the message put on the clipboard instead.
+ * the platform has no share sheet, the text put on the clipboard instead.
  */
 export type ShareOutcome = 'shared' | 'dismissed' | 'copied';
 

@@ -96,15 +96,18 @@ export const investments = {
         author: 'Tavro Editorial',
       },
       share: {
+        button: 'Share the article',
         message: 'Check out this Tavro article: {{title}}',
         errorTitle: 'Unable to share',
         errorMessage: 'Please try again later.',
+        copiedMessage: 'The article link was copied to the clipboard.',
       },
       meta: {
         author: 'By {{author}}',
         readingTime: '{{minutes}} min read',
       },
       trending: {
+        open: 'See the {{name}} plan',
         title: 'Trending plan: {{name}}',
         description: '{{rate}} • {{category}}',
       },
@@ -142,9 +145,13 @@ export const investments = {
       comments: {
         title: 'Comments ({{count}})',
         placeholder: 'Add a comment...',
+        send: 'Post the comment',
+        sending: 'Posting the comment',
+        field: 'Your comment',
       },
       related: {
         title: 'Read more',
+        loading: 'Loading the article',
         fallbackCategory: 'Article',
       },
     },
@@ -193,6 +200,10 @@ export const investments = {
     },
     newsFeed: {
       title: 'Financial news',
+      like: 'Like the article, {{count}} likes',
+      unlike: 'Unlike the article, {{count}} likes',
+      comments: '{{count}} comments',
+      views: '{{count}} views',
       readingMinutes: '{{minutes}} min',
       sourceFallback: 'Tavro Insights',
     },
@@ -627,6 +638,7 @@ export const investments = {
     },
     allArticles: {
       title: 'All articles',
+      openFilters: 'Filters and sort',
       titleLabel: 'Explore all articles',
       searchPlaceholder: 'Search...',
       activeFilters: 'Active filters',
