@@ -59,7 +59,7 @@ async function openValidation(page: Page) {
 }
 
 async function confirmAndReturn(page: Page, total: Locator, before: number) {
-  await page.getByTestId('alert-title').getByText('Paiement confirmé').waitFor({ timeout: 15_000 });
+  await page.getByTestId('alert-title').getByText('Paiement confirmé').waitFor();
   await page.getByTestId('alert-button-0').click();
   await page.getByTestId('paygate-modal').waitFor({ state: 'detached' });
   await page.getByTestId('tab-explore').click();
@@ -73,10 +73,7 @@ describe('the deposit of the home quick actions', () => {
     const { page } = session;
     const { total, before } = await homeAfterExplore(page);
     await openValidation(page);
-    await page
-      .getByTestId('alert-title')
-      .getByText('Paiement confirmé')
-      .waitFor({ timeout: 15_000 });
+    await page.getByTestId('alert-title').getByText('Paiement confirmé').waitFor();
     // The check at once, and the one poll 7000 ms later that found the payment settled.
     const [first, second, ...more] = await statusReadTimes();
     const waited = second! - first!;
@@ -93,6 +90,47 @@ describe('the deposit of the home quick actions', () => {
     await backend('/__test__/payments/settle', { reference, status: 'SUCCESS' });
     await confirmAndReturn(page, total, before);
     assert.equal(await statusReads(), 1);
+  });
+
+  it('follows a deposit left pending in the history until it completes by itself', async () => {
+    const { page } = session;
+    // Nothing settles it on a status read: only the provider's own completion, a while later.
+    await backend('/__test__/payments/paygate', { pendingReads: 1000 });
+    await backend('/__test__/payments/auto-settle', { afterMs: 6000 });
+    const { token } = await storeSession(page, 'ama@tavro.demo', {
+      'tavro-security-coach-dismissed-until': '2999-01-01T00:00:00.000Z',
+    });
+    const summary = async () =>
+      (
+        (await (
+          await fetch(baseUrl() + '/api/public/wallet/summary', {
+            headers: { Authorization: `Bearer ${token}` },
+          })
+        ).json()) as any
+      ).data;
+    const before: number = (await summary()).wallet.balance;
+    await page.goto(baseUrl() + '/');
+    await page.getByTestId('screen-index').waitFor();
+
+    // The validation window is closed while the payment is still pending.
+    const reference = await openValidation(page);
+    await page.getByTestId('paygate-modal-cancel').click();
+    await page.getByTestId('paygate-modal').waitFor({ state: 'detached' });
+
+    const entry = (await summary()).transactions.find((t: any) => t.reference === reference);
+    assert.equal(entry?.status, 'PENDING');
+    await page.getByTestId('tab-wallet').click();
+    await page.getByTestId('recent-transactions-see-all').click();
+    await page.waitForURL(/\/wallet\/all-transactions$/);
+    const status = page
+      .getByTestId('screen-wallet-all-transactions')
+      .getByTestId(`transaction-row-${entry.id}`)
+      .getByTestId('transaction-status');
+    await status.getByText('PENDING', { exact: true }).waitFor();
+    // No reload, no status read: the backend's events bring the final status and the balance.
+    await status.getByText('SUCCESS', { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByTestId('header-back').click();
+    await waitForAmount(page.getByTestId('wallet-card-balance'), before + AMOUNT);
   });
 
   it('pays on the hosted page, and the balance follows the event once it is closed', async () => {

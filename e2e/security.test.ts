@@ -9,6 +9,7 @@ import { readQrCode } from '../src/test-utils/qrCode';
 import { expectAccessible as axeCheck } from './support/axe';
 import { backend, baseUrl, useBrowser } from './support/browser';
 import { storeSession } from './support/session';
+import { pageAtRest } from './support/waits';
 
 const PASSWORD = process.env.MOCK_DEMO_PASSWORD || 'Tavro2026!';
 const MFA_CODE = process.env.MOCK_MFA_CODE || '246810';
@@ -23,7 +24,7 @@ const storedToken = (page: Page) =>
 
 /** axe on the screen in front, once its entrance (a slide, an alert's fade) has run. */
 async function expectAccessible(page: Page, name: string) {
-  await page.waitForTimeout(400);
+  await pageAtRest(page);
   await axeCheck(page, name);
 }
 

@@ -102,3 +102,5 @@ const styles = StyleSheet.create({
   },
   secondaryText: { fontSize: 16, fontWeight: '600' },
 });
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

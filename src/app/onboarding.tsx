@@ -221,3 +221,5 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
   },
 });
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

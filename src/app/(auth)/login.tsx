@@ -391,3 +391,5 @@ const createStyles = (colors: ThemeColors) =>
     footerText: { fontSize: 14, color: colors.textSecondary },
     supportLine: { fontSize: 14, textAlign: 'center', color: colors.textSecondary },
   });
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

@@ -8,3 +8,5 @@ export default function NotificationsScreen() {
     />
   );
 }
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

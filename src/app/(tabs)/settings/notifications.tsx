@@ -8,3 +8,5 @@ export default function NotificationSettings() {
     />
   );
 }
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

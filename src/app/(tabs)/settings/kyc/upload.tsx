@@ -120,3 +120,5 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: 15, lineHeight: 21, textAlign: 'center' },
   choices: { gap: 12, marginTop: 8 },
 });
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';
