@@ -80,7 +80,21 @@ describe('explore', () => {
     );
     assert.deepEqual(await cardIds(page, 'product-card-'), moderateMid);
 
+    // Escape closes the modal and drops a choice not applied: it reopens on the filters in force.
     await page.getByTestId('explore-open-filters').click();
+    await filters.getByRole('checkbox', { name: 'Faible' }).click();
+    await page.keyboard.press('Escape');
+    await filters.waitFor({ state: 'detached' });
+    assert.deepEqual(await cardIds(page, 'product-card-'), moderateMid);
+    await page.getByTestId('explore-open-filters').click();
+    assert.equal(
+      await filters.getByRole('checkbox', { name: 'Faible' }).getAttribute('aria-checked'),
+      'false',
+    );
+    assert.equal(
+      await filters.getByRole('checkbox', { name: 'Moyen' }).getAttribute('aria-checked'),
+      'true',
+    );
     await page.getByTestId('filter-reset').click();
     const search = page.getByTestId('explore-search');
     await search.fill('ilver');

@@ -48,6 +48,23 @@ describe('navigation', () => {
     }
   });
 
+  it('names the page after the screen in front', async () => {
+    const { page } = session;
+    await storeSession(page, 'ama@tavro.demo', {
+      'tavro-security-coach-dismissed-until': '2999-01-01T00:00:00.000Z',
+    });
+    for (const [path, title] of [
+      ['/explore', 'Découvrir · Tavro'],
+      ['/settings/security', 'Sécurité · Tavro'],
+      ['/settings/privacy', 'Confidentialité · Tavro'],
+      ['/settings/payments', 'Moyens de paiement · Tavro'],
+      ['/nowhere-at-all', 'Oups ! · Tavro'],
+    ] as const) {
+      await page.goto(baseUrl() + path);
+      await page.waitForFunction((wanted) => document.title === wanted, title);
+    }
+  });
+
   it('opens a service from the grid and hides the bar on the transaction history', async () => {
     const { page } = session;
     await storeSession(page, 'ama@tavro.demo');

@@ -18,9 +18,9 @@ async function openPayments(page: Page) {
   await page.getByTestId('payments-loading').waitFor({ state: 'detached' });
 }
 
-/** The mobile-money row of this name, the first when the name is offered twice. */
+/** The mobile-money row of this name. */
 const mobileRow = (page: Page, name: string) =>
-  page.getByRole('radio', { name: `${name}, Disponible au paiement` }).first();
+  page.getByRole('radio', { name: `${name}, Disponible au paiement` });
 
 describe('the payment-methods screen', () => {
   const session = useBrowser();
@@ -53,6 +53,33 @@ describe('the payment-methods screen', () => {
         ['GET', undefined],
       ],
     );
+
+    // The same card again: the server's refusal shows under the form.
+    await page.getByText('Ajouter une carte').first().click();
+    await page.getByTestId('add-card').waitFor();
+    await page.getByTestId('add-card-number').fill('4111 1111 1111 4242');
+    await page.getByTestId('add-card-holder').fill('Ama Koffi');
+    await page.getByTestId('add-card-month').fill('7');
+    await page.getByTestId('add-card-year').fill('29');
+    await page.getByTestId('add-card-cvv').fill('987');
+    await page.getByTestId('add-card-save').click();
+    await page
+      .getByTestId('add-card-error')
+      .getByText('Cette carte est déjà enregistrée.')
+      .waitFor();
+    await expectAccessible(page, 'add-card form, refused');
+    // An expiry already past is refused before anything is sent.
+    await page.getByTestId('add-card-month').fill('12');
+    await page.getByTestId('add-card-year').fill('20');
+    await page.getByTestId('add-card-save').click();
+    await page.getByTestId('add-card-year-error').getByText('Carte expirée').waitFor();
+    const after = await backend('/__test__/requests');
+    assert.equal(
+      after.data.requests.filter(
+        (r: any) => r.method === 'POST' && r.path === '/api/payments/cards',
+      ).length,
+      2,
+    );
   });
 
   it('keeps a chosen mobile-money method, and the deposit starts on it after a reload', async () => {
@@ -60,10 +87,12 @@ describe('the payment-methods screen', () => {
     await openPayments(page);
     await page.getByTestId('payments-tab-mobile').click();
     await mobileRow(page, 'Flooz').click();
-    // Flooz is offered by two aggregators: both rows carry the mark.
-    await page.waitForFunction(
-      () => document.querySelectorAll('[role="radio"][aria-checked="true"]').length === 2,
-    );
+    // Flooz is offered by two aggregators, as one method: one row, one mark.
+    await mobileRow(page, 'Flooz')
+      .and(page.getByRole('radio', { checked: true }))
+      .waitFor();
+    assert.equal(await mobileRow(page, 'Flooz').count(), 1);
+    assert.equal(await page.getByRole('radio', { checked: true }).count(), 1);
     await expectAccessible(page, 'payment methods, mobile money');
     await page.waitForFunction(async () => {
       const answer = await fetch('/__test__/requests').then((r) => r.json());
@@ -119,6 +148,6 @@ describe('the payment-methods screen', () => {
       .waitFor();
     assert.equal(await page.getByRole('radio', { checked: true }).count(), 1);
     const stored = await page.evaluate(() => localStorage.getItem('tavro-payment-default:m-ama'));
-    assert.equal(stored, '{"type":"mobile","id":"T-Money"}');
+    assert.equal(stored, '{"type":"mobile","id":"TMONEY"}');
   });
 });

@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { generateSync } from 'otplib';
 import type { Page } from 'playwright-core';
+
+import { readQrCode } from '../src/test-utils/qrCode';
 
 import { expectAccessible as axeCheck } from './support/axe';
 import { backend, baseUrl, useBrowser } from './support/browser';
@@ -99,7 +102,22 @@ describe('security screens', () => {
     await answerAlert(page, 'MFA', 'OK');
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), secret);
 
-    await page.getByTestId('mfa-enable-code').fill(MFA_CODE);
+    // The picture is a real QR code of the authenticator address of that secret.
+    const picture = await page.getByTestId('mfa-qr').locator('img').getAttribute('src');
+    assert.equal(
+      readQrCode(picture ?? ''),
+      `otpauth://totp/Tavro:ama%40tavro.demo?secret=${secret}&issuer=Tavro`,
+    );
+
+    // The demo's printed code is kodjo's, not a code of this secret.
+    await page.getByTestId('mfa-enable-code').fill(MFA_CODE === '000000' ? '111111' : MFA_CODE);
+    await page.getByTestId('mfa-enable').click();
+    await answerAlert(page, 'Sécurité', 'OK');
+    await page.getByTestId('alert-title').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('mfa-disable-card').count(), 0);
+    await page.getByTestId('mfa-setup-card').waitFor();
+    // What the member's authenticator app shows for the secret on the screen.
+    await page.getByTestId('mfa-enable-code').fill(generateSync({ secret }));
     await page.getByTestId('mfa-enable').click();
     await answerAlert(page, 'Sécurité', 'OK');
     await page.getByTestId('mfa-disable-card').waitFor();
@@ -110,7 +128,7 @@ describe('security screens', () => {
 
     await signOutByApi(page);
     await signInByForm(page, 'ama@tavro.demo', PASSWORD);
-    await page.getByTestId('mfa-otp').fill(MFA_CODE);
+    await page.getByTestId('mfa-otp').fill(generateSync({ secret }));
     await page.getByTestId('mfa-submit').click();
     await page.getByTestId('screen-index').waitFor();
     // Two-factor login is on now: the coach has nothing to urge.

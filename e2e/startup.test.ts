@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/axe';
 import { backend, baseUrl, useBrowser } from './support/browser';
 import { pageAtRest } from './support/waits';
 import { storeSession } from './support/session';
@@ -36,6 +37,9 @@ describe('start-up', () => {
     const historyAtStart = await page.evaluate(() => history.length);
 
     await page.getByTestId('onboarding-screen').waitFor();
+    await page.locator('[data-testid="onboarding-dot-1"][aria-current="true"]').waitFor();
+    // The pager scrolls: the keyboard reaches it.
+    await expectAccessible(page, 'onboarding');
     for (let number = 1; number <= 5; number += 1) {
       await page.locator(`[data-testid="onboarding-dot-${number}"][aria-current="true"]`).waitFor();
       if (number < 5) await page.getByTestId('onboarding-next').click();

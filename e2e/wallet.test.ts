@@ -99,8 +99,61 @@ describe('wallet', () => {
     await accessibleOnceShown(page, 'copy alert');
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), first.reference);
     await page.getByTestId('alert-button-0').click();
+    await page.getByTestId('alert-title').waitFor({ state: 'detached' });
+
+    // A browser without a share sheet: "Partager" copies the details and says so.
+    await page.evaluate(() => {
+      delete (Navigator.prototype as { share?: unknown }).share;
+    });
+    await sheet.getByRole('button', { name: 'Partager' }).click();
+    await page.getByText('Le détail de la transaction a été copié dans le presse-papier').waitFor();
+    assert.equal(await page.getByTestId('alert-title').innerText(), 'Copié');
+    const shared = await page.evaluate(() => navigator.clipboard.readText());
+    assert.ok(shared.startsWith('Détails de la transaction'), shared);
+    assert.ok(shared.includes(first.reference), shared);
+    await page.getByTestId('alert-button-0').click();
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });
+  });
+
+  it('ends the wallet home above the tab bar: its last button opens the gains transfer', async () => {
+    const { page } = session;
+    await amaWallet(page);
+    await page.goto(baseUrl() + '/wallet');
+    const transfers = page.locator('[data-testid$="-transfer"][data-testid^="investment-card-"]');
+    await transfers.first().waitFor();
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 100_000);
+    const last = transfers.last();
+    await last.scrollIntoViewIfNeeded();
+    // A click that the bar would take lands on a tab: the modal shows only if the button gets it.
+    await last.click();
+    await page.getByTestId('transfer-modal').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/wallet');
+    await page.getByTestId('transfer-modal-close').click();
+  });
+
+  it('keeps a hidden tab bar out of the keyboard’s reach', async () => {
+    const { page } = session;
+    await amaWallet(page);
+    await page.goto(baseUrl() + '/wallet/all-transactions');
+    await page.getByTestId('history-net-flow').waitFor();
+    const visited = new Set<string>();
+    for (let press = 0; press < 60; press++) {
+      await page.keyboard.press('Tab');
+      const where = await page.evaluate(() => {
+        const active = document.activeElement;
+        return {
+          inBar: Boolean(active?.closest('[data-testid="tab-bar"]')),
+          id: active?.getAttribute('data-testid') ?? active?.tagName ?? '',
+        };
+      });
+      assert.equal(where.inBar, false, `Tab reached the hidden bar at ${where.id}`);
+      visited.add(where.id);
+    }
+    // The walk went through the screen's own controls.
+    assert.ok(visited.size > 3, [...visited].join(', '));
+    assert.equal(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0), 0);
   });
 
   it('moves 1000 of a holding’s gains from the investments section to the balance', async () => {

@@ -32,9 +32,26 @@ export const bodyLoggedFor = (path: string) => !UNLOGGED_BODIES.some((route) => 
 
 const DATA_URL = /^data:([^;,]*)(;base64)?,/;
 
+// Fields whose values are live secrets (passwords, one-time and two-factor codes, a card's
+// number and security code): a test reads that they were sent, never what they were.
+const SECRET_FIELDS = new Set([
+  'password',
+  'currentPassword',
+  'newPassword',
+  'confirmPassword',
+  'code',
+  'otp',
+  'mfaToken',
+  'cardNumber',
+  'number',
+  'cvv',
+  'cvc',
+  'securityCode',
+]);
+
 /**
- * A copy of a request body as a test may read it: pictures sent as data URLs (the identity
- * photos) are kept out, only their type and length remain.
+ * A copy of a request body as a test may read it: the values of secret fields are hidden, and
+ * pictures sent as data URLs (the identity photos) are kept out, only their type and length remain.
  */
 export function loggedBody(body: unknown): unknown {
   if (typeof body === 'string') {
@@ -43,7 +60,14 @@ export function loggedBody(body: unknown): unknown {
   }
   if (Array.isArray(body)) return body.map(loggedBody);
   if (body && typeof body === 'object') {
-    return Object.fromEntries(Object.entries(body).map(([key, value]) => [key, loggedBody(value)]));
+    return Object.fromEntries(
+      Object.entries(body).map(([key, value]) => [
+        key,
+        SECRET_FIELDS.has(key) && value !== undefined && value !== null
+          ? HIDDEN
+          : loggedBody(value),
+      ]),
+    );
   }
   return body;
 }

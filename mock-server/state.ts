@@ -9,6 +9,8 @@ export interface MockMember extends User {
   id: string;
   password: string;
   mfaEnabled: boolean;
+  /** The authenticator secret the member enabled two-factor login with; none for the seed's. */
+  mfaSecret?: string | null;
   blocked: boolean;
   referralCode: string;
   /** The member whose code this member signed up with. */

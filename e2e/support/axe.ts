@@ -133,14 +133,6 @@ const specifiedChoice = (node: AxeNode) => {
   );
 };
 
-// The web modal keeps aria-modal on a modal that another one (an alert over a sheet) has made
-// inactive, and drops its role: without a role the attribute means nothing to a reader, and the
-// dialog on top is the one that holds the focus.
-const modalUnderAnother = (node: AxeNode) =>
-  /^<div [^>]*aria-modal="true"/.test(node.html) &&
-  !/^<div [^>]*\brole=/.test(node.html) &&
-  /ARIA attribute is not allowed: aria-modal="true"$/.test(node.failureSummary?.trim() ?? '');
-
 /** The critical and serious violations axe finds in the page as it stands, specified colour choices aside. */
 export async function accessibilityViolations(page: Page): Promise<AxeViolation[]> {
   if (!(await page.evaluate(() => 'axe' in window)))
@@ -155,9 +147,7 @@ export async function accessibilityViolations(page: Page): Promise<AxeViolation[
     .map((violation) =>
       violation.id === 'color-contrast'
         ? { ...violation, nodes: violation.nodes.filter((node) => !specifiedChoice(node)) }
-        : violation.id === 'aria-allowed-attr'
-          ? { ...violation, nodes: violation.nodes.filter((node) => !modalUnderAnother(node)) }
-          : violation,
+        : violation,
     )
     .filter((violation) => violation.nodes.length > 0);
 }

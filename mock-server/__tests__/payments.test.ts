@@ -141,6 +141,34 @@ describe('the payments of the fake backend', () => {
     expect((await call('/api/payments/cards', { token })).body.data.cards).toEqual([]);
   });
 
+  it('refuses an expiry already past and the same number twice, a renewed expiry included', async () => {
+    const token = await tokenOf('ama@tavro.demo');
+    const add = (fields: Record<string, unknown>) =>
+      post('/api/payments/cards', token, { ...CARD, ...fields });
+    const now = new Date();
+    const reply = async (fields: Record<string, unknown>) => {
+      const { status, body } = await add(fields);
+      return [status, body.message];
+    };
+    expect(await reply({ expMonth: 12, expYear: 2020 })).toEqual([400, 'CARD_EXPIRED']);
+    // A card serves to the end of its month.
+    expect(await reply({ expMonth: now.getMonth() + 1, expYear: now.getFullYear() })).toEqual([
+      200,
+      'SUCCESS',
+    ]);
+    expect(await reply({})).toEqual([409, 'CARD_ALREADY_EXISTS']);
+    expect(await reply({ token: '4111111111114242'.replace(/(\d{4})(?=\d)/g, '$1 ') })).toEqual([
+      409,
+      'CARD_ALREADY_EXISTS',
+    ]);
+    expect((await call('/api/payments/cards', { token })).body.data.cards).toHaveLength(1);
+    // Another member may save the same card for themselves.
+    expect(
+      (await post('/api/payments/cards', await tokenOf('kodjo@tavro.demo'), CARD)).status,
+    ).toBe(200);
+    expect(JSON.stringify(backend.server.state.areas.payments)).not.toContain('4111');
+  });
+
   it.each([
     ['a fraction', { amount: 1000.5 }, 'INVALID_AMOUNT'],
     ['less than the minimum', { amount: 100 }, 'INVALID_AMOUNT'],

@@ -56,6 +56,25 @@ describe('fake backend sessions', () => {
     expect((await login(email, extra)).body.message).toBe(code);
   });
 
+  it('sends a fresh verification code when it refuses an unverified e-mail, and the code verifies it', async () => {
+    const codes = () =>
+      server.state.outbox.filter((m) => m.to === 'esi@tavro.demo' && m.kind === 'verify-email');
+    expect((await login('esi@tavro.demo')).body.message).toBe('EMAIL_VERIFICATION_REQUIRED');
+    expect(codes()).toEqual([expect.objectContaining({ code: expect.stringMatching(/^\d{6}$/) })]);
+    // A wrong password is refused as such, and sends nothing.
+    await call('/api/public/auth/login', {
+      method: 'POST',
+      body: JSON.stringify({ email: 'esi@tavro.demo', password: 'wrong' }),
+    });
+    expect(codes()).toHaveLength(1);
+    const verified = await call('/api/public/auth/verify-email', {
+      method: 'POST',
+      body: JSON.stringify({ email: 'esi@tavro.demo', otp: codes()[0]!.code }),
+    });
+    expect(verified.body.message).toBe('EMAIL_VERIFIED_SUCCESS');
+    expect((await login('esi@tavro.demo')).body.message).toBe('LOGIN_SUCCESS');
+  });
+
   it('lets only sockets with a live token in', async () => {
     const { body } = await login('ama@tavro.demo');
     const attempt = (token: string) =>
@@ -89,7 +108,7 @@ describe('request log of the test controls', () => {
 
     const log = await requests();
     expect(log.map((r) => [r.method, r.path, r.body])).toEqual([
-      ['POST', '/api/public/auth/login', { email: 'ama@tavro.demo', password: expect.any(String) }],
+      ['POST', '/api/public/auth/login', { email: 'ama@tavro.demo', password: '[redacted]' }],
       ['GET', '/api/public/wallet/summary?fresh=1', undefined],
       ['POST', '/api/public/security/biometric', { enabled: true }],
       // Not JSON: refused, and logged without a body.
@@ -104,6 +123,38 @@ describe('request log of the test controls', () => {
     expect(JSON.stringify(log)).not.toContain(token);
     expect(JSON.stringify(log)).not.toContain('rt_secret');
     expect(log.every((r) => typeof r.at === 'number')).toBe(true);
+  });
+
+  it('hides the values of secret fields at any depth, and keeps the rest', async () => {
+    const sent = {
+      password: 'pw-1',
+      currentPassword: 'pw-2',
+      newPassword: 'pw-3',
+      code: '482913',
+      otp: '135790',
+      mfaToken: '246810',
+      card: { cardNumber: '4111 1111 1111 4242', number: '4111111111114242', cvv: '987' },
+      email: 'ama@tavro.demo',
+      promoCode: 'KEPT',
+    };
+    await call('/api/public/investments/plans', { method: 'POST', body: JSON.stringify(sent) });
+    const [logged] = await requests();
+    expect(logged.body).toEqual({
+      password: '[redacted]',
+      currentPassword: '[redacted]',
+      newPassword: '[redacted]',
+      code: '[redacted]',
+      otp: '[redacted]',
+      mfaToken: '[redacted]',
+      card: { cardNumber: '[redacted]', number: '[redacted]', cvv: '[redacted]' },
+      email: 'ama@tavro.demo',
+      promoCode: 'KEPT',
+    });
+    // Nor do the secrets linger anywhere else in the entry (its time is a number, not text).
+    const { at: _at, ...entry } = logged;
+    for (const secret of ['pw-1', 'pw-2', 'pw-3', '482913', '135790', '246810', '4242', '987']) {
+      expect(JSON.stringify(entry)).not.toContain(secret);
+    }
   });
 
   it('keeps what was sent when a handler changes what it read, and empties on reset', async () => {

@@ -9,6 +9,7 @@ import {
   type Router,
   type TestControls,
 } from '../http';
+import { mfaCodeValid } from '../mfa';
 import type { Realtime } from '../realtime';
 import type { MockState } from '../state';
 
@@ -76,10 +77,14 @@ export function registerAuthRoutes(
     failures().delete(key);
     if (m.blocked) return fail(403, 'ACCOUNT_BLOCKED');
     if (m.status === 'DEACTIVATED') return fail(403, 'ACCOUNT_DEACTIVATED');
-    if (!m.emailVerifiedAt) return fail(403, 'EMAIL_VERIFICATION_REQUIRED', { email: m.email });
+    if (!m.emailVerifiedAt) {
+      // As the server does, a refused sign-in sends a fresh code, so the member can verify at once.
+      state.sendCode(m.email, 'verify-email');
+      return fail(403, 'EMAIL_VERIFICATION_REQUIRED', { email: m.email });
+    }
     if (m.mfaEnabled) {
       if (body?.mfaToken === undefined) return fail(401, 'MFA_REQUIRED');
-      if (body.mfaToken !== state.settings.mfaCode) return fail(401, 'INVALID_MFA_TOKEN');
+      if (!mfaCodeValid(m, state.settings, body.mfaToken)) return fail(401, 'INVALID_MFA_TOKEN');
     }
     return signIn(m.id);
   });

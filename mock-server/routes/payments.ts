@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import type { PaymentPreference, PaymentProvider } from '@/types/payments';
 import {
   checkFields,
@@ -85,6 +87,16 @@ const PAYGATE_OUTCOMES: readonly PaygateOutcome[] = [
 ];
 
 const CARD_NUMBER = /^\d{4}( \d{4}){3}$/;
+
+/** Whether a card's last month of use is over at `now`: it serves to the end of its month. */
+const expiredAt = (card: { expMonth: number; expYear: number }, now: Date) =>
+  card.expYear * 12 + card.expMonth < now.getFullYear() * 12 + now.getMonth() + 1;
+
+/** What tells one card number from another without keeping the number. */
+const fingerprintOf = (number: string) =>
+  createHash('sha256')
+    .update(`tavro-card:${number.replace(/ /g, '')}`)
+    .digest('base64url');
 
 /**
  * The saved card of a valid addition, or null. The token (the number) is checked against the
@@ -270,8 +282,13 @@ export function registerPaymentRoutes(
     });
     const card = cardOf(fields);
     if (!card) return fail(400, 'MISSING_REQUIRED_FIELDS');
+    if (expiredAt(card, new Date())) return fail(400, 'CARD_EXPIRED');
+    const prints = (payments.cardPrints[m.id] ??= []);
+    const print = fingerprintOf(fields.token);
+    if (prints.includes(print)) return fail(409, 'CARD_ALREADY_EXISTS');
     const saved: MockCard = { id: newReference('card'), ...card, isDefaultDeposit: false };
     cardsOf(m, payments).push(saved);
+    prints.push(print);
     return ok({ card: saved });
   });
   members('POST', '/cards/:cardId/default', (m, payments, { params, body }) => {

@@ -1,5 +1,4 @@
-import { createHash, randomBytes } from 'node:crypto';
-import { deflateSync } from 'node:zlib';
+import { randomBytes } from 'node:crypto';
 
 import type { KycDocumentType } from '@/types/security';
 import {
@@ -13,6 +12,7 @@ import {
 } from '../http';
 import type { Realtime } from '../realtime';
 import { KYC_AUTO_REJECT_DAYS, securityOf, type MockSecurity, type MockSession } from '../seed';
+import { mfaCodeValid, newAuthenticator, qrPicture, totpValid } from '../mfa';
 import type { MockMember, MockState } from '../state';
 
 const SECURITY = '/api/public/security';
@@ -26,8 +26,6 @@ const DOCUMENT_TYPES: readonly string[] = [
 const IMAGE_TYPES = ['image/png', 'image/jpeg', 'image/heic'];
 const MAX_IMAGE_BYTES = 10 * 1024 * 1024;
 
-const BASE32 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ234567';
-const newSecret = () => [...randomBytes(16)].map((byte) => BASE32[byte % 32]).join('');
 const newId = (prefix: string) => `${prefix}-${randomBytes(5).toString('hex')}`;
 
 const strongPassword = (text: string) =>
@@ -89,8 +87,7 @@ export function registerSecurityRoutes(
     biometricEnabled: m.biometricEnabled,
   });
 
-  const validCode = (token: unknown) =>
-    typeof token === 'string' && token === state.settings.mfaCode;
+  const validCode = (m: MockMember, token: unknown) => mfaCodeValid(m, state.settings, token);
 
   route('GET', '/settings', (m, security, request) => {
     currentSession(security, request);
@@ -159,31 +156,34 @@ export function registerSecurityRoutes(
     return ok({ settings: settingsOf(m) });
   });
 
-  route('GET', '/mfa/setup', (m, security) => {
-    const secret = newSecret();
+  route('GET', '/mfa/setup', async (m, security) => {
+    const { secret, link } = newAuthenticator(m.email);
     security.pendingMfaSecret = secret;
-    const link = `otpauth://totp/Tavro:${encodeURIComponent(m.email)}?secret=${secret}&issuer=Tavro`;
-    return ok({ secret, qrCodeImage: setupPicture(link) });
+    return ok({ secret, qrCodeImage: await qrPicture(link) });
   });
 
+  // Enabling takes the code of the secret just handed out, read from the member's own app.
   route('POST', '/mfa/enable', (m, security, { body }) => {
-    if (!security.pendingMfaSecret || body?.secret !== security.pendingMfaSecret) {
-      return fail(400, 'INVALID_OR_EXPIRED_TOKEN');
-    }
-    if (!validCode(body?.token)) return fail(400, 'INVALID_MFA_TOKEN');
+    const secret = security.pendingMfaSecret;
+    if (!secret || body?.secret !== secret) return fail(400, 'INVALID_OR_EXPIRED_TOKEN');
+    if (!totpValid(secret, body?.token)) return fail(400, 'INVALID_MFA_TOKEN');
     m.mfaEnabled = true;
+    m.mfaSecret = secret;
     security.pendingMfaSecret = null;
     return ok(undefined, 'MFA_ENABLED_SUCCESS');
   });
 
   route('POST', '/mfa/disable', (m, _security, { body }) => {
-    if (!validCode(body?.token)) return fail(400, 'INVALID_MFA_TOKEN');
+    if (!validCode(m, body?.token)) return fail(400, 'INVALID_MFA_TOKEN');
     m.mfaEnabled = false;
+    m.mfaSecret = null;
     return ok(undefined, 'MFA_DISABLED_SUCCESS');
   });
 
-  route('POST', '/mfa/verify', (_m, _security, { body }) =>
-    validCode(body?.token) ? ok(undefined, 'MFA_VERIFIED_SUCCESS') : fail(400, 'INVALID_MFA_TOKEN'),
+  route('POST', '/mfa/verify', (m, _security, { body }) =>
+    validCode(m, body?.token)
+      ? ok(undefined, 'MFA_VERIFIED_SUCCESS')
+      : fail(400, 'INVALID_MFA_TOKEN'),
   );
 
   route('GET', '/kyc', (_m, security) =>
@@ -279,81 +279,4 @@ function readImage(dataUrl: unknown): { mimeType: string | null; sizeBytes: numb
     mimeType: head.slice(0, -';base64'.length).toLowerCase(),
     sizeBytes: Math.floor(((dataUrl.length - comma - 1) * 3) / 4),
   };
-}
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-const crc32 = (bytes: Buffer) => {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff]! ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-
-const pngChunk = (type: string, data: Buffer) => {
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const framed = Buffer.alloc(body.length + 8);
-  framed.writeUInt32BE(data.length, 0);
-  body.copy(framed, 4);
-  framed.writeUInt32BE(crc32(body), body.length + 4);
-  return framed;
-};
-
-/**
- * A grey-scale PNG that looks like a QR code of `text`. The demo authenticator's code is a
- * setting, so nothing has to scan it: the member types the secret shown beside it.
- */
-function setupPicture(text: string): string {
-  const modules = 25;
-  const scale = 8;
-  const margin = 2;
-  const bits: number[] = [];
-  for (let block = 0; bits.length < modules * modules; block++) {
-    for (const byte of createHash('sha256').update(`${block}:${text}`).digest()) {
-      for (let bit = 7; bit >= 0; bit--) bits.push((byte >> bit) & 1);
-    }
-  }
-  const finder = (x: number, y: number) => {
-    for (const [fx, fy] of [
-      [0, 0],
-      [modules - 7, 0],
-      [0, modules - 7],
-    ] as const) {
-      const dx = x - fx;
-      const dy = y - fy;
-      if (dx >= -1 && dx <= 7 && dy >= -1 && dy <= 7) {
-        const ring = Math.max(Math.abs(dx - 3), Math.abs(dy - 3));
-        return ring === 3 || ring <= 1;
-      }
-    }
-    return null;
-  };
-  const dark = (x: number, y: number) => {
-    if (x < 0 || y < 0 || x >= modules || y >= modules) return false;
-    return finder(x, y) ?? bits[y * modules + x] === 1;
-  };
-  const side = (modules + 2 * margin) * scale;
-  const raw = Buffer.alloc((side + 1) * side, 255);
-  for (let y = 0; y < side; y++) {
-    raw[y * (side + 1)] = 0; // filter type "none"
-    for (let x = 0; x < side; x++) {
-      if (dark(Math.floor(x / scale) - margin, Math.floor(y / scale) - margin)) {
-        raw[y * (side + 1) + 1 + x] = 0;
-      }
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(side, 0);
-  header.writeUInt32BE(side, 4);
-  header[8] = 8; // bit depth; colour type 0 (grey), default compression, filter and interlace
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(raw)),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
-  return `data:image/png;base64,${png.toString('base64')}`;
 }

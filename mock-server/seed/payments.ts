@@ -42,6 +42,8 @@ export interface MockPayments {
   preferences: Record<string, PaymentPreference[]>;
   /** Each member's saved cards, oldest first. */
   cards: Record<string, MockCard[]>;
+  /** Each member's saved card numbers, hashed, so the same card is not saved twice. */
+  cardPrints: Record<string, string[]>;
   /** How PayGate checkouts settle: `pendingReads` reads answer "PENDING", then `outcome`. */
   paygate: { pendingReads: number; outcome: PaygateOutcome };
   /** What the payment-methods list announces and the deposits and withdrawals enforce. */
@@ -58,6 +60,7 @@ export const seedPayments = (): MockPayments => ({
   checkouts: new Map(),
   preferences: {},
   cards: {},
+  cardPrints: {},
   paygate: { ...DEFAULT_PAYGATE },
   limits: { ...PAYMENT_LIMITS },
   overdue: {},

@@ -1,8 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Redirect, useGlobalSearchParams, usePathname, useRouter, type Href } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Ionicons from '@/components/icons/Glyph';
+
 import { canonicalHref } from '@/components/navigation/canonicalHref';
+import { useDocumentTitle } from '@/hooks/useDocumentTitle';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 
@@ -27,6 +29,7 @@ export default function NotFoundScreen() {
 function NotFoundContent() {
   const router = useRouter();
   const { t } = useTranslation();
+  useDocumentTitle(t('notFound.title'));
   const { colors } = useTheme();
   const goHome = t('notFound.goHome');
   const contact = t('notFound.contact');

@@ -47,7 +47,7 @@ export const buildLauncherShortcuts = (translate: TranslateFunction): LauncherSh
   },
   {
     id: 'settings',
-    title: translate('settings.settings', { defaultValue: 'Paramètres' }),
+    title: translate('navigation.tabs.settings', { defaultValue: 'Paramètres' }),
     subtitle: translate('navigation.quickActions.settingsSubtitle', {
       defaultValue: 'Profil & sécurité',
     }),

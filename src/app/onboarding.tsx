@@ -1,9 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
+import Ionicons from '@/components/icons/Glyph';
 
 import { Pager, type PagerHandle } from '@/components/layout/Pager';
 import { markOnboardingSeen } from '@/components/startup/onboardingFlag';

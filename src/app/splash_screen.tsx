@@ -1,11 +1,12 @@
 // One glyph family only: the package's index pulls in every family's glyph map.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useIsFetching } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import Ionicons from '@/components/icons/Glyph';
 
 import { LogoLoader } from '@/components/startup/LogoLoader';
 import {

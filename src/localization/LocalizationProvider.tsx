@@ -12,6 +12,7 @@ import {
   buildLanguageOptions,
   getLanguageState,
   loadPreference,
+  localeOf,
   serverMessageTranslatorFor,
   setLanguage,
   subscribeLanguage,
@@ -23,6 +24,8 @@ import { setDocumentLanguage } from '@/utils/platform/document';
 
 export interface LocalizationContextValue {
   language: Language;
+  /** The locale that dates and numbers of the language are written in. */
+  locale: string;
   availableLanguages: readonly LanguageOption[];
   isReady: boolean;
   setLanguage: (code: Language) => Promise<void>;
@@ -52,6 +55,7 @@ export function LocalizationProvider({ children }: { children: ReactNode }) {
   const value = useMemo<LocalizationContextValue>(
     () => ({
       language,
+      locale: localeOf(language),
       availableLanguages,
       isReady,
       setLanguage,

@@ -33,6 +33,11 @@ const serverTranslators = Object.fromEntries(
   supportedLanguages.map((code) => [code, createServerMessageTranslator(code)]),
 ) as Record<Language, TranslateServerMessage>;
 
+const LOCALES: Record<Language, string> = { fr: 'fr-FR', en: 'en-US' };
+
+/** The locale a language's dates and numbers are written in. */
+export const localeOf = (language: Language): string => LOCALES[language];
+
 export const translatorFor = (language: Language): TranslateFunction => translators[language];
 export const serverMessageTranslatorFor = (language: Language): TranslateServerMessage =>
   serverTranslators[language];

@@ -1,9 +1,21 @@
-export type FrenchDateStyle = 'numeric' | 'dayMonth' | 'short';
+export type DateStyle = 'numeric' | 'dayMonth' | 'short';
 
-const FORMATS: Record<FrenchDateStyle, Intl.DateTimeFormat> = {
-  numeric: new Intl.DateTimeFormat('fr-FR', { day: '2-digit', month: '2-digit', year: 'numeric' }),
-  dayMonth: new Intl.DateTimeFormat('fr-FR', { day: '2-digit', month: 'long' }),
-  short: new Intl.DateTimeFormat('fr-FR', { day: '2-digit', month: 'short', year: 'numeric' }),
+const DATE_OPTIONS: Record<DateStyle, Intl.DateTimeFormatOptions> = {
+  numeric: { day: '2-digit', month: '2-digit', year: 'numeric' },
+  dayMonth: { day: '2-digit', month: 'long' },
+  short: { day: '2-digit', month: 'short', year: 'numeric' },
+};
+
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+
+const dateFormat = (style: DateStyle, locale: string) => {
+  const id = `${locale} ${style}`;
+  let format = dateFormats.get(id);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, DATE_OPTIONS[style]);
+    dateFormats.set(id, format);
+  }
+  return format;
 };
 
 /** The time of a date text in milliseconds, or null when it is absent or does not parse. */
@@ -14,15 +26,17 @@ export function parseTime(value: string | null | undefined): number | null {
 }
 
 /**
- * A date text in French whatever the app's language: "05/03/2025" (numeric), "05 mars"
- * (dayMonth) or "05 mars 2025" (short, with the abbreviated month: "05 janv. 2025"). Null for a text that does not parse; never throws.
+ * A date text as the locale writes it: in "fr-FR", "05/03/2025" (numeric), "05 mars" (dayMonth)
+ * or "05 mars 2025" (short, with the abbreviated month: "05 janv. 2025"); in "en-US", "03/05/2025",
+ * "March 05" and "Mar 05, 2025". Null for a text that does not parse; never throws.
  */
-export function formatFrenchDate(
+export function formatDate(
   value: string | null | undefined,
-  style: FrenchDateStyle = 'numeric',
+  style: DateStyle = 'numeric',
+  locale = 'fr-FR',
 ): string | null {
   const time = parseTime(value);
-  return time === null ? null : FORMATS[style].format(time);
+  return time === null ? null : dateFormat(style, locale).format(time);
 }
 
 const MINUTE_MS = 60_000;
@@ -150,13 +164,20 @@ export function formatWeekdayDate(time: number, locale: string): string {
   return format.format(time);
 }
 
-const LONG_FRENCH = new Intl.DateTimeFormat('fr-FR', {
-  day: '2-digit',
-  month: 'short',
-  year: 'numeric',
-  hour: '2-digit',
-  minute: '2-digit',
-});
+const LONG_DATE_TIMES = new Map<string, Intl.DateTimeFormat>();
 
-/** "05 mars 2025, 14:20": the year in full and the month's short name, in French. */
-export const formatLongFrenchDateTime = (time: number) => LONG_FRENCH.format(time);
+/** "05 mars 2025, 14:20" in "fr-FR", "Mar 05, 2025, 02:20 PM" in "en-US": the year in full. */
+export function formatLongDateTime(time: number, locale: string): string {
+  let format = LONG_DATE_TIMES.get(locale);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, {
+      day: '2-digit',
+      month: 'short',
+      year: 'numeric',
+      hour: '2-digit',
+      minute: '2-digit',
+    });
+    LONG_DATE_TIMES.set(locale, format);
+  }
+  return format.format(time);
+}

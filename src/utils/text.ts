@@ -21,3 +21,15 @@ export function foldAccents(text: string | null | undefined): string {
   const lower = text.toLowerCase();
   return ASCII.test(lower) ? lower : lower.replace(NOT_ASCII, foldCharacter);
 }
+
+// The widest digit of a bold sans-serif face is about this share of its size.
+const DIGIT_WIDTH = 0.62;
+
+/**
+ * The font size at which a figure of `length` characters fits `width` on one line: `base` when
+ * it does, smaller down to `min` for a long one; `base` while the width is not known yet.
+ */
+export function fittedFontSize(length: number, width: number, base: number, min: number): number {
+  if (!(width > 0) || length <= 0) return base;
+  return Math.max(min, Math.min(base, Math.floor(width / (length * DIGIT_WIDTH))));
+}

@@ -1,7 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useIsFocused, useRouter } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import Ionicons from '@/components/icons/Glyph';
 
 import { isApiError } from '@/api/client';
 import { showAlert } from '@/components/alerts/showAlert';

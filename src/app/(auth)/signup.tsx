@@ -1,7 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Ionicons from '@/components/icons/Glyph';
 
 import { showAlert } from '@/components/alerts/showAlert';
 import { AuthLayout } from '@/components/auth/AuthLayout';
@@ -216,7 +217,7 @@ export default function SignUpScreen() {
     }
   };
 
-  const backLabel = t('common.back', { defaultValue: 'Retour' });
+  const backLabel = t('navigation.accessibility.back');
 
   return (
     <AuthLayout title={t('auth.signup.title')} subtitle={stepDescription}>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import {
@@ -10,6 +9,8 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
+
+import Ionicons from '@/components/icons/Glyph';
 
 import { AffiliationProgram } from '@/components/investments/AffiliationProgram';
 import { CategoryFilter } from '@/components/investments/CategoryFilter';
@@ -49,6 +50,7 @@ import { MiniNewsFeed } from '@/components/news/NewsFeed';
 import { useConstants } from '@/hooks/useConstants';
 import { useInvestmentPlans } from '@/hooks/investments';
 import { useWalletSummary } from '@/hooks/wallet';
+import { useDocumentTitle } from '@/hooks/useDocumentTitle';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { InvestmentPlanView } from '@/types/investments';
@@ -66,6 +68,7 @@ const keyOf = (product: ExploreProduct) => product.id;
 export default function Explore() {
   const router = useRouter();
   const { t } = useTranslation();
+  useDocumentTitle(t('navigation.tabs.explore'));
   const { colors, theme } = useTheme();
   const { STATUS_BAR_HEIGHT, TAB_BAR_HEIGHT } = useConstants();
 

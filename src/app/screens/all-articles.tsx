@@ -1,8 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import Ionicons from '@/components/icons/Glyph';
 
 import { ArticleFilterSheet, CategoryChip } from '@/components/news/ArticleFilterSheet';
 import { ArticleList, ArticleSearchBar } from '@/components/news/ArticleList';

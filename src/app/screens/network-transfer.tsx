@@ -1,7 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Ionicons from '@/components/icons/Glyph';
 
 import { showAlert } from '@/components/alerts/showAlert';
 import { AmountKeypad } from '@/components/payments/AmountKeypad';
@@ -116,8 +117,7 @@ export default function NetworkTransferScreen() {
           title={t(`${KEY}.successTitle`)}
           amount={formatCurrency(transferred ?? 0)}
           text={t(`${KEY}.successSubtitle`)}
-          // No table holds this key: the same word in both languages.
-          doneLabel={t('common.done', { defaultValue: 'Terminer' })}
+          doneLabel={t('common.done')}
           onDone={finish}
           tint={colors.primary}
           blurIntensity={SUCCESS_BLUR}

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
@@ -17,6 +16,8 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+
+import Ionicons from '@/components/icons/Glyph';
 
 import { showAlert } from '@/components/alerts/showAlert';
 import {
@@ -179,8 +180,9 @@ function ArticleView({ post, slug, description, language }: ArticleViewProps) {
   };
 
   const onShare = async () => {
+    let outcome;
     try {
-      await shareText({
+      outcome = await shareText({
         title: post.title ?? '',
         message: t('home.newsDetails.share.message', { values: { title: post.title ?? '' } }),
         url: articleLink(slug),
@@ -188,6 +190,11 @@ function ArticleView({ post, slug, description, language }: ArticleViewProps) {
     } catch {
       // The platform's own message is no sentence for the member.
       showAlert(t('home.newsDetails.share.errorTitle'), t('home.newsDetails.share.errorMessage'));
+      return;
+    }
+    // Without a share sheet (a desktop browser) the text went on the clipboard instead.
+    if (outcome === 'copied') {
+      showAlert(t('common.copied'), t('home.newsDetails.share.copiedMessage'));
     }
   };
 

@@ -1,6 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import Ionicons from '@/components/icons/Glyph';
 
 import { showAlert } from '@/components/alerts/showAlert';
 import { ScreenContainer } from '@/components/layout/ScreenContainer';
@@ -42,11 +43,17 @@ export default function ReferEarnScreen() {
 
   const share = () => {
     if (!code || !link) return unavailable();
-    // A cancelled or failed share is the member's own business: nothing to report.
+    // A cancelled or failed share is the member's own business: nothing to report. Without a
+    // share sheet (a desktop browser) the message went on the clipboard, which is said.
     shareText({
       title: t(`${KEY}.title`),
       message: t('settingsScreens.referral.share.message', { values: { code, link } }),
-    }).catch(() => undefined);
+    }).then(
+      (outcome) => {
+        if (outcome === 'copied') showAlert(t(`${KEY}.copySuccess`));
+      },
+      () => undefined,
+    );
   };
 
   return (

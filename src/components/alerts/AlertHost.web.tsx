@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppModal } from '@/components/layout/AppModal';
 
 import { useTheme } from '@/theme/ThemeProvider';
 import { withAlpha } from '@/utils/color';
@@ -23,7 +25,7 @@ export function AlertHost() {
   if (!alert) return null;
 
   return (
-    <Modal
+    <AppModal
       transparent
       visible
       animationType="fade"
@@ -89,7 +91,7 @@ export function AlertHost() {
           </DialogFrame>
         </Pressable>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
 

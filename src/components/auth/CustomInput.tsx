@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ComponentProps } from 'react';
 import {
   Pressable,
@@ -9,6 +8,8 @@ import {
   type KeyboardTypeOptions,
   type TextInputProps,
 } from 'react-native';
+
+import Ionicons from '@/components/icons/Glyph';
 
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -55,8 +56,8 @@ export function CustomInput({
   // Android shows the text of a "visible-password" field even when it is marked secure.
   const keyboard = masked && keyboardType === 'visible-password' ? 'default' : keyboardType;
   const revealLabel = revealed
-    ? t('authComponents.input.hidePassword', { defaultValue: 'Masquer le mot de passe' })
-    : t('authComponents.input.showPassword', { defaultValue: 'Afficher le mot de passe' });
+    ? t('authComponents.input.hidePassword')
+    : t('authComponents.input.showPassword');
 
   return (
     <View style={styles.container}>

@@ -1,8 +1,9 @@
-import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '@/components/auth/CustomButton';
 import { DialogFrame } from '@/components/dialogs/DialogFrame';
+import { AppModal } from '@/components/layout/AppModal';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import { withAlpha } from '@/utils/color';
@@ -22,8 +23,8 @@ export interface FilterModalProps {
   initialFilters: ExploreFilters;
 }
 
-// Reset and Apply are the only ways out: both leave the pending choice equal to the filters in
-// force, so the modal always reopens on them.
+// Reset and Apply are the ways out on the phone; on a keyboard Escape closes it too, the
+// pending choice put back to the filters in force. Either way the modal reopens on them.
 const ignoreCloseRequest = () => {};
 
 export function FilterModal({ visible, onClose, applyFilters, initialFilters }: FilterModalProps) {
@@ -31,21 +32,30 @@ export function FilterModal({ visible, onClose, applyFilters, initialFilters }: 
   const { colors } = useTheme();
   const [risk, setRisk] = useState<string[]>(() => [...initialFilters.risk]);
   const [capital, setCapital] = useState<CapitalRangeId | null>(initialFilters.capital);
+  const applied = useRef<ExploreFilters>(initialFilters);
 
   const toggleRisk = (value: string) =>
     setRisk((current) =>
       current.includes(value) ? current.filter((item) => item !== value) : [...current, value],
     );
 
-  const handleReset = () => {
-    setRisk([]);
-    setCapital(null);
-    applyFilters({ risk: [], capital: null });
+  const apply = (filters: ExploreFilters) => {
+    applied.current = filters;
+    applyFilters(filters);
     onClose();
   };
 
-  const handleApply = () => {
-    applyFilters({ risk: [...risk], capital });
+  const handleReset = () => {
+    setRisk([]);
+    setCapital(null);
+    apply({ risk: [], capital: null });
+  };
+
+  const handleApply = () => apply({ risk: [...risk], capital });
+
+  const dismiss = () => {
+    setRisk([...applied.current.risk]);
+    setCapital(applied.current.capital);
     onClose();
   };
 
@@ -55,7 +65,7 @@ export function FilterModal({ visible, onClose, applyFilters, initialFilters }: 
   const title = t('explore.filterModal.title');
 
   return (
-    <Modal
+    <AppModal
       visible
       transparent
       animationType="fade"
@@ -65,6 +75,7 @@ export function FilterModal({ visible, onClose, applyFilters, initialFilters }: 
       <View style={[styles.backdrop, { backgroundColor: withAlpha(colors.black, '80') }]}>
         <DialogFrame
           label={title}
+          onEscape={dismiss}
           testID="explore-filter-modal"
           style={[styles.panel, { backgroundColor: colors.card }]}
         >
@@ -124,7 +135,7 @@ export function FilterModal({ visible, onClose, applyFilters, initialFilters }: 
           </View>
         </DialogFrame>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

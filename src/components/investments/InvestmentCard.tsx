@@ -1,12 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Ionicons from '@/components/icons/Glyph';
 
 import { useTranslation } from '@/localization/LocalizationProvider';
 import type { TranslateFunction } from '@/localization/translate';
 import type { ThemeColors } from '@/theme/colors';
 import { withAlpha } from '@/utils/color';
-import { formatFrenchDate } from '@/utils/dates';
+import { formatDate } from '@/utils/dates';
 import { formatCurrencyOrDash } from '@/utils/formatters';
 import {
   cardProgressPercent,
@@ -34,9 +35,17 @@ export const signedGain = (value: unknown, currency?: string | null) => {
   return typeof value === 'number' && Number.isFinite(value) ? `+${text}` : text;
 };
 
-/** The next debit of a billing: its French date, or "to be confirmed" when it has none. */
-export function nextDebitText(t: TranslateFunction, billing: HoldingView['billing']) {
-  const date = formatFrenchDate(billing?.nextDate, 'numeric');
+/** A holding's start or end as a date of the member's language; a text that is no date as it came. */
+export const holdingDateText = (value: string | undefined, locale: string) =>
+  formatDate(value, 'numeric', locale) ?? value;
+
+/** The next debit of a billing: its date, or "to be confirmed" when it has none. */
+export function nextDebitText(
+  t: TranslateFunction,
+  billing: HoldingView['billing'],
+  locale: string,
+) {
+  const date = formatDate(billing?.nextDate, 'numeric', locale);
   return date
     ? t('walletComponents.investmentDetails.billing.nextLabel', { values: { date } })
     : t('walletComponents.investmentDetails.billing.noDate');
@@ -48,14 +57,14 @@ export function InvestmentCard({
   handleTransferGains,
   onPress,
 }: InvestmentCardProps) {
-  const { t } = useTranslation();
+  const { t, locale } = useTranslation();
   const { id, currency, billing } = investment;
   const progress = cardProgressPercent(investment);
   const fill = useEasedPercent(progress, { duration: CARD_PROGRESS_MS, initial: progress });
   const locked = isLocked(investment);
   const billingAmount = toNumber(billing?.amount);
   const overdue = (billing?.status ?? 'CURRENT') === 'OVERDUE';
-  const nextGain = formatFrenchDate(investment.nextGainAt, 'dayMonth');
+  const nextGain = formatDate(investment.nextGainAt, 'dayMonth', locale);
   const premiumFee = premiumFeeOf(investment);
   const styles = useMemo(() => createStyles(colors), [colors]);
 
@@ -92,8 +101,8 @@ export function InvestmentCard({
           testID={`investment-card-${id}-progress`}
         />
         <View style={styles.dates}>
-          <Text style={styles.date}>{investment.startDate}</Text>
-          <Text style={styles.date}>{investment.endDate}</Text>
+          <Text style={styles.date}>{holdingDateText(investment.startDate, locale)}</Text>
+          <Text style={styles.date}>{holdingDateText(investment.endDate, locale)}</Text>
         </View>
 
         <View style={styles.gains}>
@@ -122,7 +131,7 @@ export function InvestmentCard({
             testID={`investment-card-${id}-billing`}
           >
             <View style={styles.billingText}>
-              <Text style={styles.noticeText}>{nextDebitText(t, billing)}</Text>
+              <Text style={styles.noticeText}>{nextDebitText(t, billing, locale)}</Text>
               <Text style={styles.billingAmount}>
                 {formatCurrencyOrDash(billingAmount, currency)}
               </Text>

@@ -5,7 +5,7 @@ import { SlideUpModal } from '@/components/layout/SlideUpModal';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import type { ThemeColors } from '@/theme/colors';
 import { withAlpha } from '@/utils/color';
-import { formatFrenchDate } from '@/utils/dates';
+import { formatDate } from '@/utils/dates';
 import { formatCurrencyOrDash } from '@/utils/formatters';
 import {
   isPremiumHolding,
@@ -15,7 +15,7 @@ import {
   toNumber,
   type HoldingView,
 } from './holdings';
-import { nextDebitText, signedGain } from './InvestmentCard';
+import { holdingDateText, nextDebitText, signedGain } from './InvestmentCard';
 import { ProgressTrack, useEasedPercent } from './ProgressTrack';
 
 export const SHEET_PROGRESS_MS = 650;
@@ -41,7 +41,7 @@ export function InvestmentDetailsSheet({
   colors,
   onRequestTransfer,
 }: InvestmentDetailsSheetProps) {
-  const { t } = useTranslation();
+  const { t, locale } = useTranslation();
   const styles = useMemo(() => createStyles(colors), [colors]);
   const shown = investment !== null && investment.isSubscribed !== false;
   const progress = investment ? sheetProgressPercent(investment) : 0;
@@ -58,7 +58,7 @@ export function InvestmentDetailsSheet({
   const timeline = Math.min(100, Math.max(0, timelinePercent(investment)));
   const billingAmount = toNumber(billing?.amount);
   const billingStatus = billing?.status ?? 'CURRENT';
-  const lastDebit = formatFrenchDate(billing?.lastDate, 'numeric');
+  const lastDebit = formatDate(billing?.lastDate, 'numeric', locale);
   const premiumFee = premiumFeeOf(investment);
   const badgeColor =
     billingStatus === 'OVERDUE'
@@ -117,8 +117,8 @@ export function InvestmentDetailsSheet({
             testID="investment-details-progress"
           />
           <View style={styles.row}>
-            <Text style={styles.small}>{investment.startDate}</Text>
-            <Text style={styles.small}>{investment.endDate}</Text>
+            <Text style={styles.small}>{holdingDateText(investment.startDate, locale)}</Text>
+            <Text style={styles.small}>{holdingDateText(investment.endDate, locale)}</Text>
           </View>
           <Text style={styles.small} testID="investment-details-timeline">
             {t('walletComponents.investmentDetails.progressHelper', {
@@ -142,7 +142,7 @@ export function InvestmentDetailsSheet({
               </View>
             </View>
             <Text style={styles.amount}>{formatCurrencyOrDash(billingAmount, currency)}</Text>
-            <Text style={styles.muted}>{nextDebitText(t, billing)}</Text>
+            <Text style={styles.muted}>{nextDebitText(t, billing, locale)}</Text>
             {lastDebit ? (
               <Text style={styles.muted} testID="investment-details-last-debit">
                 {t('walletComponents.investmentDetails.billing.lastLabel', {

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   Pressable,
   StyleSheet,
@@ -7,6 +6,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import Ionicons from '@/components/icons/Glyph';
 
 import { useTheme } from '@/theme/ThemeProvider';
 

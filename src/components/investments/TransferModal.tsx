@@ -1,6 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import Ionicons from '@/components/icons/Glyph';
 
 import { showAlert } from '@/components/alerts/showAlert';
 import { SlideUpModal } from '@/components/layout/SlideUpModal';
@@ -9,7 +10,7 @@ import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/colors';
 import { withAlpha } from '@/utils/color';
-import { formatFrenchDate } from '@/utils/dates';
+import { formatDate } from '@/utils/dates';
 import { DEFAULT_CURRENCY, formatCurrencyOrDash } from '@/utils/formatters';
 import { toNumber, type HoldingView } from './holdings';
 import {
@@ -32,7 +33,7 @@ export interface TransferModalProps {
 }
 
 export function TransferModal({ visible, onClose, investment, onConfirm }: TransferModalProps) {
-  const { t } = useTranslation();
+  const { t, locale } = useTranslation();
   const errorText = useErrorText();
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
@@ -53,7 +54,7 @@ export function TransferModal({ visible, onClose, investment, onConfirm }: Trans
   const currency = investment.currency;
   const available = availableGainsOf(investment);
   const locked = available <= 0;
-  const nextGain = formatFrenchDate(investment.nextGainAt, 'dayMonth');
+  const nextGain = formatDate(investment.nextGainAt, 'dayMonth', locale);
   const refusalAlert: Record<Exclude<TransferRefusal, 'locked'>, () => void> = {
     invalid: () =>
       showAlert(t(`${ERRORS}.invalidAmount.title`), t(`${ERRORS}.invalidAmount.message`)),

@@ -1,5 +1,6 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
+
+import type Ionicons from '@/components/icons/Glyph';
 
 import type { ThemeColors } from '@/theme/colors';
 import type { InvestmentPlanView } from '@/types/investments';

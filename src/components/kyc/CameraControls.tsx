@@ -1,6 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import Ionicons from '@/components/icons/Glyph';
 
 import type { TranslateFunction } from '@/localization/translate';
 import { AppColors } from '@/theme/colors';

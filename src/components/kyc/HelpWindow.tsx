@@ -1,4 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { AppModal } from '@/components/layout/AppModal';
 
 import { CustomButton } from '@/components/auth/CustomButton';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -30,7 +32,7 @@ export function HelpWindow({
 }: HelpWindowProps) {
   const { colors } = useTheme();
   return (
-    <Modal transparent visible={visible} animationType={animation} onRequestClose={onClose}>
+    <AppModal transparent visible={visible} animationType={animation} onRequestClose={onClose}>
       <Pressable
         style={[styles.backdrop, { backgroundColor: withAlpha(colors.black, '80') }]}
         onPress={onClose}
@@ -51,7 +53,7 @@ export function HelpWindow({
           <CustomButton title={buttonLabel} onPress={onClose} testID={`${testID}-close`} />
         </Pressable>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { AppModal } from '@/components/layout/AppModal';
 
 import { Pager, type PagerHandle } from '@/components/layout/Pager';
 import { useTranslation } from '@/localization/LocalizationProvider';
@@ -47,7 +49,7 @@ export function KycGallery({ visible, photos, page, onPageChange, onClose }: Kyc
 
   const close = t('settingsScreens.kyc.verify.modal.close');
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <AppModal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop} testID="kyc-gallery">
         <Pager
           ref={pager}
@@ -80,7 +82,7 @@ export function KycGallery({ visible, photos, page, onPageChange, onClose }: Kyc
           <Text style={styles.closeText}>{close}</Text>
         </Pressable>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
+
+import Ionicons from '@/components/icons/Glyph';
 
 import { AppColors } from '@/theme/colors';
 

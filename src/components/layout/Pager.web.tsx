@@ -54,6 +54,8 @@ export function Pager({
       scrollEventThrottle={16}
       style={style ?? styles.fill}
       testID={testID}
+      // A scrolling region the keyboard can reach, whatever controls its pages hold.
+      tabIndex={0}
     >
       {pages.map((page, index) => (
         <View key={index} style={[styles.page, { width: pageWidth }]}>

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -10,6 +9,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { AppModal } from '@/components/layout/AppModal';
 
 import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { useTranslation } from '@/localization/LocalizationProvider';
@@ -68,7 +69,7 @@ export function SlidingPanel({
 
   const Layer = avoidKeyboard ? KeyboardAvoidingView : View;
   return (
-    <Modal
+    <AppModal
       transparent
       visible
       animationType="none"
@@ -128,7 +129,7 @@ export function SlidingPanel({
           </DialogFrame>
         </Animated.View>
       </Layer>
-    </Modal>
+    </AppModal>
   );
 }
 

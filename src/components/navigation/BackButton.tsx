@@ -1,7 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+
+import Ionicons from '@/components/icons/Glyph';
 
 import { useConstants } from '@/hooks/useConstants';
 import { useTranslation } from '@/localization/LocalizationProvider';
@@ -38,7 +39,7 @@ export function BackButton({ color, onPress, offsetWithStatusBar = true }: BackB
         onPress={onPress ?? (() => router.back())}
         hitSlop={HIT_SLOP}
         accessibilityRole="button"
-        accessibilityLabel={t('navigation.accessibility.back', { defaultValue: 'Retour' })}
+        accessibilityLabel={t('navigation.accessibility.back')}
         testID="header-back"
         style={[styles.button, { backgroundColor: tones.background }]}
       >

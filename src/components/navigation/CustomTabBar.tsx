@@ -58,14 +58,19 @@ const focusValues = (routes: readonly { key: string }[], active: number): FocusV
 const RESTING = new Animated.Value(0);
 const focusOf = (focus: FocusValues, key: string) => focus.get(key) ?? RESTING;
 
+/** Whether the floating bar shows over the focused screen. */
+export function useTabBarVisible(): boolean {
+  const path = usePathname();
+  const hidden = useTabBarVisibilityStore((store) => store.hidden);
+  const coachVisible = useSecurityCoachStore((store) => store.visible);
+  return isTabBarVisible({ hidden, coachVisible, path });
+}
+
 export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const { colors, theme } = useTheme();
   const { t } = useTranslation();
   const { TAB_BAR_HEIGHT } = useConstants();
-  const path = usePathname();
-  const hidden = useTabBarVisibilityStore((store) => store.hidden);
-  const coachVisible = useSecurityCoachStore((store) => store.visible);
-  const visible = isTabBarVisible({ hidden, coachVisible, path });
+  const visible = useTabBarVisible();
 
   const [barHeight, setBarHeight] = useState(0);
   const [slots, setSlots] = useState<Readonly<Record<string, Slot>>>({});
@@ -140,8 +145,10 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   return (
     <Animated.View
       testID="tab-bar"
+      // Hidden, it leaves the accessibility tree and, on the web, the focus order too.
       accessibilityElementsHidden={!visible}
       importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!visible}
       onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
       style={[
         styles.bar,
@@ -200,6 +207,8 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
                 // A tab of a tab list: the role that may say it is the selected one.
                 accessibilityRole="tab"
                 aria-selected={active}
+                focusable={visible}
+                tabIndex={visible ? 0 : -1}
                 accessibilityLabel={options?.tabBarAccessibilityLabel ?? t(entry.labelKey)}
                 onPress={onPress}
                 onLongPress={onLongPress}

@@ -1,6 +1,7 @@
 import type { Href, NativeStackHeaderProps, NativeStackNavigationOptions } from 'expo-router';
 import type { ReactNode } from 'react';
 
+import { useDocumentTitle } from '@/hooks/useDocumentTitle';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { SharedHeader } from './SharedHeader';
 
@@ -31,6 +32,8 @@ function StackHeader({
   const { t } = useTranslation();
   // An empty title is a title: only a missing one falls back to the stack's default.
   const title = options.title ?? t(config.defaultTitleKey);
+  // The page is named after the screen in front, whichever stack it belongs to.
+  useDocumentTitle(title);
   return (
     <SharedHeader
       title={title}

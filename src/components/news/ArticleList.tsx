@@ -1,5 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Ionicons from '@/components/icons/Glyph';
 
 import { SearchField } from '@/components/investments/SearchField';
 import { FrienInviteCard } from '@/components/referral/FrienInviteCard';

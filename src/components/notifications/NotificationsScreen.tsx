@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, useNavigation } from 'expo-router';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -10,6 +9,8 @@ import {
   Text,
   View,
 } from 'react-native';
+
+import Ionicons from '@/components/icons/Glyph';
 
 import type { HeaderScreenOptions } from '@/components/navigation/stackHeader';
 import { useDocumentTitle } from '@/hooks/useDocumentTitle';

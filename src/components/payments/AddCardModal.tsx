@@ -1,10 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '@/components/auth/CustomButton';
 import { CustomInput } from '@/components/auth/CustomInput';
+import { useErrorText } from '@/hooks/useErrorText';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useTranslation } from '@/localization/LocalizationProvider';
+import { useTheme } from '@/theme/ThemeProvider';
 import type { CardFormValues } from '@/types/payments';
 import {
   EMPTY_CARD_FORM,
@@ -22,7 +24,7 @@ const KEY = 'settingsScreens.paymentsV2.card';
 export interface AddCardModalProps {
   visible: boolean;
   onClose: () => void;
-  /** Completes once the card is added; a failure leaves the form as typed. */
+  /** Completes once the card is added; a failure leaves the form as typed, its reason below it. */
   onAdd: (values: CardFormValues) => Promise<void>;
 }
 
@@ -35,8 +37,14 @@ const SECRET_FIELDS: readonly CardField[] = ['cardNumber', 'cvv'];
  */
 export function AddCardModal({ visible, onClose, onAdd }: AddCardModalProps) {
   const { t } = useTranslation();
+  const { colors, theme } = useTheme();
+  // The plain red is too faint for text on the light page; the dark page takes the lighter one.
+  const refusalColor = theme === 'dark' ? colors.dangerLight : colors.dangerDark;
+  const errorText = useErrorText();
   const [values, setValues] = useState<CardFormValues>(EMPTY_CARD_FORM);
   const [errors, setErrors] = useState<CardFormErrors>({});
+  // Why the last add was refused (an expired or already saved card, a lost answer).
+  const [refusal, setRefusal] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
   const singleFlight = useSingleFlight();
 
@@ -57,6 +65,7 @@ export function AddCardModal({ visible, onClose, onAdd }: AddCardModalProps) {
     singleFlight(async () => {
       const found = validateCardForm(values);
       setErrors(found);
+      setRefusal(null);
       if (hasCardErrors(found)) return;
       setSaving(true);
       try {
@@ -64,8 +73,8 @@ export function AddCardModal({ visible, onClose, onAdd }: AddCardModalProps) {
         setValues(EMPTY_CARD_FORM);
         setErrors({});
         onClose();
-      } catch {
-        // The refusal leaves the form as typed; the screen shows nothing of it.
+      } catch (error) {
+        setRefusal(errorText(error, `${KEY}.addError`));
       } finally {
         setSaving(false);
       }
@@ -148,6 +157,15 @@ export function AddCardModal({ visible, onClose, onAdd }: AddCardModalProps) {
             />
           </View>
         </View>
+        {refusal ? (
+          <Text
+            style={[styles.refusal, { color: refusalColor }]}
+            accessibilityRole="alert"
+            testID="add-card-error"
+          >
+            {refusal}
+          </Text>
+        ) : null}
         <View style={styles.actions}>
           <CustomButton
             testID="add-card-save"
@@ -174,4 +192,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },
   cell: { flex: 1 },
   actions: { gap: 12, marginTop: 8 },
+  refusal: { fontSize: 14 },
 });

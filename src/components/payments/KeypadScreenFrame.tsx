@@ -1,8 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useState, type ComponentProps, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import Ionicons from '@/components/icons/Glyph';
 
 import { ScreenContainer } from '@/components/layout/ScreenContainer';
 import { useDocumentTitle } from '@/hooks/useDocumentTitle';
@@ -99,7 +100,7 @@ export function KeypadScreenFrame({
             <Pressable
               onPress={goBack}
               accessibilityRole="button"
-              accessibilityLabel={t('navigation.accessibility.back', { defaultValue: 'Retour' })}
+              accessibilityLabel={t('navigation.accessibility.back')}
               hitSlop={8}
               style={styles.back}
               testID="keypad-screen-back"

@@ -1,7 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { BlurView } from 'expo-blur';
 import { useMemo } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+
+import Ionicons from '@/components/icons/Glyph';
+
+import { AppModal } from '@/components/layout/AppModal';
 
 import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -39,7 +42,7 @@ export function KeypadSuccessCard({
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
   return (
-    <Modal
+    <AppModal
       visible={visible}
       transparent
       animationType="fade"
@@ -66,7 +69,7 @@ export function KeypadSuccessCard({
           </Pressable>
         </DialogFrame>
       </BlurView>
-    </Modal>
+    </AppModal>
   );
 }
 

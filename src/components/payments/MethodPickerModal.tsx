@@ -1,7 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import Ionicons from '@/components/icons/Glyph';
+
+import { AppModal } from '@/components/layout/AppModal';
 
 import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { CloseGlyphButton } from '@/components/dialogs/CloseGlyphButton';
@@ -38,7 +42,7 @@ export function MethodPickerModal({
   const title = t(`${DEPOSIT}.methodLabel`);
 
   return (
-    <Modal
+    <AppModal
       visible={visible}
       transparent
       animationType="slide"
@@ -87,7 +91,7 @@ export function MethodPickerModal({
           )}
         </DialogFrame>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,7 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, type ReactNode } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import Ionicons from '@/components/icons/Glyph';
+
+import { AppModal } from '@/components/layout/AppModal';
 
 import { showAlert } from '@/components/alerts/showAlert';
 import { DialogFrame } from '@/components/dialogs/DialogFrame';
@@ -40,7 +44,7 @@ export function PaymentScreenModal({
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   return (
-    <Modal
+    <AppModal
       visible
       animationType="slide"
       // The phone's back button; on the web, Escape reaches the dialog frame.
@@ -70,7 +74,7 @@ export function PaymentScreenModal({
         />
         {children}
       </DialogFrame>
-    </Modal>
+    </AppModal>
   );
 }
 
@@ -104,9 +108,7 @@ function PaymentScreenHeader({ title, reference, onBack, dismiss, testID }: Head
     <Pressable
       onPress={onBack}
       accessibilityRole="button"
-      accessibilityLabel={
-        closing ? t('common.close') : t('navigation.accessibility.back', { defaultValue: 'Retour' })
-      }
+      accessibilityLabel={closing ? t('common.close') : t('navigation.accessibility.back')}
       hitSlop={10}
       style={styles.back}
       testID={`${testID}-${closing ? 'close' : 'back'}`}

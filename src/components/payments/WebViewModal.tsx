@@ -1,6 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { lazy, Suspense, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import Ionicons from '@/components/icons/Glyph';
 
 import { isPaymentPageAllowed } from '@/config/paymentPages';
 import { useTranslation } from '@/localization/LocalizationProvider';

@@ -27,9 +27,10 @@ export const formatCardNumber = (text: string) =>
 
 /**
  * The errors of the form as it stands, every field tested at once. A month counts from 1 to 12,
- * so "0" and "00" are refused like "13".
+ * so "0" and "00" are refused like "13"; a card serves to the end of its month, so one whose
+ * month has passed at `now` is refused before anything is sent.
  */
-export function validateCardForm(values: CardFormValues): CardFormErrors {
+export function validateCardForm(values: CardFormValues, now = new Date()): CardFormErrors {
   const errors: CardFormErrors = {};
   const digits = digitsOf(values.cardNumber);
   if (digits.length === 0) errors.cardNumber = `${KEY}.numberRequired`;
@@ -38,6 +39,12 @@ export function validateCardForm(values: CardFormValues): CardFormErrors {
   const month = Number.parseInt(values.expiryMonth, 10);
   if (!(month >= 1 && month <= 12)) errors.expiryMonth = `${KEY}.monthInvalid`;
   if (values.expiryYear.length !== 2) errors.expiryYear = `${KEY}.yearInvalid`;
+  else if (!errors.expiryMonth) {
+    const year = 2000 + Number.parseInt(values.expiryYear, 10);
+    if (year * 12 + month < now.getFullYear() * 12 + now.getMonth() + 1) {
+      errors.expiryYear = `${KEY}.expired`;
+    }
+  }
   if (values.cvv.length < 3) errors.cvv = `${KEY}.cvvInvalid`;
   return errors;
 }

@@ -34,48 +34,59 @@ export const paymentCountryOf = (user: User | null | undefined): string =>
 const methodsOf = (provider: PaymentProvider) =>
   Array.isArray(provider?.methods) ? provider.methods : [];
 
-/** Every offered method's name (its label, else its code), provider by provider. */
-export function methodNamesOf(providers: readonly PaymentProvider[]): string[] {
-  return providers.flatMap((provider) =>
-    methodsOf(provider)
-      .map((method) => text(method?.label) || text(method?.code))
-      .filter((name) => name !== ''),
-  );
+/** A mobile-money method as the member picks it: known by its own code, shown by its label. */
+export interface MobileMoneyMethod {
+  code: string;
+  name: string;
 }
 
 const CARD_NETWORK = /visa|master/;
 
-/** The names that are no card network, order and repetitions kept. */
-export const mobileMoneyOf = (names: readonly string[]): string[] =>
-  names.filter((name) => !CARD_NETWORK.test(name.toLowerCase()));
+/**
+ * The mobile-money methods offered, one per method code in the order first offered, card
+ * networks left out: a method two aggregators collect is one choice for the member. A method is
+ * shown by its label, else its code, and one without a code is known by its label.
+ */
+export function mobileMoneyOf(providers: readonly PaymentProvider[]): MobileMoneyMethod[] {
+  const methods = new Map<string, MobileMoneyMethod>();
+  for (const provider of providers) {
+    for (const method of methodsOf(provider)) {
+      const name = text(method?.label) || text(method?.code);
+      const code = text(method?.code) || name;
+      if (name === '' || CARD_NETWORK.test(name.toLowerCase()) || methods.has(code)) continue;
+      methods.set(code, { code, name });
+    }
+  }
+  return [...methods.values()];
+}
 
 /**
- * The preferred deposit method for a mobile-money name: the first provider with a method whose
- * code or label is that name (case aside), and that method's code; else the fallback aggregator
- * and the name itself.
+ * The preferred deposit method for a chosen method: the first provider offering that method's
+ * code, else (a choice stored by its name) the first whose method has that label, case aside;
+ * else the fallback aggregator and the choice itself.
  */
 export function depositPreferenceFor(
-  name: string,
+  choice: string,
   providers: readonly PaymentProvider[],
   countryCode: string,
 ): PaymentPreference {
-  const wanted = name.toLowerCase();
-  for (const provider of providers) {
-    const method = methodsOf(provider).find(
-      (candidate) =>
-        text(candidate?.code).toLowerCase() === wanted ||
-        text(candidate?.label).toLowerCase() === wanted,
-    );
-    if (method) {
-      return {
-        countryCode,
-        flow: 'DEPOSIT',
-        provider: text(provider.provider) || FALLBACK_PROVIDER,
-        methodCode: text(method.code) || name,
-      };
+  const wanted = choice.toLowerCase();
+  for (const field of ['code', 'label'] as const) {
+    for (const provider of providers) {
+      const method = methodsOf(provider).find(
+        (candidate) => text(candidate?.[field]).toLowerCase() === wanted,
+      );
+      if (method) {
+        return {
+          countryCode,
+          flow: 'DEPOSIT',
+          provider: text(provider.provider) || FALLBACK_PROVIDER,
+          methodCode: text(method.code) || choice,
+        };
+      }
     }
   }
-  return { countryCode, flow: 'DEPOSIT', provider: FALLBACK_PROVIDER, methodCode: name };
+  return { countryCode, flow: 'DEPOSIT', provider: FALLBACK_PROVIDER, methodCode: choice };
 }
 
 /** The first card the server marks as the deposit default, as a default choice. */

@@ -14,7 +14,6 @@ import {
   defaultPaymentText,
   depositPreferenceFor,
   markedCardDefault,
-  methodNamesOf,
   mobileMoneyOf,
   parseDefaultPayment,
   paymentCountryOf,
@@ -60,7 +59,7 @@ export function usePayments() {
       Array.isArray(capabilities.data?.providers) ? capabilities.data.providers : NO_PROVIDERS,
     [capabilities.data],
   );
-  const methodNames = useMemo(() => methodNamesOf(providers), [providers]);
+  const mobileMoney = useMemo(() => mobileMoneyOf(providers), [providers]);
   const linkedCards = cards.data ?? NO_CARDS;
 
   // What the marks show, and the last default known to be stored and saved: a choice that fails
@@ -174,14 +173,12 @@ export function usePayments() {
     [saveCard, userCountry],
   );
 
-  const mobileMoney = useMemo(() => mobileMoneyOf(methodNames), [methodNames]);
-
   const isCardDefault = useCallback(
     (id: string) => defaultPayment.type === 'card' && defaultPayment.id === String(id),
     [defaultPayment],
   );
   const isMobileMoneyDefault = useCallback(
-    (name: string) => defaultPayment.type === 'mobile' && defaultPayment.id === name,
+    (code: string) => defaultPayment.type === 'mobile' && defaultPayment.id === code,
     [defaultPayment],
   );
 

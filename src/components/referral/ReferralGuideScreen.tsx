@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment, useMemo, type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Ionicons from '@/components/icons/Glyph';
+
 import { showAlert } from '@/components/alerts/showAlert';
 import { SettingsScrollView } from '@/components/layout/SettingsScrollView';
-import { TAB_BAR_BODY_HEIGHT } from '@/components/navigation/tabBarVisibility';
 import { useConstants } from '@/hooks/useConstants';
 import { useReferralProfile } from '@/hooks/referral';
 import { useTranslation } from '@/localization/LocalizationProvider';
@@ -196,7 +196,7 @@ function CodeSection({ styles }: { styles: ReturnType<typeof createStyles> }) {
 const createStyles = (colors: ThemeColors) =>
   StyleSheet.create({
     screen: { backgroundColor: colors.background },
-    content: { padding: 16, gap: 14, paddingBottom: TAB_BAR_BODY_HEIGHT },
+    content: { padding: 16, gap: 14 },
     hero: { alignItems: 'center', gap: 8 },
     heroTitle: { color: colors.text, fontSize: 22, fontWeight: '700', textAlign: 'center' },
     heroSubtitle: { color: colors.textSecondary, fontSize: 15, textAlign: 'center' },

@@ -1,14 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQueryClient } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation, useRouter } from 'expo-router';
 import { useLayoutEffect, useMemo, type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Ionicons from '@/components/icons/Glyph';
+
 import { showAlert } from '@/components/alerts/showAlert';
 import { SettingsScrollView } from '@/components/layout/SettingsScrollView';
 import type { HeaderScreenOptions } from '@/components/navigation/stackHeader';
-import { TAB_BAR_BODY_HEIGHT } from '@/components/navigation/tabBarVisibility';
 import { referralKeys, useReferralDownline, useReferralProfile } from '@/hooks/referral';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -69,7 +69,7 @@ export function ReferralScreen({ testID }: { testID?: string }) {
     {
       key: 'network',
       icon: 'git-network-outline',
-      label: t(`${KEY}.stats.network`, { defaultValue: 'Network bonus' }),
+      label: t(`${KEY}.stats.network`),
       value: formatCurrency(figures.network.availableBalance),
     },
     {
@@ -137,14 +137,13 @@ export function ReferralScreen({ testID }: { testID?: string }) {
           </Text>
           <Text style={styles.muted}>
             {t(`${KEY}.network.total`, {
-              defaultValue: 'Total earned: {{amount}}',
               ...amountTexts(figures.network.totalEarned),
             })}
           </Text>
           <Text style={styles.muted} testID="referral-network-status">
             {figures.network.active
-              ? t(`${KEY}.network.statusActive`, { defaultValue: 'Active network' })
-              : t(`${KEY}.network.statusPending`, { defaultValue: 'Activation pending' })}
+              ? t(`${KEY}.network.statusActive`)
+              : t(`${KEY}.network.statusPending`)}
           </Text>
           <Pressable
             onPress={() => {
@@ -159,24 +158,19 @@ export function ReferralScreen({ testID }: { testID?: string }) {
           </Pressable>
         </View>
         <View style={[styles.card, styles.pairCard]} testID="referral-rules-card">
-          <Text style={styles.cardTitle}>
-            {t(`${KEY}.rules.title`, { defaultValue: 'Program rules' })}
-          </Text>
+          <Text style={styles.cardTitle}>{t(`${KEY}.rules.title`)}</Text>
           <Text style={styles.muted}>
             {t(`${KEY}.rules.minReferral`, {
-              defaultValue: 'Referral minimum: {{amount}}',
               ...amountTexts(figures.rules.minReferralTransfer),
             })}
           </Text>
           <Text style={styles.muted}>
             {t(`${KEY}.rules.minNetwork`, {
-              defaultValue: 'Network minimum: {{amount}}',
               ...amountTexts(figures.rules.minNetworkTransfer),
             })}
           </Text>
           <Text style={styles.muted}>
             {t(`${KEY}.rules.networkBonus`, {
-              defaultValue: 'Network bonus: {{amount}} XOF / active member',
               values: { amount: String(figures.rules.networkBonus) },
             })}
           </Text>
@@ -301,11 +295,17 @@ function ShareAction() {
       showAlert(t(`${KEY}.alerts.unavailableTitle`), t(`${KEY}.alerts.unavailableMessage`));
       return;
     }
-    // A cancelled or failed share is the member's own business: nothing to report.
+    // A cancelled or failed share is the member's own business: nothing to report. Without a
+    // share sheet (a desktop browser) the message went on the clipboard, which is said.
     shareText({
       title: t(`${KEY}.header.title`),
       message: t(`${KEY}.share.message`, { values: { code, link } }),
-    }).catch(() => undefined);
+    }).then(
+      (outcome) => {
+        if (outcome === 'copied') showAlert(t('common.copied'), t(`${KEY}.guide.copySuccess`));
+      },
+      () => undefined,
+    );
   };
   return (
     <Pressable
@@ -327,7 +327,7 @@ const shareStyles = StyleSheet.create({
 const createStyles = (colors: ThemeColors) =>
   StyleSheet.create({
     screen: { backgroundColor: colors.background },
-    content: { padding: 16, gap: 16, paddingBottom: TAB_BAR_BODY_HEIGHT },
+    content: { padding: 16, gap: 16 },
     hero: { borderRadius: 24, padding: 20, gap: 12 },
     heroHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     heroTitle: { color: colors.white, fontSize: 15, fontWeight: '600' },

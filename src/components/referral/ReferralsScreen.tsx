@@ -1,8 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import Ionicons from '@/components/icons/Glyph';
 
 import { ScreenContainer } from '@/components/layout/ScreenContainer';
 import { useReferralDownline, useReferralProfile } from '@/hooks/referral';
@@ -126,7 +127,7 @@ export function ReferralsScreen() {
         <Pressable
           onPress={goBack}
           accessibilityRole="button"
-          accessibilityLabel={t('navigation.accessibility.back', { defaultValue: 'Retour' })}
+          accessibilityLabel={t('navigation.accessibility.back')}
           hitSlop={8}
           style={[styles.back, { top: insets.top + 15 }]}
           testID="referrals-back"

@@ -2,10 +2,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { SettingsFlatList, SettingsScrollView } from '@/components/layout/SettingsScrollView';
-import { TAB_BAR_BODY_HEIGHT } from '@/components/navigation/tabBarVisibility';
 import { useTheme } from '@/theme/ThemeProvider';
 
-/** The scrolling body of a security or privacy screen, clear of the floating tab bar. */
+/** The scrolling body of a security or privacy screen. */
 export function SecurityScreen({ children, testID }: { children: ReactNode; testID: string }) {
   const { colors } = useTheme();
   return (
@@ -13,6 +12,8 @@ export function SecurityScreen({ children, testID }: { children: ReactNode; test
       testID={testID}
       style={{ backgroundColor: colors.background }}
       contentContainerStyle={styles.content}
+      // Focusable, so that a keyboard can scroll a screen that holds no control (the login activity).
+      tabIndex={0}
     >
       {children}
     </SettingsScrollView>
@@ -60,8 +61,8 @@ export function SecurityListScreen<T>({
 const RowGap = () => <View style={styles.rowGap} />;
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 16, paddingBottom: TAB_BAR_BODY_HEIGHT },
-  list: { padding: 16, paddingBottom: TAB_BAR_BODY_HEIGHT },
+  content: { padding: 16, gap: 16 },
+  list: { padding: 16 },
   header: { gap: 16, marginBottom: 16 },
   rowGap: { height: 12 },
 });

@@ -1,5 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Ionicons from '@/components/icons/Glyph';
 
 import { CustomButton } from '@/components/auth/CustomButton';
 import { useTranslation } from '@/localization/LocalizationProvider';

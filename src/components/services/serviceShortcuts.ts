@@ -1,6 +1,7 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { Href } from 'expo-router';
 import type { ComponentProps } from 'react';
+
+import type Ionicons from '@/components/icons/Glyph';
 
 import type { TranslateFunction } from '@/localization/translate';
 

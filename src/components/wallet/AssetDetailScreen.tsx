@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLayoutEffect, useMemo, useState } from 'react';
@@ -13,6 +12,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import Ionicons from '@/components/icons/Glyph';
+
 import { BarChart, LineChart } from '@/components/charts';
 import { ScreenContainer } from '@/components/layout/ScreenContainer';
 import { useDocumentTitle } from '@/hooks/useDocumentTitle';
@@ -21,7 +22,7 @@ import { useWalletSummary } from '@/hooks/wallet';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import { isHexColor, withAlpha } from '@/utils/color';
-import { formatFrenchDate } from '@/utils/dates';
+import { formatDate } from '@/utils/dates';
 import { MISSING_FIGURE, formatCurrency } from '@/utils/formatters';
 import { firstParam } from '@/utils/routeParams';
 import { MetricCard } from './MetricCard';
@@ -43,12 +44,12 @@ const CHART_HEIGHT = 220;
 const STATUS_DOT = '#10b981';
 const DARK_CHART = ['#0b0c10', '#161722'] as const;
 
-const dateText = (value: string | null | undefined) =>
-  formatFrenchDate(value, 'short') ?? MISSING_FIGURE;
+const dateText = (value: string | null | undefined, locale: string) =>
+  formatDate(value, 'short', locale) ?? MISSING_FIGURE;
 
 /** One investment position: its figures, its path to the term, its plan and its key dates. */
 export function AssetDetailScreen() {
-  const { t } = useTranslation();
+  const { t, locale } = useTranslation();
   const { colors, theme } = useTheme();
   const dark = theme === 'dark';
   const router = useRouter();
@@ -173,7 +174,7 @@ export function AssetDetailScreen() {
       id: 'start',
       title: t(`${TEXTS}.milestones.start.title`),
       subtitle: t(`${TEXTS}.milestones.start.subtitle`),
-      date: dateText(position.startDate),
+      date: dateText(position.startDate, locale),
       status: 'done',
       icon: 'rocket-outline',
     },
@@ -185,7 +186,7 @@ export function AssetDetailScreen() {
             values: { frequency: payoutLabel.toLowerCase() },
           })
         : t(`${TEXTS}.milestones.payout.fallback`),
-      date: dateText(position.nextGainAt),
+      date: dateText(position.nextGainAt, locale),
       status: 'next',
       icon: 'cash-outline',
     },
@@ -195,7 +196,7 @@ export function AssetDetailScreen() {
             id: 'billing',
             title: t(`${TEXTS}.milestones.billing.title`),
             subtitle: t(`${TEXTS}.milestones.billing.subtitle`),
-            date: dateText(position.billing.nextDate),
+            date: dateText(position.billing.nextDate, locale),
             status: 'upcoming' as const,
             icon: 'calendar-outline' as const,
           },
@@ -205,7 +206,7 @@ export function AssetDetailScreen() {
       id: 'end',
       title: t(`${TEXTS}.milestones.maturity.title`),
       subtitle: t(`${TEXTS}.milestones.maturity.subtitle`),
-      date: dateText(position.endDate),
+      date: dateText(position.endDate, locale),
       status: 'upcoming',
       icon: 'trophy-outline',
     },

@@ -1,5 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
+
+import Ionicons from '@/components/icons/Glyph';
 
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -61,9 +62,17 @@ export function AssetRow({
           style={[styles.badge, { backgroundColor: up ? colors.success : colors.danger }]}
           testID={testID ? `${testID}-change` : undefined}
         >
-          <Ionicons name={up ? 'caret-up' : 'caret-down'} size={12} color={colors.white} />
+          <Ionicons
+            name={up ? 'caret-up' : 'caret-down'}
+            size={12}
+            color={colors.white}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+            aria-hidden
+          />
+          {/* The sign says the direction in text, not the caret and the colour alone. */}
           <Text style={[styles.badgeText, { color: colors.white }]}>
-            {`${Math.abs(change).toFixed(2)}%`}
+            {`${up ? '+' : '−'}${Math.abs(change).toFixed(2)}%`}
           </Text>
         </View>
       </View>

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { useStaggeredProgress } from '@/components/charts';
+import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { PaletteColorName } from '@/theme/colors';
 import { donutArcs, type DistributionSlice } from './holdingsList';
@@ -18,13 +19,26 @@ export interface DonutChartProps {
 /** The distribution as arcs on one ring, growing one after the other for each new slice list. */
 export function DonutChart({ data, radius = 45, strokeWidth = 10 }: DonutChartProps) {
   const { colors } = useTheme();
+  const { t } = useTranslation();
+  // The ring says nothing to a screen reader by itself: it is named by the shares it draws.
+  const summary = t('walletComponents.assetSummary.distribution', {
+    values: {
+      value: data.map((slice) => `${slice.name} ${Math.round(slice.percentage)} %`).join(', '),
+    },
+  });
   const centre = radius + strokeWidth / 2;
   const circumference = 2 * Math.PI * radius;
   const restartKey = data.map((slice) => `${slice.id}:${slice.percentage}`).join('|');
   const progress = useStaggeredProgress(data.length, restartKey, GROWTH);
 
   return (
-    <View style={{ width: radius * 2, height: radius * 2 }} testID="donut-chart">
+    <View
+      style={{ width: radius * 2, height: radius * 2 }}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={summary}
+      testID="donut-chart"
+    >
       <Svg width={radius * 2} height={radius * 2} viewBox={`0 0 ${centre * 2} ${centre * 2}`}>
         <Circle
           cx={centre}

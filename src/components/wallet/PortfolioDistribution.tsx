@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import {
   Pressable,
@@ -8,6 +7,8 @@ import {
   useWindowDimensions,
   type LayoutChangeEvent,
 } from 'react-native';
+
+import Ionicons from '@/components/icons/Glyph';
 
 import { LineChart } from '@/components/charts';
 import { useTranslation } from '@/localization/LocalizationProvider';

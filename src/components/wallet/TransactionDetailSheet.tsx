@@ -1,6 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import Ionicons from '@/components/icons/Glyph';
 
 import { showAlert } from '@/components/alerts/showAlert';
 import { SlideUpModal } from '@/components/layout/SlideUpModal';
@@ -32,8 +33,8 @@ export interface TransactionDetailSheetProps {
   transaction?: TransactionView | null;
 }
 
-const dateLabel = (date: TransactionView['date']) =>
-  typeof date === 'string' ? formatLabel(date) : rowDateText(date);
+const dateLabel = (date: TransactionView['date'], locale: string) =>
+  typeof date === 'string' ? formatLabel(date) : rowDateText(date, locale);
 
 /** Every field of one movement, with its reference to copy and the whole to share as text. */
 export function TransactionDetailSheet({
@@ -41,7 +42,7 @@ export function TransactionDetailSheet({
   onClose,
   transaction,
 }: TransactionDetailSheetProps) {
-  const { t } = useTranslation();
+  const { t, locale } = useTranslation();
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
 
@@ -59,10 +60,10 @@ export function TransactionDetailSheet({
       row('description', formatLabel(transaction.description), 'information-circle-outline'),
       row('direction', formatLabel(transaction.direction), 'arrow-forward-outline'),
       row('category', formatLabel(transaction.category), 'pricetag-outline'),
-      row('date', dateLabel(transaction.date), 'calendar-outline'),
+      row('date', dateLabel(transaction.date, locale), 'calendar-outline'),
       row('amount', formatLabel(transaction.amount), 'cash-outline'),
     ];
-  }, [transaction]);
+  }, [transaction, locale]);
 
   if (!transaction) return null;
 
@@ -82,13 +83,19 @@ export function TransactionDetailSheet({
   };
 
   const handleShare = async () => {
+    let outcome;
     try {
-      await shareText({
+      outcome = await shareText({
         title: t(`${TEXTS}.shareTitle`),
         message: transactionShareMessage(t, transaction),
       });
     } catch {
       showAlert(t('common.error'), t(`${TEXTS}.shareFailed`));
+      return;
+    }
+    // Without a share sheet (a desktop browser) the text went on the clipboard instead.
+    if (outcome === 'copied') {
+      showAlert(t('common.copied'), t(`${TEXTS}.shareCopied`), [{ text: t('common.ok') }]);
     }
   };
 

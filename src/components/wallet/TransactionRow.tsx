@@ -1,7 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Ionicons from '@/components/icons/Glyph';
+
+import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import { withAlpha } from '@/utils/color';
 import { MISSING_FIGURE } from '@/utils/formatters';
@@ -24,11 +26,12 @@ export interface TransactionRowProps {
 /** One movement of a list: glyph, title, description, date, amount and status. */
 function TransactionRow({ transaction, onPress }: TransactionRowProps) {
   const { colors } = useTheme();
+  const { locale } = useTranslation();
   const tint = rowGlyphColor(transaction, colors);
   const statusColor = rowStatusColor(transaction?.status, colors);
   const title = transaction?.displayType || transaction?.type || MISSING_FIGURE;
   const amount = transaction?.amount || MISSING_FIGURE;
-  const date = rowDateText(transaction?.date);
+  const date = rowDateText(transaction?.date, locale);
   const status = rowStatusText(transaction?.status);
   const description = transaction?.description;
 

@@ -1,10 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import Ionicons from '@/components/icons/Glyph';
 
 import { useAnimatedCurrency } from '@/hooks/animatedNumbers';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
+import { fittedFontSize } from '@/utils/text';
 
 export interface WalletCardProps {
   balance: number;
@@ -14,12 +17,22 @@ export interface WalletCardProps {
 }
 
 const DARK_GRADIENT = ['#2D2D2D', '#1A1A1A'] as const;
+const BALANCE_SIZE = 32;
+const BALANCE_MIN_SIZE = 14;
 
 /** The balance, counting to each new figure, and the account number on the wallet's card. */
 export function WalletCard({ balance, currency, accountNumber }: WalletCardProps) {
   const { t } = useTranslation();
   const { colors, theme } = useTheme();
   const balanceText = useAnimatedCurrency(balance, currency);
+  // A figure stays on one line, never broken mid-number: a long one is drawn smaller.
+  const [balanceWidth, setBalanceWidth] = useState(0);
+  const balanceSize = fittedFontSize(
+    balanceText.length,
+    balanceWidth,
+    BALANCE_SIZE,
+    BALANCE_MIN_SIZE,
+  );
   const dark = theme === 'dark';
   const secondary = dark ? colors.textSecondary : colors.gray200;
 
@@ -38,9 +51,13 @@ export function WalletCard({ balance, currency, accountNumber }: WalletCardProps
         <Ionicons name="card-outline" size={24} color={secondary} />
       </View>
       <Text
-        style={[styles.balance, { color: colors.white }]}
+        style={[styles.balance, { color: colors.white, fontSize: balanceSize }]}
         testID="wallet-card-balance"
         accessibilityLiveRegion="polite"
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={BALANCE_MIN_SIZE / BALANCE_SIZE}
+        onLayout={(event) => setBalanceWidth(event.nativeEvent.layout.width)}
       >
         {balanceText}
       </Text>
@@ -60,7 +77,7 @@ const styles = StyleSheet.create({
   card: { borderRadius: 24, padding: 22, gap: 18 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: 16, fontWeight: '600' },
-  balance: { fontSize: 32, fontWeight: '800', minHeight: 40 },
+  balance: { fontWeight: '800', minHeight: 40 },
   account: { gap: 4 },
   label: { fontSize: 13 },
   number: { fontSize: 17, fontWeight: '600', letterSpacing: 2 },

@@ -1,6 +1,6 @@
 import type { TranslateFunction } from '@/localization/translate';
 import type { ThemeColors } from '@/theme/colors';
-import { formatLongFrenchDateTime } from '@/utils/dates';
+import { formatLongDateTime } from '@/utils/dates';
 import { MISSING_FIGURE } from '@/utils/formatters';
 import type { TransactionView } from './transactionView';
 
@@ -61,20 +61,20 @@ export const isIncoming = (direction: string | undefined) => {
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}([T ][\d:.]+(Z|[+-]\d{2}:?\d{2})?)?$/;
 
 /**
- * The row's date: an ISO text or a date in French with the year and the month's short name; any
- * other text (the lists' own "05/03 14:20") unchanged; "—" for nothing or a date that is none.
+ * The row's date: an ISO text or a date in the locale with the year and the month's short name;
+ * any other text (the lists' own "05/03 14:20") unchanged; "—" for nothing or a date that is none.
  */
-export function rowDateText(date: TransactionView['date']): string {
+export function rowDateText(date: TransactionView['date'], locale = 'fr-FR'): string {
   if (date === undefined || date === null) return MISSING_FIGURE;
   if (typeof date === 'string') {
     const text = date.trim();
     if (text === '') return MISSING_FIGURE;
     if (!ISO_DATE.test(text)) return text;
     const time = Date.parse(text);
-    return Number.isFinite(time) ? formatLongFrenchDateTime(time) : text;
+    return Number.isFinite(time) ? formatLongDateTime(time, locale) : text;
   }
   const time = date instanceof Date ? date.getTime() : date;
-  return Number.isFinite(time) ? formatLongFrenchDateTime(time) : MISSING_FIGURE;
+  return Number.isFinite(time) ? formatLongDateTime(time, locale) : MISSING_FIGURE;
 }
 
 /** A detail's value: "—" unless it is a text that is not empty. */

@@ -1,5 +1,6 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
+
+import type Ionicons from '@/components/icons/Glyph';
 
 import { readAmount } from '@/utils/amounts';
 import { foldAccents } from '@/utils/text';

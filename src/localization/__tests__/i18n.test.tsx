@@ -103,7 +103,7 @@ describe('lookups', () => {
 
   it('fills the placeholders of the default', () => {
     expect(
-      translate('fr', 'settingsScreens.referral.network.total', {
+      translate('fr', 'settingsScreens.referral.nowhere', {
         defaultValue: 'Total earned: {{amount}}',
         values: { amount: '5 000' },
       }),

@@ -1,30 +1,41 @@
 import {
   formatDayMonthTime,
-  formatFrenchDate,
+  formatDate,
+  formatLongDateTime,
   isSameDay,
   localDayKey,
   parseTime,
   previousLocalDay,
 } from '../dates';
 
-describe('formatFrenchDate', () => {
+describe('formatDate', () => {
   it.each([
-    ['2025-03-05T12:00:00.000Z', 'numeric', '05/03/2025'],
-    ['2025-03-05T12:00:00.000Z', 'dayMonth', '05 mars'],
-    ['2025-12-31T12:00:00Z', 'dayMonth', '31 décembre'],
-    ['2025-08-01T12:00:00Z', undefined, '01/08/2025'],
-  ] as const)('%p as %p reads %p', (text, style, expected) => {
-    expect(formatFrenchDate(text, style)).toBe(expected);
+    ['2025-03-05T12:00:00.000Z', 'numeric', 'fr-FR', '05/03/2025'],
+    ['2025-03-05T12:00:00.000Z', 'dayMonth', 'fr-FR', '05 mars'],
+    ['2025-12-31T12:00:00Z', 'dayMonth', 'fr-FR', '31 décembre'],
+    ['2025-12-31T12:00:00Z', 'dayMonth', 'en-US', 'December 31'],
+    ['2025-03-05T12:00:00.000Z', 'numeric', 'en-US', '03/05/2025'],
+    ['2026-12-24T10:00:00.000Z', 'short', 'en-US', 'Dec 24, 2026'],
+    ['2025-08-01T12:00:00Z', undefined, undefined, '01/08/2025'],
+  ] as const)('%p as %p in %p reads %p', (text, style, locale, expected) => {
+    expect(formatDate(text, style, locale)).toBe(expected);
   });
 
   it.each([[''], ['  '], ['bientôt'], ['2025-13-45'], [undefined], [null]])(
     'gives none for %p and does not throw',
     (text) => {
-      expect(formatFrenchDate(text, 'numeric')).toBeNull();
-      expect(formatFrenchDate(text, 'dayMonth')).toBeNull();
+      expect(formatDate(text, 'numeric')).toBeNull();
+      expect(formatDate(text, 'dayMonth', 'en-US')).toBeNull();
       expect(parseTime(text)).toBeNull();
     },
   );
+
+  it.each([
+    ['fr-FR', /^31 déc\. 2025/],
+    ['en-US', /^Dec 31, 2025/],
+  ])('writes a moment with its year in full in %s', (locale, expected) => {
+    expect(formatLongDateTime(Date.UTC(2025, 11, 31, 12), locale)).toMatch(expected);
+  });
 
   it('parses a date text to its time', () => {
     expect(parseTime('2025-01-10T00:00:00Z')).toBe(Date.UTC(2025, 0, 10));

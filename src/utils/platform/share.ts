@@ -3,7 +3,7 @@ import { Platform, Share } from 'react-native';
 import { androidShareMessage, createShareSlot } from './shareSlot';
 
 export { androidShareMessage } from './shareSlot';
-export type { ShareContent, ShareService } from './shareTypes';
+export type { ShareContent, ShareOutcome, ShareService } from './shareTypes';
 
 const slot = createShareSlot({
   shareText: async (content) => {
@@ -12,7 +12,8 @@ const slot = createShareSlot({
       Platform.OS === 'android' || !url
         ? { title, message: androidShareMessage(content) }
         : { title, message, url };
-    await Share.share(request, { dialogTitle: title, subject: title });
+    const result = await Share.share(request, { dialogTitle: title, subject: title });
+    return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
   },
 });
 

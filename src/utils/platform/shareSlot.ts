@@ -1,4 +1,4 @@
-import type { ShareContent, ShareService } from './shareTypes';
+import type { ShareContent, ShareOutcome, ShareService } from './shareTypes';
 
 /** What a sheet without a link field receives (Android's): the link ends the message. */
 export const androidShareMessage = ({ message, url }: ShareContent): string =>
@@ -8,7 +8,7 @@ export const androidShareMessage = ({ message, url }: ShareContent): string =>
 export function createShareSlot(platform: ShareService) {
   let current = platform;
   return {
-    shareText: (content: ShareContent): Promise<void> => current.shareText(content),
+    shareText: (content: ShareContent): Promise<ShareOutcome> => current.shareText(content),
     installShareService: (service: ShareService | null): void => {
       current = service ?? platform;
     },

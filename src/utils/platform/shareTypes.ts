@@ -6,8 +6,14 @@ export interface ShareContent {
   url?: string;
 }
 
+/**
+ * How a share ended: handed to a target, the sheet closed without one (no failure), or, where
+ * the platform has no share sheet, the text put on the clipboard instead.
+ */
+export type ShareOutcome = 'shared' | 'dismissed' | 'copied';
+
 /** The system share sheet; the phone (and a browser that has one) supply it, tests a fake. */
 export interface ShareService {
   /** Resolves once the sheet was closed, shared or not; rejects when it could not open. */
-  shareText(content: ShareContent): Promise<void>;
+  shareText(content: ShareContent): Promise<ShareOutcome>;
 }

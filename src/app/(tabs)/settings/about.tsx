@@ -1,6 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+
+import Ionicons from '@/components/icons/Glyph';
 
 import { ScreenContainer } from '@/components/layout/ScreenContainer';
 import { SettingsScrollView } from '@/components/layout/SettingsScrollView';

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Ionicons from '@/components/icons/Glyph';
+
 import { SettingsScrollView } from '@/components/layout/SettingsScrollView';
-import { TAB_BAR_BODY_HEIGHT } from '@/components/navigation/tabBarVisibility';
 import { AddCardModal } from '@/components/payments/AddCardModal';
 import { CardItem, MobileMoneyItem } from '@/components/payments/PaymentMethodItems';
 import { PaymentTab } from '@/components/payments/PaymentTab';
@@ -152,15 +152,14 @@ function MobileMoneyContent({ payments, colors, styles }: ContentProps) {
         aria-label={t(`${KEY}.mobileTitle`)}
       >
         <Text style={styles.sectionTitle}>{t(`${KEY}.mobileTitle`)}</Text>
-        {mobileMoney.map((name, index) => (
-          // A name two aggregators offer shows twice: the place tells the rows apart.
+        {mobileMoney.map((method, index) => (
           <MobileMoneyItem
-            key={`${index}-${name}`}
+            key={method.code}
             testID={`payment-mobile-${index}`}
-            provider={name}
+            provider={method.name}
             subtitle={subtitle}
-            isDefault={isMobileMoneyDefault(name)}
-            onSelect={() => void setDefaultPayment({ type: 'mobile', id: name })}
+            isDefault={isMobileMoneyDefault(method.code)}
+            onSelect={() => void setDefaultPayment({ type: 'mobile', id: method.code })}
             colors={colors}
           />
         ))}
@@ -191,7 +190,7 @@ const createStyles = (colors: ThemeColors) =>
       marginHorizontal: 16,
       marginTop: 16,
     },
-    content: { padding: 16, gap: 16, paddingBottom: TAB_BAR_BODY_HEIGHT },
+    content: { padding: 16, gap: 16 },
     section: { gap: 10 },
     sectionTitle: { fontSize: 16, fontWeight: '700', color: colors.text },
     addCard: {

@@ -1,5 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import Ionicons from '@/components/icons/Glyph';
 
 import { ScreenContainer } from '@/components/layout/ScreenContainer';
 import { changeText } from '@/components/wallet/holdingRows';
@@ -34,10 +35,9 @@ const formatPrice = (amount: number, currency = 'XOF', locale = 'fr-FR') =>
   }).format(amount);
 
 export default function AllCryptosScreen() {
-  const { t, language } = useTranslation();
+  const { t, locale } = useTranslation();
   const { colors, theme } = useTheme();
   useDocumentTitle(t('navigation.wallet.cryptos'));
-  const locale = language === 'fr' ? 'fr-FR' : 'en-US';
 
   return (
     <ScreenContainer statusBarStyle={theme === 'dark' ? 'light' : 'dark'}>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -8,6 +7,8 @@ import {
   View,
   type SectionListRenderItem,
 } from 'react-native';
+
+import Ionicons from '@/components/icons/Glyph';
 
 import { ScreenContainer } from '@/components/layout/ScreenContainer';
 import { TransactionDetailSheet } from '@/components/wallet/TransactionDetailSheet';
@@ -40,7 +41,7 @@ const WINDOW_SCREENS = 3;
 const keyOf = (entry: HistoryEntry, index: number) => entry.id || String(index);
 
 export default function AllTransactionsScreen() {
-  const { t, language } = useTranslation();
+  const { t, locale } = useTranslation();
   const { colors, theme } = useTheme();
   useDocumentTitle(t('navigation.wallet.transactions'));
   const summary = useWalletSummary();
@@ -50,7 +51,6 @@ export default function AllTransactionsScreen() {
   // The entry as it was tapped: an open sheet keeps it through a refresh of the list.
   const [selected, setSelected] = useState<TransactionView | null>(null);
 
-  const locale = language === 'fr' ? 'fr-FR' : 'en-US';
   const currency = data?.wallet?.currency || DEFAULT_CURRENCY;
   const transferLabel = t(`${TEXTS}.labels.transfer`);
   const today = t(`${TEXTS}.sections.today`);

@@ -94,7 +94,10 @@ describe('login', () => {
     openAt('/(auth)/login');
     signIn('  Ama@Tavro.demo ');
     await screen.findByTestId('home-screen');
-    expect(backend.bodiesTo(LOGIN)).toEqual([{ email: '  Ama@Tavro.demo ', password: PASSWORD }]);
+    // The log hides the password; the sign-in's success shows it went as typed.
+    expect(backend.bodiesTo(LOGIN)).toEqual([
+      { email: '  Ama@Tavro.demo ', password: '[redacted]' },
+    ]);
     expect(useAuthStore.getState()).toMatchObject({ status: 'authenticated' });
     expect(useAuthStore.getState().user?.email).toBe('ama@tavro.demo');
     expect(useMfaStore.getState().credentials).toBeNull();
@@ -401,10 +404,11 @@ describe('two-factor step', () => {
     fireEvent.changeText(screen.getByTestId('mfa-otp'), '246 810');
     fireEvent.press(screen.getByTestId('mfa-submit'));
     await screen.findByTestId('home-screen');
+    // The log hides the secrets; only the demo code, blanks dropped, lets kodjo in.
     expect(backend.bodiesTo(LOGIN).at(-1)).toEqual({
       email: 'kodjo@tavro.demo',
-      password: PASSWORD,
-      mfaToken: MFA_CODE,
+      password: '[redacted]',
+      mfaToken: '[redacted]',
     });
     expect(useMfaStore.getState().credentials).toBeNull();
     expect(useAuthStore.getState().status).toBe('authenticated');

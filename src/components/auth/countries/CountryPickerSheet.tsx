@@ -1,7 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { TextInput } from 'react-native-gesture-handler';
+
+import Ionicons from '@/components/icons/Glyph';
 
 import { FORM_SHEET_PROPS, Sheet, SheetFlatList, SheetTextInput } from '@/components/sheets';
 import { useTranslation } from '@/localization/LocalizationProvider';
@@ -116,7 +117,7 @@ export function CountryPickerSheet({
         <Pressable
           testID="country-picker-close"
           accessibilityRole="button"
-          accessibilityLabel={t('common.close', { defaultValue: 'Fermer' })}
+          accessibilityLabel={t('common.close')}
           hitSlop={8}
           onPress={onClose}
         >
@@ -141,7 +142,7 @@ export function CountryPickerSheet({
           <Pressable
             testID="country-picker-clear"
             accessibilityRole="button"
-            accessibilityLabel={t('common.clear', { defaultValue: 'Effacer' })}
+            accessibilityLabel={t('common.clear')}
             hitSlop={8}
             onPress={() => setSearch('')}
           >

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { setLanguage } from '@/localization/i18n';
 import { AppColors, Colors } from '@/theme/colors';
 import { createTestQueryClient } from '@/test-utils/queryClient';
 import { providersFor } from '@/test-utils/providers';
@@ -62,6 +63,41 @@ describe('holding card and list', () => {
     );
     expect(screen.queryByTestId('investment-card-h1-transfer')).toBeNull();
   });
+
+  it.each([
+    ['fr', ['24/12/2026', '24/06/2027'], 'Prochain gain le 28 décembre'],
+    ['en', ['12/24/2026', '06/24/2027'], 'Next gain on December 28'],
+  ] as const)(
+    '%s: writes the dates of the card and its sheet in the language',
+    async (language, days, gain) => {
+      await act(() => setLanguage(language));
+      try {
+        const dated = holding({
+          startDate: '2026-12-24T10:00:00.000Z',
+          endDate: '2027-06-24T10:00:00.000Z',
+          nextGainAt: '2026-12-28T12:00:00.000Z',
+          withdrawableGains: 0,
+        });
+        show(<InvestmentList data={[dated]} />);
+        for (const day of days) expect(screen.getByText(day)).toBeOnTheScreen();
+        expect(screen.getByTestId('investment-card-h1-locked')).toHaveTextContent(gain);
+        screen.unmount();
+        show(
+          <InvestmentDetailsSheet
+            visible
+            onClose={jest.fn()}
+            investment={dated}
+            colors={lightColors}
+            onRequestTransfer={jest.fn()}
+          />,
+        );
+        for (const day of days) expect(screen.getByText(day)).toBeOnTheScreen();
+        expect(screen.queryByText(/T10:00/)).toBeNull();
+      } finally {
+        await act(() => setLanguage('fr'));
+      }
+    },
+  );
 
   it('shows "—" for a daily gain or an amount the record lacks, never NaN', () => {
     show(<InvestmentList data={[{ ...holding({ dailyGain: undefined }), amount: NaN }]} />);

@@ -67,8 +67,15 @@ describe('the bar in the tabs', () => {
   ] as const)('on %s takes touches: %s', async (url, pointerEvents) => {
     await open(url);
     expect(bar()).toHaveStyle({ pointerEvents });
-    // Hidden, it is also kept away from screen readers.
-    expect(bar().props.accessibilityElementsHidden).toBe(pointerEvents === 'none');
+    // Hidden, it is also kept away from screen readers and out of the focus order.
+    const hidden = pointerEvents === 'none';
+    expect(bar().props.accessibilityElementsHidden).toBe(hidden);
+    expect(bar().props['aria-hidden']).toBe(hidden);
+    for (const tab of ['tab-home', 'tab-explore', 'tab-wallet', 'tab-settings']) {
+      expect(screen.getByTestId(tab, { includeHiddenElements: true }).props.focusable).toBe(
+        !hidden,
+      );
+    }
   });
 
   it('highlights and labels the home tab on "/", and only that one', async () => {

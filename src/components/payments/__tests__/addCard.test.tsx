@@ -178,7 +178,28 @@ describe('the add-card form', () => {
     expect(formOpen()).toBe(true);
     expect(shown()).toEqual({ ...CARD, cardNumber: '4111 1111 1111 4242' });
     expect(errors()).toEqual([null, null, null, null, null]);
+    expect(screen.getByTestId('add-card-error')).toHaveTextContent(
+      'Une erreur serveur est survenue.',
+    );
     expect(backend.cardLists()).toBe(1);
+  });
+
+  it("shows the server's sentence for a card already saved, and clears it on the next try", async () => {
+    backend.answer({ addCard: () => json(409, { error: true, message: 'CARD_ALREADY_EXISTS' }) });
+    await renderPayments(backend);
+    openForm();
+    type(CARD);
+    save();
+    await waitFor(() =>
+      expect(screen.getByTestId('add-card-error')).toHaveTextContent(
+        'Cette carte est déjà enregistrée.',
+      ),
+    );
+    type({ expiryYear: '20' });
+    save();
+    await waitFor(() => expect(errors()).toEqual([null, null, null, 'Carte expirée', null]));
+    expect(screen.queryByTestId('add-card-error')).toBeNull();
+    expect(backend.addBodies()).toHaveLength(1);
   });
 });
 

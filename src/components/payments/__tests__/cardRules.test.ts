@@ -1,11 +1,6 @@
-import type { CardFormValues } from '@/types/payments';
+import type { CardFormValues, PaymentProvider } from '@/types/payments';
 import { formatCardNumber, keepDigits, validateCardForm } from '../cardForm';
-import {
-  depositPreferenceFor,
-  mobileMoneyOf,
-  methodNamesOf,
-  parseDefaultPayment,
-} from '../paymentMethods';
+import { depositPreferenceFor, mobileMoneyOf, parseDefaultPayment } from '../paymentMethods';
 import { PROVIDERS } from './paymentMethodsHarness';
 
 const VALID: CardFormValues = {
@@ -54,8 +49,17 @@ describe('the validation of the add-card form', () => {
     ['a security code of 2', { cvv: '12' }, { cvv: `${KEY}.cvvInvalid` }],
     ['a security code of 3', { cvv: '123' }, {}],
     ['a security code of 4', { cvv: '1234' }, {}],
+    [
+      'an expiry already past',
+      { expiryMonth: '12', expiryYear: '20' },
+      { expiryYear: `${KEY}.expired` },
+    ],
+    ['last month', { expiryMonth: '05', expiryYear: '26' }, { expiryYear: `${KEY}.expired` }],
+    ['this month', { expiryMonth: '06', expiryYear: '26' }, {}],
+    ['next month', { expiryMonth: '7', expiryYear: '26' }, {}],
   ])('%s', (_label, change, errors) => {
-    expect(validateCardForm({ ...VALID, ...change })).toEqual(errors);
+    // 15 June 2026, local time.
+    expect(validateCardForm({ ...VALID, ...change }, new Date(2026, 5, 15))).toEqual(errors);
   });
 
   it('finds all five faults at once', () => {
@@ -73,22 +77,31 @@ describe('the validation of the add-card form', () => {
 });
 
 describe('the payment methods of the capabilities', () => {
-  it('names each method by its label, else its code, and leaves card networks out', () => {
-    const names = methodNamesOf(PROVIDERS);
-    expect(names).toEqual([
-      'T-Money',
-      'Flooz',
-      'Carte VISA',
-      'Flooz',
-      'Moov Money',
-      'MasterCard_TG',
-      'WAVE',
+  it('lists each method code once, by its label else its code, and leaves card networks out', () => {
+    const twice: PaymentProvider[] = [
+      ...PROVIDERS,
+      {
+        provider: 'OTHER',
+        methods: [
+          { code: 'FLOOZ', label: 'Flooz (autre)' },
+          { code: '', label: 'Free' },
+        ],
+      },
+    ];
+    expect(mobileMoneyOf(twice)).toEqual([
+      { code: 'TMONEY', name: 'T-Money' },
+      { code: 'FLOOZ', name: 'Flooz' },
+      // Another method of the same label is a choice of its own.
+      { code: 'FLOOZ_CP', name: 'Flooz' },
+      { code: 'MOOV_TG', name: 'Moov Money' },
+      { code: 'WAVE', name: 'WAVE' },
+      { code: 'Free', name: 'Free' },
     ]);
-    expect(mobileMoneyOf(names)).toEqual(['T-Money', 'Flooz', 'Flooz', 'Moov Money', 'WAVE']);
   });
 
   it.each([
-    ['a name both offer: the first provider', 'Flooz', 'PAYGATE', 'FLOOZ'],
+    ['a code: its own provider, before a label elsewhere', 'FLOOZ_CP', 'CINETPAY', 'FLOOZ_CP'],
+    ['a name stored before, both offer: the first provider', 'Flooz', 'PAYGATE', 'FLOOZ'],
     ['a label only the second offers, any case', 'moov MONEY', 'CINETPAY', 'MOOV_TG'],
     ['an unlabelled method by its code', 'wave', 'CINETPAY', 'WAVE'],
     ['a name no provider offers', 'Orange Money', 'CINETPAY', 'Orange Money'],

@@ -70,23 +70,24 @@ describe('the payment-methods screen', () => {
     expect(screen.queryByText(/Ces options seront disponibles/)).toBeNull();
   });
 
-  it('lists the mobile-money methods without card networks; a name offered twice marks both', async () => {
+  it('lists the mobile-money methods without card networks; a choice marks its one row', async () => {
     await renderPayments(backend);
     const reads = backend.capabilityReads().length;
     openMobileTab();
     expect(rowNames()).toEqual(['T-Money', 'Flooz', 'Flooz', 'Moov Money', 'WAVE']);
     expect(screen.getAllByText('Disponible au paiement')).toHaveLength(5);
 
+    // The second "Flooz" is another aggregator's method of its own code.
     fireEvent.press(screen.getByTestId('payment-mobile-2'));
-    expect(marks()).toEqual([false, true, true, false, false]);
+    expect(marks()).toEqual([false, false, true, false, false]);
     await waitFor(() => expect(backend.preferenceWrites()).toHaveLength(1));
     expect(backend.preferenceWrites()[0]).toEqual({
       countryCode: 'TG',
       flow: 'DEPOSIT',
-      provider: 'PAYGATE',
-      methodCode: 'FLOOZ',
+      provider: 'CINETPAY',
+      methodCode: 'FLOOZ_CP',
     });
-    expect(await storedDefault()).toBe('{"type":"mobile","id":"Flooz"}');
+    expect(await storedDefault()).toBe('{"type":"mobile","id":"FLOOZ_CP"}');
     expect(backend.defaultWrites()).toEqual([]);
 
     fireEvent.press(screen.getByTestId('payment-mobile-3'));
@@ -121,7 +122,7 @@ describe('the payment-methods screen', () => {
   it.each([
     [
       'a stored method gives way to a card the server marks',
-      '{"type":"mobile","id":"Flooz"}',
+      '{"type":"mobile","id":"FLOOZ"}',
       [card('c1'), card('c2', { isDefaultDeposit: true })],
       [false, true],
       [false, false, false, false, false],
@@ -135,10 +136,10 @@ describe('the payment-methods screen', () => {
     ],
     [
       'a stored method without a marked card is the default',
-      '{"type":"mobile","id":"Flooz"}',
+      '{"type":"mobile","id":"FLOOZ"}',
       [card('c1')],
       [false],
-      [false, true, true, false, false],
+      [false, true, false, false, false],
     ],
     [
       'an unreadable stored value changes nothing',
@@ -246,6 +247,6 @@ describe('a default choice that cannot be saved', () => {
     await waitFor(() => expect(backend.preferenceWrites()).toHaveLength(1));
     expect(alerts.calls()).toEqual([NOT_SAVED]);
     expect(marks()).toEqual([true, false, false, false, false]);
-    expect(await storedDefault()).toBe('{"type":"mobile","id":"T-Money"}');
+    expect(await storedDefault()).toBe('{"type":"mobile","id":"TMONEY"}');
   });
 });

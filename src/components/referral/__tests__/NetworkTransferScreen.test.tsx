@@ -1,8 +1,9 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 
 import NetworkTransferScreen from '@/app/screens/network-transfer';
 import { referralKeys } from '@/hooks/referral';
+import { setLanguage } from '@/localization/i18n';
 import { walletKeys } from '@/hooks/wallet';
 import { stackRootFor, stubScreen } from '@/test-utils/providers';
 import { keepClockStillWhileWaiting, requestsSettled, waitFor } from '@/test-utils/wait';
@@ -158,6 +159,24 @@ describe('the network transfer screen', () => {
     await after(NETWORK_RETURN_MS * 2);
     expect(screen.getByTestId('stub-previous')).toBeOnTheScreen();
     expect(screen.queryByTestId('stub-dashboard')).toBeNull();
+  });
+
+  it.each([
+    ['fr', ['Transfert initié', 'Terminer'], ['Transfer initiated', 'Done']],
+    ['en', ['Transfer initiated', 'Done'], ['Transfert initié', 'Terminer']],
+  ] as const)('%s: the success card reads only its language', async (language, own, other) => {
+    await act(() => setLanguage(language));
+    try {
+      await openTransfer(profileWith('12000', 1000));
+      type('6000');
+      fireEvent.press(submit());
+      await waitFor(() => screen.getByTestId('network-transfer-success'));
+      const card = screen.getByTestId('network-transfer-success');
+      for (const text of own) expect(within(card).getByText(text)).toBeOnTheScreen();
+      for (const text of other) expect(within(card).queryByText(text)).toBeNull();
+    } finally {
+      await act(() => setLanguage('fr'));
+    }
   });
 
   it('leaving before the 1500 ms cancels the return', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { contact } from '@/config/contact';
+import { setLanguage } from '@/localization/i18n';
 import type { DownlineMember } from '@/types/referral';
 import { installShareService } from '@/utils/platform/share';
 import { createShareFake } from '@/utils/platform/shareFake';
@@ -79,9 +80,9 @@ describe('the referral dashboard', () => {
     expect(textOf('referral-stat-pending-value')).toBe('2 500 F CFA');
     expect(textOf('referral-stat-earnings-value')).toBe('126 000 F CFA');
     expect(textOf('referral-network-balance')).toBe('3 500 F CFA');
-    expect(screen.getByTestId('referral-network-status')).toHaveTextContent('Active network');
+    expect(screen.getByTestId('referral-network-status')).toHaveTextContent('Réseau actif');
     expect(screen.getByTestId('referral-rules-card')).toHaveTextContent(
-      /Referral minimum: 25.000 F.CFA.*Network bonus: 75 XOF \/ active member/,
+      /Minimum parrainage : 25.000 F.CFA.*Bonus réseau : 75 XOF par membre actif/,
     );
     expect(screen.getByTestId('referral-claim-button')).toBeEnabled();
   });
@@ -93,7 +94,9 @@ describe('the referral dashboard', () => {
     expect(screen.getByTestId('referral-levels')).toHaveTextContent('Vos niveaux :', {
       exact: false,
     });
-    expect(screen.getByTestId('referral-network-status')).toHaveTextContent('Activation pending');
+    expect(screen.getByTestId('referral-network-status')).toHaveTextContent(
+      'Activation en attente',
+    );
     expect(screen.getByText('Aucun filleul pour le moment.')).toBeOnTheScreen();
     expect(screen.getByTestId('referral-claim-button')).toBeDisabled();
     fireEvent.press(screen.getByTestId('referral-network-transfer'));
@@ -138,4 +141,57 @@ describe('the referral dashboard', () => {
     await act(async () => undefined);
     expect(referral.alerts.shown()).toEqual([]);
   });
+});
+
+describe('the dashboard in each language', () => {
+  const cardTexts = () =>
+    ['referral-network-card', 'referral-rules-card', 'referral-stat-network'].flatMap((id) =>
+      within(screen.getByTestId(id))
+        .queryAllByText(/./)
+        .map((node) => [node.props.children].flat().join('').replace(/\s/g, ' ')),
+    );
+  const TEXTS = {
+    fr: [
+      'BONUS RÉSEAU',
+      'Total gagné : 9 000 F CFA',
+      'Réseau actif',
+      'Règles du programme',
+      'Minimum parrainage : 25 000 F CFA',
+      'Minimum réseau : 1 000 F CFA',
+      'Bonus réseau : 75 XOF par membre actif',
+      'Bonus réseau',
+    ],
+    en: [
+      'NETWORK BONUS',
+      'Total earned: 9 000 F CFA',
+      'Active network',
+      'Program rules',
+      'Referral minimum: 25 000 F CFA',
+      'Network minimum: 1 000 F CFA',
+      'Network bonus: 75 XOF / active member',
+      'Network bonus',
+    ],
+  };
+
+  it.each([
+    ['fr', 'en'],
+    ['en', 'fr'],
+  ] as const)(
+    '%s: the network and rules cards read only their language',
+    async (language, other) => {
+      await act(() => setLanguage(language));
+      try {
+        await openDashboard({
+          referralCode: 'ABC',
+          network: { availableBalance: 3500, totalEarned: 9000, active: true },
+          rules: { minReferralTransfer: 25000, minNetworkTransfer: 1000, networkBonus: 75 },
+        });
+        const shown = cardTexts();
+        expect(shown).toEqual(expect.arrayContaining(TEXTS[language]));
+        expect(shown.filter((text) => TEXTS[other].includes(text))).toEqual([]);
+      } finally {
+        await act(() => setLanguage('fr'));
+      }
+    },
+  );
 });

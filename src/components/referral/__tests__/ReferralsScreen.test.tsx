@@ -100,7 +100,7 @@ describe('the leaderboard', () => {
     ]);
     expect(
       screen
-        .getAllByTestId('referral-leaderboard-trophy')
+        .getAllByTestId('referral-leaderboard-trophy', { includeHiddenElements: true })
         .map((trophy) => StyleSheet.flatten(trophy.props.style).color),
     ).toEqual(['#FFD700', '#C0C0C0', '#CD7F32']);
   });

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from 'expo-router/testing-library';
+import { generateSync } from 'otplib';
 
 import TwoFactorAuthScreen from '@/app/(tabs)/settings/security/two-factor-auth';
 import { installClipboardService } from '@/utils/platform/clipboard';
@@ -57,7 +58,7 @@ const startSetup = async () => {
 };
 
 describe('two-factor set-up', () => {
-  it('sets two-factor login up with the code as typed and forgets the secret once used', async () => {
+  it('sets two-factor login up with the code of the secret shown and forgets the secret once used', async () => {
     open();
     expect(await screen.findByTestId('mfa-banner-inactive')).toBeOnTheScreen();
     expect(sent(SETUP)).toHaveLength(0);
@@ -69,11 +70,13 @@ describe('two-factor set-up', () => {
     await waitFor(() => expect(alerts.last()).toEqual(['MFA', expect.stringMatching(/copié/)]));
     expect(clipboard.copied).toEqual([secret]);
 
-    fireEvent.changeText(screen.getByTestId('mfa-enable-code'), code);
+    // What the member's authenticator app shows for that secret.
+    const appCode = generateSync({ secret });
+    fireEvent.changeText(screen.getByTestId('mfa-enable-code'), appCode);
     fireEvent.press(screen.getByTestId('mfa-enable'));
     expect(await screen.findByTestId('mfa-disable-card')).toBeOnTheScreen();
     expect(alerts.last()).toEqual(['Sécurité', 'Authentification à deux facteurs activée.']);
-    expect(backend.bodiesTo(ENABLE)).toEqual([{ secret, token: code }]);
+    expect(backend.bodiesTo(ENABLE)).toEqual([{ secret, token: appCode }]);
     expect(member().mfaEnabled).toBe(true);
     expect(screen.getByTestId('mfa-banner-active')).toBeOnTheScreen();
     expect(security.client.getQueryData(SETUP_KEY)).toBeUndefined();

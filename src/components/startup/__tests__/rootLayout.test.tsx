@@ -237,7 +237,7 @@ describe('launcher shortcuts', () => {
   beforeEach(signedIn);
   it.each([
     ['fr', ['Explorer', 'Portefeuille', 'Paramètres'], 'Découvrir plans et actus'],
-    ['en', ['Explore', 'Wallet', 'Paramètres'], 'Discover plans and news'],
+    ['en', ['Explore', 'Wallet', 'Settings'], 'Discover plans and news'],
   ] as const)('are built in %s, the third title staying French', (language, titles, subtitle) => {
     const shortcuts = buildLauncherShortcuts(translatorFor(language));
     expect(shortcuts.map((s) => s.title)).toEqual(titles);
@@ -268,7 +268,7 @@ describe('launcher shortcuts', () => {
           params: { href: '(tabs)/explore' },
         }),
         expect.objectContaining({ id: 'wallet', title: 'Wallet' }),
-        expect.objectContaining({ id: 'settings', title: 'Paramètres' }),
+        expect.objectContaining({ id: 'settings', title: 'Settings' }),
       ]),
     );
   });

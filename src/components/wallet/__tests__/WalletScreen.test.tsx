@@ -135,6 +135,18 @@ describe('wallet home', () => {
     );
   });
 
+  it('keeps a balance of 10^15 on one line, drawn smaller to fit the card', async () => {
+    answer = summary({ wallet: { balance: 10 ** 15, currency: 'XOF', accountNumber: '' } });
+    await openWallet();
+    const figure = () => screen.getByTestId('wallet-card-balance');
+    await waitFor(() => expect(figure()).toHaveTextContent('1 000 000 000 000 000 F CFA'));
+    fireEvent(figure(), 'layout', { nativeEvent: { layout: { width: 320, height: 40 } } });
+    expect(figure().props.numberOfLines).toBe(1);
+    const { fontSize } = StyleSheet.flatten(figure().props.style);
+    expect(fontSize).toBeLessThan(32);
+    expect('1 000 000 000 000 000 F CFA'.length * fontSize * 0.62).toBeLessThanOrEqual(320);
+  });
+
   it('lists a position started today before yesterday’s movement, and an undated one first', async () => {
     const now = Date.now();
     answer = summary({

@@ -80,9 +80,13 @@ describe('the holdings lists', () => {
     await open('all-assets');
     expect(screen.getByTestId('asset-summary-total')).toHaveTextContent('400 F CFA');
     expect(screen.getByTestId('asset-summary-change')).toHaveTextContent(/^0\.50 % vs\. hier$/);
-    expect(screen.getByTestId('asset-summary-up')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('asset-summary-up', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(screen.getByTestId('asset-row-crypto-b')).toHaveTextContent(/B • 1 actions/);
-    expect(screen.getByTestId('asset-row-crypto-b-change')).toHaveTextContent(/4\.00%$/);
+    // The direction is in the text, not only in the caret and the colour.
+    expect(screen.getByTestId('asset-row-crypto-b-change')).toHaveTextContent(/−4\.00%$/);
+    expect(screen.getByTestId('asset-row-stocks-a-change')).toHaveTextContent(/\+2\.00%$/);
   });
 
   it('draws three arcs of 33 % without slices, each after the other', async () => {
@@ -118,6 +122,10 @@ describe('the holdings lists', () => {
       { color: AppColors.accent3, transform: 'rotate(216 50 50)' },
     ]);
     expect(screen.getByTestId('all-assets-empty')).toHaveTextContent(/Aucun actif trouvé$/);
+    // The ring is named by its shares for the screen reader.
+    expect(screen.getByRole('image')).toHaveAccessibleName(
+      'Répartition du portefeuille : x 0 %, y 60 %, z 40 %',
+    );
   });
 
   it('filters by chip and by the trimmed search text, the summary unchanged', async () => {

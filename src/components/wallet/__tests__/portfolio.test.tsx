@@ -115,7 +115,9 @@ describe('PortfolioDistribution', () => {
   it('shows a falling trend in red with the downward glyph', async () => {
     await show([], [200, 150]);
     expect(screen.getByTestId('portfolio-trend-text')).toHaveTextContent('-25.0%');
-    expect(screen.getByTestId('portfolio-trend-down')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('portfolio-trend-down', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(screen.getByTestId('portfolio-metric-diversification-value')).toHaveTextContent('100%');
     expect(screen.queryByTestId('portfolio-metric-concentration-note')).toBeNull();
   });
@@ -152,7 +154,9 @@ describe('PortfolioDetailSheet', () => {
     expect(rowOrder()).toEqual(['alpha', 'beta', 'Zed']);
     press('value');
     expect(rowOrder()).toEqual(['Zed', 'beta', 'alpha']);
-    expect(screen.getByTestId('portfolio-sort-asc')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('portfolio-sort-asc', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     press('percentage');
     expect(rowOrder()).toEqual(['alpha', 'beta', 'Zed']);
     press('name');

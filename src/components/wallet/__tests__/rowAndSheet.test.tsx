@@ -199,6 +199,28 @@ describe('transaction detail sheet', () => {
   });
 
   it.each([
+    ['shared', []],
+    ['dismissed', []],
+    [
+      'copied',
+      [
+        [
+          'Copié',
+          'Le détail de la transaction a été copié dans le presse-papier',
+          [{ text: 'OK' }],
+          undefined,
+        ],
+      ],
+    ],
+  ] as const)('after a share that ended %s, says only what happened', async (outcome, said) => {
+    share.outcome = outcome;
+    await open(movement());
+    await act(async () => fireEvent.press(screen.getByTestId('transaction-details-share')));
+    expect(share.shared).toHaveLength(1);
+    expect(alerts.calls()).toEqual(said);
+  });
+
+  it.each([
     ['with', 'Dépôt par mobile money', 'Description: Dépôt par mobile money'],
     ['without', undefined, ''],
   ])('shares the movement line by line %s a description', async (_label, description, last) => {

@@ -181,7 +181,20 @@ const DATA_KEYED: [string, string[], string[]][] = [
 
 const ADDED_ROWS = [
   'common.attention',
+  'common.clear',
   'common.country',
+  'common.done',
+  'authComponents.input.hidePassword',
+  'authComponents.input.showPassword',
+  'navigation.accessibility.back',
+  'settingsScreens.referral.stats.network',
+  'settingsScreens.referral.network.total',
+  'settingsScreens.referral.network.statusActive',
+  'settingsScreens.referral.network.statusPending',
+  'settingsScreens.referral.rules.title',
+  'settingsScreens.referral.rules.minReferral',
+  'settingsScreens.referral.rules.minNetwork',
+  'settingsScreens.referral.rules.networkBonus',
   'settingsScreens.profile.emailChange.newEmailPlaceholder',
   'screens.notifications.title',
   'walletComponents.sections.portfolio.emptyHistory',
@@ -416,18 +429,13 @@ describe('keys written in the code', () => {
     );
   });
 
-  it('stand in both tables when passed without a default', () => {
-    const missing = used
-      .filter((entry) => !entry.hasDefault)
-      .filter((entry) => !languages.every((language) => holds(language, entry.key)));
+  // A default text is one language's words: read in the other, it shows through. So a key stands
+  // in both tables whether or not the call carries a default.
+  it('stand in both tables, read with a default or without', () => {
+    const missing = used.filter(
+      (entry) => !languages.every((language) => holds(language, entry.key)),
+    );
     expect(missing.map(where)).toEqual([]);
-  });
-
-  it('read with a default stand in both tables or in neither, so both languages agree', () => {
-    const split = used
-      .filter((entry) => entry.hasDefault)
-      .filter((entry) => holds('fr', entry.key) !== holds('en', entry.key));
-    expect(split.map(where)).toEqual([]);
   });
 
   it('are told apart from keys formed from data, which the scan leaves to their own checks', () => {

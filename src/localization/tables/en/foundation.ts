@@ -27,6 +27,8 @@ export const foundation = {
     all: 'All',
     attention: 'Attention',
     country: 'Country',
+    done: 'Done',
+    clear: 'Clear',
   },
   languages: {
     fr: 'French',
@@ -116,6 +118,9 @@ export const foundation = {
       walletSubtitle: 'View balance and withdrawals',
       settingsSubtitle: 'Profile & security',
     },
+    accessibility: {
+      back: 'Back',
+    },
     home: {
       default: 'Home',
       notifications: 'Notifications',
@@ -177,6 +182,10 @@ export const foundation = {
   authComponents: {
     otp: {
       cellLabel: 'Digit {{index}}',
+    },
+    input: {
+      hidePassword: 'Hide password',
+      showPassword: 'Show password',
     },
   },
   auth: {

@@ -100,6 +100,7 @@ export const investments = {
         message: 'Check out this Tavro article: {{title}}',
         errorTitle: 'Unable to share',
         errorMessage: 'Please try again later.',
+        copiedMessage: 'The article link was copied to the clipboard.',
       },
       meta: {
         author: 'By {{author}}',

@@ -28,6 +28,8 @@ export const serverMessages = {
   BANK_ACCOUNT_NOT_ELIGIBLE: 'This bank account is not eligible for payouts.',
   CANNOT_DELETE_FREE_PLAN: 'The free plan cannot be deleted.',
   CANNOT_MODIFY_FREE_PLAN: 'The free plan cannot be modified.',
+  CARD_ALREADY_EXISTS: 'This card is already saved.',
+  CARD_EXPIRED: 'This card has expired.',
   CHECKOUT_SESSION_CREATED: 'Checkout session created.',
   CHECKOUT_SESSION_FAILED: 'The checkout session could not be created; please try again.',
   CHECK_REFERRAL_CODE_ERROR: 'The referral code could not be checked; please try again.',

@@ -290,6 +290,7 @@ export const wallet = {
       copyFailed: 'Copy failed',
       shareTitle: 'Transaction details',
       shareFailed: 'Share failed',
+      shareCopied: 'Transaction details copied to clipboard',
       credit: 'Credit',
       debit: 'Debit',
     },
@@ -299,6 +300,7 @@ export const wallet = {
       shares: '{{count}} shares',
     },
     assetSummary: {
+      distribution: 'Portfolio distribution: {{value}}',
       title: 'Your portfolio',
       totalLabel: 'Total value',
       changeLabel: '{{value}} % vs. yesterday',
@@ -482,6 +484,8 @@ export const wallet = {
         monthInvalid: 'Invalid month',
         year: 'Year',
         yearInvalid: 'Invalid year',
+        expired: 'Card expired',
+        addError: 'The card could not be added right now. Please try again.',
         cvvInvalid: 'Invalid CVV',
         save: 'Add card',
       },
@@ -498,6 +502,13 @@ export const wallet = {
       },
       stats: {
         pending: 'Pending',
+        network: 'Network bonus',
+      },
+      rules: {
+        title: 'Program rules',
+        minReferral: 'Referral minimum: {{amount}}',
+        minNetwork: 'Network minimum: {{amount}}',
+        networkBonus: 'Network bonus: {{amount}} XOF / active member',
       },
       sections: {
         howItWorks: 'How it works',
@@ -601,6 +612,9 @@ export const wallet = {
       },
       network: {
         title: 'Network bonus',
+        total: 'Total earned: {{amount}}',
+        statusActive: 'Active network',
+        statusPending: 'Activation pending',
         transfer: {
           title: 'Transfer network bonus',
           balanceLabel: 'Network balance: {{amount}}',

@@ -27,6 +27,8 @@ export const foundation = {
     all: 'Tout',
     attention: 'Attention',
     country: 'Pays',
+    done: 'Terminer',
+    clear: 'Effacer',
   },
   languages: {
     fr: 'Français',
@@ -119,6 +121,9 @@ export const foundation = {
       walletSubtitle: 'Voir solde et retraits',
       settingsSubtitle: 'Profil & sécurité',
     },
+    accessibility: {
+      back: 'Retour',
+    },
     home: {
       default: 'Accueil',
       notifications: 'Notifications',
@@ -180,6 +185,10 @@ export const foundation = {
   authComponents: {
     otp: {
       cellLabel: 'Chiffre {{index}}',
+    },
+    input: {
+      hidePassword: 'Masquer le mot de passe',
+      showPassword: 'Afficher le mot de passe',
     },
   },
   auth: {

@@ -100,6 +100,7 @@ export const investments = {
         message: 'Découvrez cet article de Tavro : {{title}}',
         errorTitle: 'Partage impossible',
         errorMessage: 'Réessayez plus tard.',
+        copiedMessage: 'Le lien de l’article a été copié dans le presse-papiers.',
       },
       meta: {
         author: 'Par {{author}}',

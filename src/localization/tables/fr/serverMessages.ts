@@ -29,6 +29,8 @@ export const serverMessages = {
   BANK_ACCOUNT_NOT_ELIGIBLE: "Ce compte bancaire n'est pas admissible aux paiements.",
   CANNOT_DELETE_FREE_PLAN: "L'offre gratuite ne peut pas être supprimée.",
   CANNOT_MODIFY_FREE_PLAN: "L'offre gratuite ne peut pas être modifiée.",
+  CARD_ALREADY_EXISTS: 'Cette carte est déjà enregistrée.',
+  CARD_EXPIRED: 'Cette carte est expirée.',
   CHECKOUT_SESSION_CREATED: 'Session de paiement créée.',
   CHECKOUT_SESSION_FAILED: "La session de paiement n'a pas pu être créée, veuillez réessayer.",
   CHECK_REFERRAL_CODE_ERROR: 'Impossible de vérifier le code de parrainage, veuillez réessayer.',

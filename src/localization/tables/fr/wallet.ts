@@ -291,6 +291,7 @@ export const wallet = {
       copyFailed: 'Échec de la copie',
       shareTitle: 'Détails de la transaction',
       shareFailed: 'Échec du partage',
+      shareCopied: 'Le détail de la transaction a été copié dans le presse-papier',
       credit: 'Crédit',
       debit: 'Débit',
     },
@@ -300,6 +301,7 @@ export const wallet = {
       shares: '{{count}} actions',
     },
     assetSummary: {
+      distribution: 'Répartition du portefeuille : {{value}}',
       title: 'Votre portefeuille',
       totalLabel: 'Valeur totale',
       changeLabel: '{{value}} % vs. hier',
@@ -486,6 +488,8 @@ export const wallet = {
         monthInvalid: 'Mois invalide',
         year: 'Année',
         yearInvalid: 'Année invalide',
+        expired: 'Carte expirée',
+        addError: "Impossible d'ajouter la carte pour le moment. Veuillez réessayer.",
         cvvInvalid: 'CVV invalide',
         save: 'Ajouter la carte',
       },
@@ -502,6 +506,13 @@ export const wallet = {
       },
       stats: {
         pending: 'En attente',
+        network: 'Bonus réseau',
+      },
+      rules: {
+        title: 'Règles du programme',
+        minReferral: 'Minimum parrainage : {{amount}}',
+        minNetwork: 'Minimum réseau : {{amount}}',
+        networkBonus: 'Bonus réseau : {{amount}} XOF par membre actif',
       },
       sections: {
         howItWorks: 'Comment ça marche',
@@ -605,6 +616,9 @@ export const wallet = {
       },
       network: {
         title: 'Bonus réseau',
+        total: 'Total gagné : {{amount}}',
+        statusActive: 'Réseau actif',
+        statusPending: 'Activation en attente',
         transfer: {
           title: 'Transférer le bonus réseau',
           balanceLabel: 'Solde réseau : {{amount}}',

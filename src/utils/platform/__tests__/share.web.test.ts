@@ -1,21 +1,51 @@
-import { shareText as shareInBrowser } from '../share.web';
+import { installClipboardService } from '../clipboard';
+import { createClipboardFake } from '../clipboardFake';
+import { shareText as shareInBrowser, webShare } from '../share.web';
 
-const CONTENT = {
+// The browser twin, loaded directly: jest runs the phone's platform and has no navigator.
+const CONTENT = { title: 'Partager la transaction', message: 'Référence : W-1' };
+const WITH_LINK = {
   title: 'Titre',
   message: 'Découvrez cet article',
   url: 'https://news.tavro.app/news/a',
 };
 
-// The browser twin, loaded directly: jest runs the phone's platform and has no navigator.
-describe('the browser share sheet', () => {
-  const withShare = (share: unknown) =>
-    Object.defineProperty(globalThis, 'navigator', { configurable: true, value: { share } });
-  afterEach(() => Reflect.deleteProperty(globalThis, 'navigator'));
+const withShare = (share: unknown) =>
+  Object.defineProperty(globalThis, 'navigator', { configurable: true, value: { share } });
+
+let clipboard: ReturnType<typeof createClipboardFake>;
+beforeEach(() => {
+  clipboard = createClipboardFake();
+  installClipboardService(clipboard.service);
+});
+afterEach(() => {
+  installClipboardService(null);
+  Reflect.deleteProperty(globalThis, 'navigator');
+});
+
+const abort = () => Object.assign(new Error('Share canceled'), { name: 'AbortError' });
+
+describe('sharing in the browser', () => {
+  it.each([
+    ['a text', CONTENT, 'Référence : W-1'],
+    [
+      'a text with its link at the end',
+      WITH_LINK,
+      'Découvrez cet article https://news.tavro.app/news/a',
+    ],
+  ])(
+    'copies %s, and says so, where the browser has no share sheet',
+    async (_label, content, copied) => {
+      withShare(undefined);
+      await expect(webShare.shareText(content)).resolves.toBe('copied');
+      expect(clipboard.copied).toEqual([copied]);
+    },
+  );
 
   it('hands the link over in its own field', async () => {
     const share = jest.fn().mockResolvedValue(undefined);
     withShare(share);
-    await shareInBrowser(CONTENT);
+    await expect(shareInBrowser(WITH_LINK)).resolves.toBe('shared');
     expect(share).toHaveBeenCalledWith({
       title: 'Titre',
       text: 'Découvrez cet article',
@@ -24,17 +54,21 @@ describe('the browser share sheet', () => {
   });
 
   it.each([
-    ['a sheet the member closed is no failure', 'AbortError', false],
-    ['a refused share fails', 'NotAllowedError', true],
-  ])('%s', async (_label, name, fails) => {
-    withShare(jest.fn().mockRejectedValue(Object.assign(new Error('x'), { name })));
-    const result = shareInBrowser(CONTENT);
-    if (fails) await expect(result).rejects.toThrow();
-    else await expect(result).resolves.toBeUndefined();
+    ['a share', () => Promise.resolve(), 'shared'],
+    ['a closed sheet, which is no failure', () => Promise.reject(abort()), 'dismissed'],
+  ])('hands the text to the share sheet: %s', async (_label, answer, outcome) => {
+    const share = jest.fn(answer);
+    withShare(share);
+    await expect(webShare.shareText(CONTENT)).resolves.toBe(outcome);
+    expect(share).toHaveBeenCalledWith({ title: CONTENT.title, text: CONTENT.message });
+    expect(clipboard.copied).toEqual([]);
   });
 
-  it('fails in a browser without a share sheet', async () => {
+  it('fails when the sheet could not open, or the clipboard refused the text', async () => {
+    withShare(() => Promise.reject(Object.assign(new Error('no'), { name: 'NotAllowedError' })));
+    await expect(webShare.shareText(CONTENT)).rejects.toThrow('no');
     withShare(undefined);
-    await expect(shareInBrowser(CONTENT)).rejects.toThrow();
+    clipboard.refuse = true;
+    await expect(webShare.shareText(CONTENT)).rejects.toThrow();
   });
 });
