@@ -18,6 +18,7 @@ import {
 import { registerServerControls } from './controls';
 import { attachRealtime, registerRealtimeControls, type Realtime } from './realtime';
 import { registerAuthRoutes } from './routes/auth';
+import { registerChatRoutes } from './routes/chat';
 import { registerInvestmentRoutes } from './routes/investments';
 import { HOSTED_PAGE, registerPaymentRoutes } from './routes/payments';
 import { registerReferralRoutes } from './routes/referral';
@@ -63,6 +64,7 @@ export const areaRoutes: AreaRegistrar[] = [
   registerPaymentRoutes,
   registerReferralRoutes,
   registerSampleRoutes,
+  registerChatRoutes,
 ];
 
 /** Paths the routes answer; any other is a file of the web export, when one is served. */
