@@ -160,3 +160,11 @@ const LONG_FRENCH = new Intl.DateTimeFormat('fr-FR', {
 
 /** "05 mars 2025, 14:20": the year in full and the month's short name, in French. */
 export const formatLongFrenchDateTime = (time: number) => LONG_FRENCH.format(time);
+
+/** Hours and minutes, two digits each, as the phone's own locale writes them. */
+export function formatClockTime(time: number, locale: string | null): string {
+  return new Intl.DateTimeFormat(locale ?? undefined, {
+    hour: '2-digit',
+    minute: '2-digit',
+  }).format(time);
+}

@@ -107,6 +107,7 @@ export const support = {
   chat: {
     composer: {
       placeholder: 'Écrivez votre message...',
+      send: 'Envoyer',
     },
     header: {
       status: {
@@ -183,6 +184,7 @@ export const support = {
         advisor: 'Conseiller écrit…',
       },
       agentsPanel: {
+        back: 'Retour à la conversation',
         title: 'Conseillers disponibles',
         subtitle: '{{count}} humain{{plural}} + IA',
         info: 'Prise en charge en moins de 2h ouvrées. Activez la priorité Premium depuis votre espace compte pour des réponses instantanées.',
