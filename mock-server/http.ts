@@ -179,6 +179,32 @@ export const forMembers =
     return member ? handler(member, request) : unauthorized();
   };
 
+export const IDEMPOTENCY_HEADER = 'idempotency-key';
+
+/**
+ * Runs a route once per key: a member's write sent again with the same `Idempotency-Key` (on the
+ * same method and path) gets the first answer, the route not run again, so nothing moves twice.
+ * A repeat while the first is still running waits for it. Requests without a live session pass
+ * through, so the refusal that leads to a renewal is never what the repeat gets.
+ */
+export function answerOnce(
+  state: MockState,
+  request: MockRequest,
+  handler: RouteHandler,
+): Promise<MockReply> {
+  const key = request.headers[IDEMPOTENCY_HEADER];
+  const member = typeof key === 'string' && key !== '' ? authenticate(state, request) : null;
+  if (!member || request.method === 'GET') return Promise.resolve(handler(request));
+  const scope = JSON.stringify([member.id, request.method, request.path, key]);
+  const held = state.idempotentReplies.get(scope);
+  if (held) return held;
+  const reply = Promise.resolve().then(() => handler(request));
+  state.idempotentReplies.set(scope, reply);
+  // A route that failed outright answered nothing: a repeat may run it.
+  reply.catch(() => state.idempotentReplies.delete(scope));
+  return reply;
+}
+
 /**
  * The routes of one area for signed-in members, under the area's `prefix`: each handler gets the
  * member, what `sliceOf` picks of the area's state for that member, and the request.

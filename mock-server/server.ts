@@ -6,6 +6,7 @@ import {
   Router,
   TestControls,
   fail,
+  answerOnce,
   faultReply,
   parseCookies,
   parseTarget,
@@ -18,6 +19,7 @@ import {
 import { registerServerControls } from './controls';
 import { attachRealtime, registerRealtimeControls, type Realtime } from './realtime';
 import { registerAuthRoutes } from './routes/auth';
+import { registerBlogRoutes } from './routes/blog';
 import { registerChatRoutes } from './routes/chat';
 import { registerInvestmentRoutes } from './routes/investments';
 import { HOSTED_PAGE, registerPaymentRoutes } from './routes/payments';
@@ -63,6 +65,7 @@ export const areaRoutes: AreaRegistrar[] = [
   registerSecurityRoutes,
   registerPaymentRoutes,
   registerReferralRoutes,
+  registerBlogRoutes,
   registerSampleRoutes,
   registerChatRoutes,
 ];
@@ -131,7 +134,7 @@ export async function startMockServer(options: MockServerOptions = {}) {
     }
     const reply =
       (await intercept?.(request)) ??
-      (found ? await found.handler(request) : fail(404, 'RESOURCE_NOT_FOUND'));
+      (found ? await answerOnce(state, request, found.handler) : fail(404, 'RESOURCE_NOT_FOUND'));
     send(res, reply);
   };
 

@@ -1,6 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import type { User } from '../src/types/user';
+import type { MockReply } from './http';
 import { seedAreas, type MockAreas } from './seed';
 
 /** A member as the fake backend keeps it: the app's user record plus what only the server knows. */
@@ -99,6 +100,8 @@ export class MockState {
   recordRequests = false;
   requestLog: LoggedRequest[] = [];
   refusals: PlannedRefusal[] = [];
+  /** The first answer to each member's write sent with an `Idempotency-Key`; see `answerOnce`. */
+  idempotentReplies = new Map<string, Promise<MockReply>>();
   /** Each area's records; `seedAreas` creates every slice. */
   areas: MockAreas;
 
@@ -120,6 +123,7 @@ export class MockState {
     this.refuseRefresh = false;
     this.requestLog = [];
     this.refusals = [];
+    this.idempotentReplies.clear();
     this.seedMembers();
     this.areas = seedAreas([...this.members.keys()]);
   }

@@ -1,4 +1,5 @@
 import type { MockState } from '../state';
+import { seedBlog, type MockBlog } from './blog';
 import { seedChat, type MockChat } from './chat';
 import { seedPayments, type MockPayments } from './payments';
 import { seedPlans, type MockPlan } from './plans';
@@ -11,6 +12,7 @@ import {
 import { emptySecurity, seedSecurity, type MockSecurity } from './security';
 import { emptyWallet, seedWallets, type MockWallet } from './wallets';
 
+export * from './blog';
 export * from './chat';
 export * from './payments';
 export * from './plans';
@@ -38,6 +40,7 @@ export interface MockAreas {
   };
   payments: MockPayments;
   referral: MockReferral;
+  blog: MockBlog;
   chat: MockChat;
 }
 
@@ -49,8 +52,11 @@ export const seedAreas = (memberIds: string[]): MockAreas => ({
   security: { members: seedSecurity(memberIds), nextKycRefusal: null },
   payments: seedPayments(),
   referral: seedReferral(memberIds),
+  blog: seedBlog(),
   chat: seedChat(),
 });
+
+export const blogOf = (state: MockState): MockBlog => state.areas.blog;
 
 export const chatOf = (state: MockState): MockChat => state.areas.chat;
 

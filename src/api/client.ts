@@ -7,10 +7,10 @@ import {
   type SessionGeneration,
 } from '@/state/session';
 import { getAccessToken } from '@/state/tokenStore';
-import { ApiError, type ApiResponse, DEFAULT_ERROR_MESSAGE } from './ApiError';
+import { ApiError, type ApiErrorKind, type ApiResponse, DEFAULT_ERROR_MESSAGE } from './ApiError';
 
-export { ApiError, isApiError } from './ApiError';
-export type { ApiResponse } from './ApiError';
+export { ApiError, isApiError, isOutcomeUnknown } from './ApiError';
+export type { ApiErrorKind, ApiResponse } from './ApiError';
 export { MISSING_BASE_URL_MESSAGE };
 
 /** Business refusals that the server sends as 401/403 but that are not about the session. */
@@ -28,6 +28,26 @@ export const REFRESH_PATH = '/api/public/auth/refresh';
 /** The app's own code for a request refused before it was sent: a path value that is empty or a dot segment. */
 export const INVALID_REQUEST_PATH = 'INVALID_REQUEST_PATH';
 
+/** How long a request waits for its whole answer before it ends as a `timeout`, by its kind. */
+export const READ_TIMEOUT_MS = 20_000;
+export const WRITE_TIMEOUT_MS = 30_000;
+/** Identity photos and other large bodies, on the slow mobile networks members use. */
+export const UPLOAD_TIMEOUT_MS = 120_000;
+
+export type TimeLimit = 'read' | 'write' | 'upload';
+
+const TIME_LIMITS: Record<TimeLimit, number> = {
+  read: READ_TIMEOUT_MS,
+  write: WRITE_TIMEOUT_MS,
+  upload: UPLOAD_TIMEOUT_MS,
+};
+
+/** The app's own codes of the failures that got no answer. */
+export const TIMEOUT_CODE = 'REQUEST_TIMEOUT';
+export const NETWORK_CODE = 'NETWORK_FAILURE';
+
+export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
+
 const DEFAULT_HEADERS = {
   Accept: 'application/json',
   'Content-Type': 'application/json',
@@ -40,7 +60,14 @@ export interface RequestOptions {
   auth?: boolean;
   /** Aborts the request: query functions pass the cache's signal, so a superseded fetch stops. */
   signal?: AbortSignal;
+  /** The time limit to apply; a GET reads, every other method writes unless told otherwise. */
+  timeLimit?: TimeLimit;
+  /** Sent as the `Idempotency-Key` header, so a repeated money request moves nothing again. */
+  idempotencyKey?: string;
 }
+
+/** What a money write takes from its caller: the key of the member's action. */
+export type WriteOptions = Pick<RequestOptions, 'idempotencyKey'>;
 
 /** `false` alone for a public endpoint, or the request options. */
 export type RequestSettings = boolean | RequestOptions;
@@ -68,6 +95,8 @@ interface Call {
   body: unknown;
   auth: boolean;
   signal: AbortSignal | undefined;
+  timeLimitMs: number;
+  idempotencyKey: string | undefined;
   /** The session the call was made in: a refusal answered after it ended changes nothing. */
   generation: SessionGeneration;
 }
@@ -117,10 +146,54 @@ function hasUnsafeSegment(path: string): boolean {
 
 const toOptions = (
   settings: RequestSettings | undefined,
-): Required<Pick<RequestOptions, 'auth'>> & Pick<RequestOptions, 'signal'> =>
+): RequestOptions & Required<Pick<RequestOptions, 'auth'>> =>
   typeof settings === 'object' && settings !== null
-    ? { auth: settings.auth ?? true, signal: settings.signal }
-    : { auth: settings === undefined || Boolean(settings), signal: undefined };
+    ? { ...settings, auth: settings.auth ?? true }
+    : { auth: settings === undefined || Boolean(settings) };
+
+interface Answer {
+  response: Response;
+  body: Body;
+}
+
+/**
+ * One exchange, from sending to the last byte of the answer, ended after `limitMs` as a
+ * `timeout`. A caller's own abort passes through as it is (a superseded query is no failure);
+ * a connection that fails becomes a `network` failure.
+ */
+async function exchange(
+  url: string,
+  init: RequestInit,
+  limitMs: number,
+  callerSignal?: AbortSignal,
+): Promise<Answer> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, limitMs);
+  const forward = () => controller.abort();
+  if (callerSignal?.aborted) controller.abort();
+  callerSignal?.addEventListener('abort', forward);
+  try {
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    const body = await readBody(response);
+    // A body cut off by the time limit is no answer, even if what came parses.
+    if (timedOut) throw new ApiError(TIMEOUT_CODE, 0, null, 'timeout');
+    return { response, body };
+  } catch (error) {
+    if (error instanceof ApiError) throw error;
+    if (timedOut) throw new ApiError(TIMEOUT_CODE, 0, null, 'timeout');
+    if (callerSignal?.aborted) throw error;
+    const failure = new ApiError(NETWORK_CODE, 0, null, 'network');
+    (failure as { cause?: unknown }).cause = error;
+    throw failure;
+  } finally {
+    clearTimeout(timer);
+    callerSignal?.removeEventListener('abort', forward);
+  }
+}
 
 const isRefusal = (status: number) => status === 401 || status === 403;
 
@@ -138,14 +211,13 @@ export function createApiClient({ baseUrl }: ApiClientOptions): ApiClient {
   async function runRefresh(address: string, generation: SessionGeneration): Promise<boolean> {
     let token: unknown;
     try {
-      const response = await fetch(address + REFRESH_PATH, {
-        method: 'POST',
-        headers: DEFAULT_HEADERS,
-        credentials: 'include',
-      });
+      const { response, body } = await exchange(
+        address + REFRESH_PATH,
+        { method: 'POST', headers: DEFAULT_HEADERS, credentials: 'include' },
+        WRITE_TIMEOUT_MS,
+      );
       if (response.ok) {
-        const parsed = (await response.json()) as ApiResponse<{ token?: unknown }> | null;
-        token = parsed?.data?.token;
+        token = (asResponse(body) as ApiResponse<{ token?: unknown }> | null)?.data?.token;
       }
     } catch {
       token = undefined;
@@ -175,42 +247,52 @@ export function createApiClient({ baseUrl }: ApiClientOptions): ApiClient {
     const address = configuredBaseUrl();
     if (hasUnsafeSegment(call.path)) throw new ApiError(INVALID_REQUEST_PATH, 0, null);
     const sentToken = call.auth ? await getAccessToken() : null;
-    const response = await fetch(address + call.path, {
-      method: call.method,
-      headers: sentToken
-        ? { ...DEFAULT_HEADERS, Authorization: `Bearer ${sentToken}` }
-        : DEFAULT_HEADERS,
-      body: call.body ? JSON.stringify(call.body) : undefined,
-      credentials: 'include',
-      signal: call.signal,
-    });
-    const body = await readBody(response);
+    const headers: Record<string, string> = { ...DEFAULT_HEADERS };
+    if (sentToken) headers.Authorization = `Bearer ${sentToken}`;
+    // The same key on a repeat after a renewal: the server sees one action.
+    if (call.idempotencyKey) headers[IDEMPOTENCY_HEADER] = call.idempotencyKey;
+    const { response, body } = await exchange(
+      address + call.path,
+      {
+        method: call.method,
+        headers,
+        body: call.body ? JSON.stringify(call.body) : undefined,
+        credentials: 'include',
+      },
+      call.timeLimitMs,
+      call.signal,
+    );
     const parsed = asResponse(body);
+    let kind: ApiErrorKind = response.status >= 500 ? 'server' : 'refused';
 
     if (response.ok) {
       // A page that is not JSON (a captive portal, a cut-off answer) is no success.
       if (body.kind !== 'unreadable') {
         return parsed ?? { error: false, status: response.status, message: 'SUCCESS' };
       }
-    } else if (sentToken && isRefusal(response.status) && isCurrentSession(call.generation)) {
+      kind = 'server';
+    } else if (sentToken && isRefusal(response.status)) {
       const code = parsed?.message;
       const exempt =
         typeof code === 'string' && (REFRESH_EXEMPT_CODES as readonly string[]).includes(code);
       if (!exempt) {
-        if (!isRepeat) {
+        kind = 'session';
+        if (!isCurrentSession(call.generation)) {
+          // A refusal answered after its session ended changes nothing.
+        } else if (!isRepeat) {
           // A renewal that finished while this request was out already gave us a new token:
           // repeat with it rather than renewing again.
           const held = await getAccessToken();
           const renewed = held !== null && held !== sentToken ? true : await renew(call.generation);
           if (renewed && isCurrentSession(call.generation)) return execute(call, true);
-        } else if (isCurrentSession(call.generation)) {
+        } else {
           await endSession('SESSION_EXPIRED');
         }
       }
     }
 
     const message = typeof parsed?.message === 'string' && parsed.message ? parsed.message : '';
-    throw new ApiError(message || DEFAULT_ERROR_MESSAGE, response.status, parsed);
+    throw new ApiError(message || DEFAULT_ERROR_MESSAGE, response.status, parsed, kind);
   }
 
   const request = (
@@ -219,9 +301,18 @@ export function createApiClient({ baseUrl }: ApiClientOptions): ApiClient {
     body: unknown,
     settings: RequestSettings | undefined,
   ) => {
-    const { auth, signal } = toOptions(settings);
+    const { auth, signal, timeLimit, idempotencyKey } = toOptions(settings);
     return execute(
-      { path, method, body, auth, signal, generation: currentSessionGeneration() },
+      {
+        path,
+        method,
+        body,
+        auth,
+        signal,
+        timeLimitMs: TIME_LIMITS[timeLimit ?? (method === 'GET' ? 'read' : 'write')],
+        idempotencyKey,
+        generation: currentSessionGeneration(),
+      },
       false,
     );
   };

@@ -1,4 +1,4 @@
-import { ApiError } from './ApiError';
+import { ApiError, isOutcomeUnknown } from './ApiError';
 
 export type TranslateCode = (code: string, fallback: string) => string;
 
@@ -17,10 +17,10 @@ export function resolveApiErrorMessage(
 
 /**
  * The server's result code of a failure: the answer's `message`, else the error's own; null for
- * anything that is not a server answer (offline, a fault of ours).
+ * anything that is not a server answer (offline, no answer in time, a fault of ours).
  */
 export function resultCodeOf(error: unknown): string | null {
-  if (!(error instanceof ApiError)) return null;
+  if (!(error instanceof ApiError) || isOutcomeUnknown(error)) return null;
   const payloadMessage = error.payload?.message;
   return typeof payloadMessage === 'string' ? payloadMessage : error.message || 'UNKNOWN_ERROR';
 }

@@ -14,5 +14,6 @@ export const investmentApi = {
   detail: (slug: string, options?: ReadOptions) =>
     api.get<PlanAnswer>(`${PLANS}/${encodeURIComponent(slug)}`, { ...options, auth: false }),
   // A read sent as POST: the server only serves plans by id to signed-in members.
-  detailById: (id: string, options?: ReadOptions) => api.post<PlanAnswer>(PLANS, { id }, options),
+  detailById: (id: string, options?: ReadOptions) =>
+    api.post<PlanAnswer>(PLANS, { id }, { ...options, timeLimit: 'read' }),
 };

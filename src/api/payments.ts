@@ -7,7 +7,7 @@ import type {
   PaymentFlow,
   PaymentPreference,
 } from '@/types/payments';
-import { api, type ApiResponse, type ReadOptions } from './client';
+import { api, type ApiResponse, type ReadOptions, type WriteOptions } from './client';
 
 const PAYMENTS = '/api/payments';
 const PUBLIC_PAYMENTS = '/api/public/payments';
@@ -28,12 +28,12 @@ const segment = (value: string) => encodeURIComponent(value);
  * passes its failure on; the callers decide what the member sees.
  */
 export const paymentsApi = {
-  createUnifiedCheckout: (request: CheckoutRequest) =>
-    api.post<CheckoutResult>(`${PAYMENTS}/checkout`, withMetadataText(request)),
-  createCheckout: (request: CheckoutRequest) =>
-    api.post(`${PAYMENTS}/cinetpay/checkout`, withMetadataText(request)),
-  createPaygateCheckout: (request: CheckoutRequest) =>
-    api.post(`${PAYMENTS}/paygate/checkout`, withMetadataText(request)),
+  createUnifiedCheckout: (request: CheckoutRequest, options?: WriteOptions) =>
+    api.post<CheckoutResult>(`${PAYMENTS}/checkout`, withMetadataText(request), options),
+  createCheckout: (request: CheckoutRequest, options?: WriteOptions) =>
+    api.post(`${PAYMENTS}/cinetpay/checkout`, withMetadataText(request), options),
+  createPaygateCheckout: (request: CheckoutRequest, options?: WriteOptions) =>
+    api.post(`${PAYMENTS}/paygate/checkout`, withMetadataText(request), options),
   getStatus: (reference: string, options?: ReadOptions) =>
     api.get(`${PAYMENTS}/cinetpay/status/${segment(reference)}`, options),
   getPaygateStatus: (reference: string, options?: ReadOptions) =>
@@ -47,13 +47,32 @@ export const paymentsApi = {
     ),
   listCards: (options?: ReadOptions) =>
     api.get<{ cards?: LinkedCard[] }>(`${PAYMENTS}/cards`, options),
-  addCard: (request: AddCardRequest) => api.post(`${PAYMENTS}/cards`, request),
+  addCard: (request: AddCardRequest, options?: WriteOptions) =>
+    api.post(`${PAYMENTS}/cards`, request, options),
   setDefaultCard: (cardId: string, flow: PaymentFlow) =>
     api.post(`${PAYMENTS}/cards/${segment(cardId)}/default`, { flow }),
   getPreferences: (options?: ReadOptions) =>
     api.get<{ preferences?: PaymentPreference[] }>(`${PAYMENTS}/preferences`, options),
   setPreference: (preference: PaymentPreference) => api.post(`${PAYMENTS}/preferences`, preference),
 };
+
+const upper = (value: unknown): string => (typeof value === 'string' ? value.toUpperCase() : '');
+
+/** The aggregator, upper case, of the first provider that lists the method; none otherwise. */
+export function findMethodProvider(
+  code: string | null | undefined,
+  capabilities: PaymentCapabilities | null | undefined,
+): string | undefined {
+  if (!code) return undefined;
+  const wanted = code.toUpperCase();
+  const providers = Array.isArray(capabilities?.providers) ? capabilities.providers : [];
+  const found = providers.find(
+    (provider) =>
+      Array.isArray(provider?.methods) &&
+      provider.methods.some((method) => upper(method?.code) === wanted),
+  );
+  return found ? upper(found.provider) : undefined;
+}
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

@@ -1,5 +1,5 @@
 import type { DownlineMember, ReferralProfile, ReferralTransferRequest } from '@/types/referral';
-import { api, type ReadOptions } from './client';
+import { api, type ReadOptions, type WriteOptions } from './client';
 
 const REFERRAL = '/api/referral';
 
@@ -10,7 +10,10 @@ export const referralApi = {
     api.get<{ downline?: DownlineMember[] | null }>(`${REFERRAL}/downline`, options),
   getTransactions: (options?: ReadOptions) =>
     api.get<{ transactions?: unknown[] | null }>(`${REFERRAL}/transactions`, options),
-  requestPayout: (amount: number) => api.post(`${REFERRAL}/claim`, { amount }),
-  transferToWallet: (request: ReferralTransferRequest) => api.post(`${REFERRAL}/transfer`, request),
-  simulatePurchase: (amount: number) => api.post(`${REFERRAL}/simulate-purchase`, { amount }),
+  requestPayout: (amount: number, options?: WriteOptions) =>
+    api.post(`${REFERRAL}/claim`, { amount }, options),
+  transferToWallet: (request: ReferralTransferRequest, options?: WriteOptions) =>
+    api.post(`${REFERRAL}/transfer`, request, options),
+  simulatePurchase: (amount: number, options?: WriteOptions) =>
+    api.post(`${REFERRAL}/simulate-purchase`, { amount }, options),
 };

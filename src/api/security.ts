@@ -52,7 +52,7 @@ export const securityApi = {
       submission?: KycSubmissionRecord | null;
       autoRejectDays?: number | null;
     }>(`${SECURITY}/kyc`, options),
-  submitKyc: (body: KycSubmission) => api.post(`${SECURITY}/kyc`, body),
+  submitKyc: (body: KycSubmission) => api.post(`${SECURITY}/kyc`, body, { timeLimit: 'upload' }),
   // The member is signed out when asking: no bearer, so a refusal never starts a renewal.
   requestAccountUnlock: (body: UnlockRequest) =>
     api.post(`${SECURITY}/unlock-request`, normalizeUnlockRequest(body), false),

@@ -8,22 +8,29 @@ import type {
   WalletTransferRequest,
   WithdrawalRequest,
 } from '@/types/wallet';
-import { api, type ReadOptions } from './client';
+import { api, type ReadOptions, type WriteOptions } from './client';
 
 const WALLET = '/api/public/wallet';
 
 export const walletApi = {
   getSummary: (options?: ReadOptions) =>
     api.get<Partial<WalletSummary>>(`${WALLET}/summary`, options),
-  purchasePremiumMembership: () => api.post(`${WALLET}/premium-membership`, {}),
-  transferInvestment: (investmentId: string, amount: number) =>
-    api.post(`${WALLET}/investments/${encodeURIComponent(investmentId)}/transfer`, { amount }),
-  subscribeInvestment: (body: SubscribeInvestmentRequest) =>
-    api.post(`${WALLET}/investments/subscribe`, body),
+  purchasePremiumMembership: (options?: WriteOptions) =>
+    api.post(`${WALLET}/premium-membership`, {}, options),
+  transferInvestment: (investmentId: string, amount: number, options?: WriteOptions) =>
+    api.post(
+      `${WALLET}/investments/${encodeURIComponent(investmentId)}/transfer`,
+      { amount },
+      options,
+    ),
+  subscribeInvestment: (body: SubscribeInvestmentRequest, options?: WriteOptions) =>
+    api.post(`${WALLET}/investments/subscribe`, body, options),
   getPaymentMethods: (options?: ReadOptions) =>
     api.get<WalletPaymentMethods>(`${WALLET}/payment-methods`, options),
-  requestWithdrawal: (body: WithdrawalRequest) => api.post(`${WALLET}/withdrawals`, body),
-  transferFunds: (body: WalletTransferRequest) => api.post(`${WALLET}/transfers`, body),
+  requestWithdrawal: (body: WithdrawalRequest, options?: WriteOptions) =>
+    api.post(`${WALLET}/withdrawals`, body, options),
+  transferFunds: (body: WalletTransferRequest, options?: WriteOptions) =>
+    api.post(`${WALLET}/transfers`, body, options),
   getPortfolioHistory: (options?: ReadOptions) =>
     api.get<PortfolioHistory>(`${WALLET}/portfolio/history`, options),
   getSpendingSummary: (options?: ReadOptions) =>

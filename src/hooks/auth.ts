@@ -15,6 +15,7 @@ import {
   establishSession,
   isCurrentSession,
 } from '@/state/session';
+import { useSecretMutation } from './useSecretMutation';
 
 /** Opens the session when the answer carries both a token and a user; otherwise does nothing. */
 export async function handleAuthSuccess(
@@ -25,8 +26,10 @@ export async function handleAuthSuccess(
   if (token && user) await establishSession({ token, user });
 }
 
+// The sign-in and sign-up carry the typed password (and the two-factor code): kept nowhere.
+
 export const useLoginMutation = () =>
-  useMutation({
+  useSecretMutation({
     mutationFn: async (body: LoginRequest) => {
       const response = await authApi.login(body);
       await handleAuthSuccess(response);
@@ -35,7 +38,7 @@ export const useLoginMutation = () =>
   });
 
 export const useRegisterMutation = () =>
-  useMutation({ mutationFn: (body: RegisterRequest) => authApi.register(body) });
+  useSecretMutation({ mutationFn: (body: RegisterRequest) => authApi.register(body) });
 
 /** Signs out on the server, then ends the local session whatever the server said. */
 export async function logout() {

@@ -1,6 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { authApi } from '@/api/auth';
+import { useSecretMutation } from './useSecretMutation';
 
 export const useRequestPasswordResetMutation = () =>
   useMutation({ mutationFn: authApi.requestPasswordReset });
@@ -8,4 +9,6 @@ export const useRequestPasswordResetMutation = () =>
 export const useVerifyPasswordResetCodeMutation = () =>
   useMutation({ mutationFn: authApi.verifyPasswordResetCode });
 
-export const useResetPasswordMutation = () => useMutation({ mutationFn: authApi.resetPassword });
+/** Carries the new password typed: kept nowhere once settled. */
+export const useResetPasswordMutation = () =>
+  useSecretMutation({ mutationFn: authApi.resetPassword });

@@ -1,7 +1,8 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { referralApi } from '@/api/referral';
 import type { DownlineMember, ReferralProfile, ReferralTransferRequest } from '@/types/referral';
+import { useGuardedMutation } from './useGuardedMutation';
 import { walletKeys } from './wallet';
 
 /** Cache keys of the referral programme; the area's data hooks go beside them. */
@@ -55,8 +56,9 @@ export const useReferralTransactions = ({ enabled = true }: ReferralQueryOptions
 /** Claims referral earnings; the amount is sent as a JSON number, decimals kept. */
 export function useReferralPayout(options: { onError?: (error: Error) => void } = {}) {
   const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: (amount: number) => referralApi.requestPayout(amount),
+  return useGuardedMutation({
+    mutationFn: (amount: number, action) => referralApi.requestPayout(amount, action),
+    money: true,
     onSuccess: () => queryClient.invalidateQueries({ queryKey: referralKeys.profile() }),
     onError: (error) => options.onError?.(error),
   });
@@ -65,8 +67,10 @@ export function useReferralPayout(options: { onError?: (error: Error) => void } 
 /** Moves the network bonus to the main wallet; the wallet summary is fetched again too. */
 export function useReferralTransfer() {
   const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: (request: ReferralTransferRequest) => referralApi.transferToWallet(request),
+  return useGuardedMutation({
+    mutationFn: (request: ReferralTransferRequest, action) =>
+      referralApi.transferToWallet(request, action),
+    money: true,
     onSuccess: () =>
       Promise.all([
         queryClient.invalidateQueries({ queryKey: referralKeys.profile() }),
@@ -78,8 +82,9 @@ export function useReferralTransfer() {
 /** A purchase the server counts for the network's commissions; no screen offers it. */
 export function useReferralSimulation() {
   const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: (amount: number) => referralApi.simulatePurchase(amount),
+  return useGuardedMutation({
+    mutationFn: (amount: number, action) => referralApi.simulatePurchase(amount, action),
+    money: true,
     onSuccess: () =>
       Promise.all([
         queryClient.invalidateQueries({ queryKey: referralKeys.profile() }),

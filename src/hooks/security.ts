@@ -15,6 +15,7 @@ import type {
   KycSubmission,
   UnlockRequest,
 } from '@/types/security';
+import { useGuardedMutation } from './useGuardedMutation';
 
 export const securityKeys = {
   all: ['security'] as const,
@@ -92,8 +93,13 @@ async function afterRevoke(
   await queryClient.invalidateQueries({ queryKey: securityKeys.activity() });
 }
 
+// The typed passwords, the two-factor code and secret are kept nowhere once settled (`secret`).
+
 export const useChangePasswordMutation = () =>
-  useMutation({ mutationFn: (body: ChangePasswordRequest) => securityApi.changePassword(body) });
+  useGuardedMutation({
+    mutationFn: (body: ChangePasswordRequest) => securityApi.changePassword(body),
+    secret: true,
+  });
 
 export function useRevokeSessionMutation() {
   const queryClient = useQueryClient();
@@ -126,8 +132,9 @@ export const useDeactivateAccountMutation = () =>
 
 export function useEnableMfaMutation() {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useGuardedMutation({
     mutationFn: (body: EnableMfaRequest) => securityApi.enableMfa(body),
+    secret: true,
     onSuccess: async () => {
       await queryClient.invalidateQueries({ queryKey: securityKeys.settings() });
       // The secret has served its purpose: it is not kept in memory any longer.
@@ -138,8 +145,9 @@ export function useEnableMfaMutation() {
 
 export function useDisableMfaMutation() {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useGuardedMutation({
     mutationFn: (body: DisableMfaRequest) => securityApi.disableMfa(body),
+    secret: true,
     onSuccess: () => queryClient.invalidateQueries({ queryKey: securityKeys.settings() }),
   });
 }

@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { walletApi } from '@/api/wallet';
 import type {
@@ -9,6 +9,7 @@ import type {
   WithdrawalRequest,
 } from '@/types/wallet';
 import { FRESHNESS } from './freshness';
+import { useGuardedMutation } from './useGuardedMutation';
 
 export const walletKeys = {
   all: ['wallet'] as const,
@@ -82,8 +83,10 @@ function useSummaryRefresh() {
 
 export function useSubscribeInvestment(options: WalletMutationCallbacks = {}) {
   const refreshSummary = useSummaryRefresh();
-  return useMutation({
-    mutationFn: (body: SubscribeInvestmentRequest) => walletApi.subscribeInvestment(body),
+  return useGuardedMutation({
+    mutationFn: (body: SubscribeInvestmentRequest, action) =>
+      walletApi.subscribeInvestment(body, action),
+    money: true,
     onSuccess: () => {
       refreshSummary();
       options.onSuccess?.();
@@ -95,9 +98,10 @@ export function useSubscribeInvestment(options: WalletMutationCallbacks = {}) {
 
 export function useTransferInvestment() {
   const refreshSummary = useSummaryRefresh();
-  return useMutation({
-    mutationFn: ({ investmentId, amount }: InvestmentTransferRequest) =>
-      walletApi.transferInvestment(investmentId, amount),
+  return useGuardedMutation({
+    mutationFn: ({ investmentId, amount }: InvestmentTransferRequest, action) =>
+      walletApi.transferInvestment(investmentId, amount, action),
+    money: true,
     onSuccess: () => refreshSummary(),
   });
 }
@@ -106,8 +110,9 @@ export function useWalletWithdrawal(
   options: Pick<WalletMutationCallbacks, 'onSuccess' | 'onError'> = {},
 ) {
   const refreshSummary = useSummaryRefresh();
-  return useMutation({
-    mutationFn: (body: WithdrawalRequest) => walletApi.requestWithdrawal(body),
+  return useGuardedMutation({
+    mutationFn: (body: WithdrawalRequest, action) => walletApi.requestWithdrawal(body, action),
+    money: true,
     onSuccess: () => {
       refreshSummary();
       options.onSuccess?.();
@@ -120,8 +125,9 @@ export function useWalletTransfer(
   options: Pick<WalletMutationCallbacks, 'onSuccess' | 'onError'> = {},
 ) {
   const refreshSummary = useSummaryRefresh();
-  return useMutation({
-    mutationFn: (body: WalletTransferRequest) => walletApi.transferFunds(body),
+  return useGuardedMutation({
+    mutationFn: (body: WalletTransferRequest, action) => walletApi.transferFunds(body, action),
+    money: true,
     onSuccess: () => {
       refreshSummary();
       options.onSuccess?.();
@@ -137,8 +143,9 @@ export function useWalletTransfer(
  */
 export function usePurchasePremiumMembership(options: WalletMutationCallbacks = {}) {
   const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: () => walletApi.purchasePremiumMembership(),
+  return useGuardedMutation({
+    mutationFn: (_: void, action) => walletApi.purchasePremiumMembership(action),
+    money: true,
     onSuccess: async () => {
       await queryClient.invalidateQueries({ queryKey: walletKeys.summary() });
       options.onSuccess?.();

@@ -60,6 +60,8 @@ export interface CheckoutRequest {
 export interface CheckoutResult {
   paymentUrl?: string;
   reference?: string;
+  /** The aggregator of the method paid with, upper case, when the capabilities name it. */
+  provider?: string;
 }
 
 export interface PaymentMethodOption {

@@ -7,7 +7,14 @@ import {
   resetTokenMemoryForTests,
   setAccessToken,
 } from '@/state/tokenStore';
-import { ApiError, createApiClient, MISSING_BASE_URL_MESSAGE } from '../client';
+import {
+  ApiError,
+  createApiClient,
+  MISSING_BASE_URL_MESSAGE,
+  READ_TIMEOUT_MS,
+  UPLOAD_TIMEOUT_MS,
+  WRITE_TIMEOUT_MS,
+} from '../client';
 import { resolveApiErrorMessage } from '../errorMessage';
 
 let server: Awaited<ReturnType<typeof startTestServer>>;
@@ -110,11 +117,67 @@ describe('answers and failures', () => {
     expect(server.requests).toHaveLength(0);
   });
 
-  it('lets a network failure through unchanged, without refresh or logout', async () => {
+  it('reports a network failure as such, without refresh or logout', async () => {
     const dead = createApiClient({ baseUrl: 'http://127.0.0.1:9' });
     await setAccessToken('t1');
     const error = await dead.get('/api/x').catch((e) => e);
-    expect(error).not.toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ kind: 'network', status: 0 });
+    expect(resolveApiErrorMessage(error, () => 'server text', 'fb')).toBe('fb');
+    expect(await getAccessToken()).toBe('t1');
+  });
+
+  it.each([
+    ['a business refusal', json(400, { message: 'INVALID_AMOUNT' }), 'refused'],
+    ['an exempt 403', json(403, { message: 'KYC_REQUIRED' }), 'refused'],
+    ['a server failure', json(502, { message: 'BAD_GATEWAY' }), 'server'],
+    ['an unreadable success', { status: 200, body: '<html>' }, 'server'],
+    ['a session refused again after renewal', json(401, { message: 'TOKEN_EXPIRED' }), 'session'],
+  ])('%s carries its kind', async (_label, answer, kind) => {
+    await setAccessToken('t1');
+    handler = (request) =>
+      request.path === '/api/public/auth/refresh' ? json(200, { data: { token: 't2' } }) : answer;
+    await expect(client().post('/api/x', {})).rejects.toMatchObject({ kind });
+  });
+});
+
+describe('time limits', () => {
+  // The server takes each request in and never answers it.
+  let arrived: () => void;
+  beforeEach(() => {
+    handler = () => {
+      arrived();
+      return new Promise(() => undefined);
+    };
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a read', (c: ReturnType<typeof client>) => c.get('/api/x'), READ_TIMEOUT_MS],
+    ['a write', (c: ReturnType<typeof client>) => c.post('/api/x', { a: 1 }), WRITE_TIMEOUT_MS],
+    [
+      'an upload',
+      (c: ReturnType<typeof client>) => c.post('/api/x', { a: 1 }, { timeLimit: 'upload' }),
+      UPLOAD_TIMEOUT_MS,
+    ],
+  ])('%s without an answer ends as a timeout at its limit, sent once', async (_l, send, limit) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await setAccessToken('t1');
+    const received = new Promise<void>((resolve) => (arrived = resolve));
+    let settled: unknown = 'pending';
+    const outcome = send(client()).then(
+      () => (settled = 'resolved'),
+      (error: unknown) => (settled = error),
+    );
+    await received;
+    jest.advanceTimersByTime(limit - 1);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(settled).toBe('pending');
+    jest.advanceTimersByTime(1);
+    await outcome;
+    expect(settled).toBeInstanceOf(ApiError);
+    expect(settled).toMatchObject({ kind: 'timeout', status: 0 });
+    expect(server.requests).toHaveLength(1);
+    expect(sessionEnds()).toBe(0);
     expect(await getAccessToken()).toBe('t1');
   });
 });

@@ -2,29 +2,23 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { readCheckoutResult } from '@/api/payments';
 import { showAlert } from '@/components/alerts/showAlert';
 import { AmountKeypad } from '@/components/payments/AmountKeypad';
-import { buildDepositScreenCheckout } from '@/components/payments/depositScreenCheckout';
+import { DEPOSIT_SCREEN_ROAD, buildCheckout, normalizePhone } from '@/components/payments/checkout';
 import { KeypadHeaderButton, KeypadScreenFrame } from '@/components/payments/KeypadScreenFrame';
 import {
   CLEARED_AMOUNT,
   formatKeypadAmount,
   keypadValue,
 } from '@/components/payments/keypadAmount';
-import {
-  PAYGATE,
-  countryEntryOf,
-  findMethodProvider,
-  memberCountry,
-  methodLabel,
-} from '@/components/payments/methodChoice';
+import { PAYGATE, methodLabel } from '@/components/payments/methodChoice';
 import { MethodPickerModal } from '@/components/payments/MethodPickerModal';
 import { PaymentFollowUp } from '@/components/payments/PaymentFollowUp';
+import { useCountryMethods } from '@/components/payments/usePaymentMethodChoice';
 import { usePaymentStatusTracking } from '@/components/payments/usePaymentStatusTracking';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { usePaymentCapabilities, useUnifiedCheckout } from '@/hooks/payments';
-import { useWalletPaymentMethods, useWalletSummary } from '@/hooks/wallet';
+import { useUnifiedCheckout } from '@/hooks/payments';
+import { useWalletSummary } from '@/hooks/wallet';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useAuthStore } from '@/state/authStore';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -46,18 +40,13 @@ export default function DepositScreen() {
   const styles = useMemo(() => createStyles(colors), [colors]);
   const user = useAuthStore((state) => state.user);
   const { data: summary } = useWalletSummary();
-  const { data: wallet } = useWalletPaymentMethods();
+  const { wallet, country, depositMethods, capabilities } = useCountryMethods(FALLBACK_COUNTRY);
   const checkout = useUnifiedCheckout();
   const tracking = usePaymentStatusTracking();
   const singleFlight = useSingleFlight();
 
-  const methods = Array.isArray(wallet?.methods) ? wallet.methods : [];
   const minDeposit = Number(wallet?.limits?.minDeposit) || 0;
   const balance = Number(summary?.wallet?.balance) || 0;
-  const country = memberCountry(user, methods) || FALLBACK_COUNTRY;
-  const entry = countryEntryOf(methods, country);
-  const depositMethods = Array.isArray(entry?.deposits) ? entry.deposits : [];
-  const { data: capabilities } = usePaymentCapabilities(country);
 
   const [amountText, setAmountText] = useState(CLEARED_AMOUNT);
   const [submitting, setSubmitting] = useState(false);
@@ -100,17 +89,16 @@ export default function DepositScreen() {
       playHaptic('success');
       setSubmitting(true);
       try {
-        const answer = await checkout.mutateAsync(
-          buildDepositScreenCheckout({
+        const { paymentUrl, reference, provider } = await checkout.mutateAsync(
+          buildCheckout(DEPOSIT_SCREEN_ROAD, {
             amount,
             method,
             country,
+            phone: normalizePhone(user),
             user,
             description: t(`${TEXTS}.checkoutDescription`),
           }),
         );
-        const { paymentUrl, reference } = readCheckoutResult(answer);
-        const provider = findMethodProvider(method, capabilities);
         if (provider === PAYGATE) {
           tracking.openPaygate(reference, provider);
         } else if (paymentUrl) {

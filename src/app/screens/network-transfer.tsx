@@ -20,6 +20,7 @@ import {
   networkTransferFigures,
 } from '@/components/referral/networkTransfer';
 import { useReferralProfile, useReferralTransfer } from '@/hooks/referral';
+import { useErrorText } from '@/hooks/useErrorText';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/colors';
@@ -32,6 +33,7 @@ const SUCCESS_BLUR = 50;
 /** Moves the network bonus balance to the main wallet, on the keypad of the money flows. */
 export default function NetworkTransferScreen() {
   const { t } = useTranslation();
+  const errorText = useErrorText();
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
   const router = useRouter();
@@ -79,9 +81,8 @@ export default function NetworkTransferScreen() {
       await transfer.mutateAsync({ amount: value, source: 'NETWORK' });
     } catch (error) {
       if (!open.current) return;
-      // The error's own words: the server's result code, or the platform's text.
-      const message = error instanceof Error && error.message ? error.message : '';
-      showAlert(t(`${KEY}.errorTitle`), message || t(`${KEY}.errorMessage`));
+      // The server's result code as sent; anything else, the screen's own sentence.
+      showAlert(t(`${KEY}.errorTitle`), errorText(error, `${KEY}.errorMessage`, { codes: 'code' }));
       return;
     }
     if (!open.current) return;

@@ -17,7 +17,12 @@ import { formatCurrency } from '@/utils/formatters';
 
 import { FundingActionCard } from './FundingActionCard';
 import type { Glyph } from './planDetails';
-import { maxUnits, readQuantity, subscriptionErrorText } from './subscription';
+import {
+  SUBSCRIPTION_FALLBACK,
+  SUBSCRIPTION_OWN_ROWS,
+  maxUnits,
+  readQuantity,
+} from './subscription';
 
 export interface InvestmentFundingSheetProps {
   visible: boolean;
@@ -78,7 +83,8 @@ export default function InvestmentFundingSheet({
       showAlert(t(`${ALERTS}.successTitle`), t(`${ALERTS}.successMessage`));
       onSuccess?.();
     },
-    onError: (failure) => setError(subscriptionErrorText(failure, t, errorText)),
+    onError: (failure) =>
+      setError(errorText(failure, SUBSCRIPTION_FALLBACK, { ownRows: SUBSCRIPTION_OWN_ROWS })),
   });
   const running = subscribe.isPending;
 

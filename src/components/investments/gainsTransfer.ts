@@ -9,22 +9,14 @@ import { TRANSFER_AFTER_SHEET_MS } from './InvestmentDetailsSheet';
 
 /**
  * The transfer modal's confirm handler of a screen that hosts it: sends the transfer and says how
- * it went. A refusal is alerted, then raised again, so the modal reports it and stays open.
+ * it went. A refusal is raised again for the modal to report in its one alert; it stays open.
  */
 export function useConfirmGainsTransfer() {
   const { t } = useTranslation();
   const { mutateAsync } = useTransferInvestment();
   return useCallback(
     async (amount: number, holding: HoldingView) => {
-      try {
-        await mutateAsync({ investmentId: holding.id, amount });
-      } catch (error) {
-        showAlert(
-          t('walletComponents.alerts.transferErrorTitle'),
-          t('walletComponents.alerts.transferErrorMessage'),
-        );
-        throw error;
-      }
+      await mutateAsync({ investmentId: holding.id, amount });
       showAlert(
         t('walletComponents.alerts.transferSuccessTitle'),
         t('walletComponents.alerts.transferSuccessMessage', {

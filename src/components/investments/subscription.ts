@@ -1,7 +1,3 @@
-import { resultCodeOf } from '@/api/errorMessage';
-import type { ErrorText } from '@/hooks/useErrorText';
-import type { TranslateFunction } from '@/localization/translate';
-
 const ALERTS = 'investment.details.alerts';
 
 export interface UnitsInput {
@@ -40,19 +36,11 @@ export function readQuantity(text: string): number {
 }
 
 // Result codes that have the sheet's own sentence rather than the server's.
-const OWN_TEXTS: Readonly<Record<string, string>> = {
+export const SUBSCRIPTION_OWN_ROWS: Readonly<Record<string, string>> = {
   SUBSCRIPTION_LIMIT_REACHED: `${ALERTS}.subscriptionLimitReached`,
   INVALID_QUANTITY: `${ALERTS}.invalidQuantity`,
   INSUFFICIENT_FUNDS: `${ALERTS}.insufficientFundsGeneric`,
 };
 
-/** The sentence a refused subscription shows in the sheet. */
-export function subscriptionErrorText(
-  error: unknown,
-  t: TranslateFunction,
-  errorText: ErrorText,
-): string {
-  const code = resultCodeOf(error);
-  const own = code !== null && Object.prototype.hasOwnProperty.call(OWN_TEXTS, code);
-  return own ? t(OWN_TEXTS[code]!) : errorText(error, `${ALERTS}.genericMessage`);
-}
+/** The fallback row of a refused subscription in the sheet. */
+export const SUBSCRIPTION_FALLBACK = `${ALERTS}.genericMessage`;

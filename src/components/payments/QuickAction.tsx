@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/components/alerts/showAlert';
 import { Icons, type IconProps } from '@/components/icons';
+import { useErrorText } from '@/hooks/useErrorText';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useWalletSummary } from '@/hooks/wallet';
 import { useTranslation } from '@/localization/LocalizationProvider';
@@ -17,7 +18,6 @@ import { DepositBody } from './DepositBody';
 import { PaymentFollowUp } from './PaymentFollowUp';
 import { QuickActionSheet, type SheetAction } from './QuickActionSheet';
 import { TransferBody } from './TransferBody';
-import { actionErrorText } from './quickDeposit';
 import { usePaymentMethodChoice } from './usePaymentMethodChoice';
 import { usePaymentStatusTracking } from './usePaymentStatusTracking';
 import { useQuickDeposit } from './useQuickDeposit';
@@ -39,6 +39,7 @@ const SHORTCUTS: readonly { action: Shortcut; Icon: ComponentType<IconProps> }[]
 /** The home tab's four shortcuts and the sheet and payment screens they open. */
 export function QuickAction() {
   const { t } = useTranslation();
+  const errorText = useErrorText();
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
   const router = useRouter();
@@ -128,7 +129,7 @@ export function QuickAction() {
       } catch (error) {
         showAlert(
           t(`${TEXTS}.errors.title`),
-          actionErrorText(error, (code) => t(code), t(`${TEXTS}.errors.generic`)),
+          errorText(error, `${TEXTS}.errors.generic`, { codes: 'keyOrCode' }),
         );
         return;
       }

@@ -9,6 +9,8 @@ import type { CountryPaymentMethods } from '@/types/wallet';
 
 export const PAYGATE = 'PAYGATE';
 
+export { findMethodProvider } from '@/api/payments';
+
 const upper = (value: unknown): string => (typeof value === 'string' ? value.toUpperCase() : '');
 
 /** Upper case, only A-Z and 0-9: how preferences and offered codes are matched. */
@@ -24,27 +26,38 @@ export function memberCountry(
   return (phoneCountry || methods[0]?.code || '').toUpperCase();
 }
 
+export interface CountryMethods {
+  /** Upper case; empty when neither the member nor the list names one and no fallback is given. */
+  country: string;
+  entry: CountryPaymentMethods | undefined;
+  depositMethods: string[];
+  withdrawalMethods: string[];
+}
+
+/**
+ * The country a member pays from and the methods it offers: the member's phone country, else
+ * the first listed country, else `fallbackCountry`.
+ */
+export function countryMethodsOf(
+  user: Pick<User, 'phoneCountry'> | null | undefined,
+  methods: readonly CountryPaymentMethods[],
+  fallbackCountry = '',
+): CountryMethods {
+  const country = memberCountry(user, methods) || fallbackCountry.toUpperCase();
+  const entry = countryEntryOf(methods, country);
+  return {
+    country,
+    entry,
+    depositMethods: Array.isArray(entry?.deposits) ? entry.deposits : [],
+    withdrawalMethods: Array.isArray(entry?.withdrawals) ? entry.withdrawals : [],
+  };
+}
+
 export const countryEntryOf = (
   methods: readonly CountryPaymentMethods[],
   country: string,
 ): CountryPaymentMethods | undefined =>
   country ? methods.find((entry) => upper(entry.code) === country) : undefined;
-
-/** The aggregator, upper case, of the first provider that lists the method; none otherwise. */
-export function findMethodProvider(
-  code: string | null | undefined,
-  capabilities: PaymentCapabilities | null | undefined,
-): string | undefined {
-  if (!code) return undefined;
-  const wanted = code.toUpperCase();
-  const providers = Array.isArray(capabilities?.providers) ? capabilities.providers : [];
-  const found = providers.find(
-    (provider) =>
-      Array.isArray(provider?.methods) &&
-      provider.methods.some((method) => upper(method?.code) === wanted),
-  );
-  return found ? upper(found.provider) : undefined;
-}
 
 /** TMONEY for a T-Money code, FLOOZ for a Flooz or Moov one (the first test wins), else none. */
 export function resolveNetwork(code: string | null | undefined): MobileNetwork | undefined {

@@ -6,13 +6,7 @@ import { useWalletPaymentMethods } from '@/hooks/wallet';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useAuthStore } from '@/state/authStore';
 import type { PaymentFlow } from '@/types/payments';
-import {
-  countryEntryOf,
-  findMethodProvider,
-  memberCountry,
-  resolveNetwork,
-  settleChoice,
-} from './methodChoice';
+import { countryMethodsOf, findMethodProvider, resolveNetwork, settleChoice } from './methodChoice';
 
 /** A method code as plain text, honoured when found; nothing in the app writes them. */
 export const STORED_CHOICE_KEYS: Record<PaymentFlow, string> = {
@@ -31,23 +25,29 @@ const readStoredChoice = async (key: string): Promise<string | null> => {
 const LIST_SEPARATOR = '\n';
 
 /**
+ * The member's country and the methods it offers, with the country's capabilities: the one
+ * derivation of the deposit screen (which falls back to a country of its own) and the quick
+ * actions (which have none, so their capabilities wait for a country).
+ */
+export function useCountryMethods(fallbackCountry = '') {
+  const user = useAuthStore((state) => state.user);
+  const { data: wallet } = useWalletPaymentMethods();
+  const methods = Array.isArray(wallet?.methods) ? wallet.methods : [];
+  const derived = countryMethodsOf(user, methods, fallbackCountry);
+  const { data: capabilities } = usePaymentCapabilities(derived.country);
+  return { wallet, methods, ...derived, capabilities };
+}
+
+/**
  * The member's country, the methods it offers and the method chosen for each flow: a stored
  * choice, else the server preference, else the first offered. The choices live as long as the
  * component that calls this.
  */
 export function usePaymentMethodChoice() {
   const { t } = useTranslation();
-  const user = useAuthStore((state) => state.user);
-  const { data: wallet } = useWalletPaymentMethods();
-  const methods = Array.isArray(wallet?.methods) ? wallet.methods : [];
+  const { wallet, methods, country, entry, depositMethods, withdrawalMethods, capabilities } =
+    useCountryMethods();
   const limits = wallet?.limits ?? {};
-
-  const country = memberCountry(user, methods);
-  const entry = countryEntryOf(methods, country);
-  const depositMethods = Array.isArray(entry?.deposits) ? entry.deposits : [];
-  const withdrawalMethods = Array.isArray(entry?.withdrawals) ? entry.withdrawals : [];
-
-  const { data: capabilities } = usePaymentCapabilities(country);
   // Received once an answer came, an empty list included; a failed load leaves it undefined.
   const { data: preferences } = usePaymentPreferences();
 

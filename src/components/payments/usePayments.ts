@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { paymentsApi } from '@/api/payments';
 import { showAlert } from '@/components/alerts/showAlert';
+import { useAddCard, useLinkedCards, usePaymentCapabilities } from '@/hooks/payments';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useAuthStore } from '@/state/authStore';
 import type { CardFormValues, DefaultPayment, LinkedCard, PaymentProvider } from '@/types/payments';
@@ -21,6 +22,8 @@ import {
 export type PaymentsTab = 'cards' | 'mobile';
 
 const NO_DEFAULT: DefaultPayment = { type: 'card' };
+const NO_PROVIDERS: PaymentProvider[] = [];
+const NO_CARDS: LinkedCard[] = [];
 
 const messageOf = (error: unknown) => (error as Error)?.message;
 
@@ -43,21 +46,31 @@ export function usePayments() {
 
   const [selectedTab, setSelectedTab] = useState<PaymentsTab>('cards');
   const [modalVisible, setModalVisible] = useState(false);
-  const [methodNames, setMethodNames] = useState<string[]>([]);
-  const [linkedCards, setLinkedCards] = useState<LinkedCard[]>([]);
   const [defaultPayment, setShownDefault] = useState<DefaultPayment>(NO_DEFAULT);
-  // The country whose capabilities request has ended: until then the request is running.
-  const [settledCountry, setSettledCountry] = useState<string | null>(null);
-  const loading = settledCountry !== userCountry;
+
+  const capabilities = usePaymentCapabilities(userCountry);
+  const cards = useLinkedCards();
+  // Until the capabilities request of the country in force has ended.
+  const loading = capabilities.isPending;
+  const providers = useMemo(
+    () =>
+      Array.isArray(capabilities.data?.providers) ? capabilities.data.providers : NO_PROVIDERS,
+    [capabilities.data],
+  );
+  const methodNames = useMemo(() => methodNamesOf(providers), [providers]);
+  const linkedCards = cards.data ?? NO_CARDS;
 
   // What the marks show, and the last default known to be stored and saved: a choice that fails
   // goes back to the latter.
   const shown = useRef<DefaultPayment>(NO_DEFAULT);
   const saved = useRef<DefaultPayment>(NO_DEFAULT);
   // The aggregators of the last capabilities answer: only a choice's steps read them.
-  const providers = useRef<PaymentProvider[]>([]);
-  // The loading of the country in force; dropped when it changes or the screen closes.
-  const load = useRef<AbortController | null>(null);
+  const providersInForce = useRef<PaymentProvider[]>(providers);
+  useEffect(() => {
+    providersInForce.current = providers;
+  }, [providers]);
+  // Ends once the stored default has been applied: a card the server marks is applied after it.
+  const storedApplied = useRef<Promise<unknown> | null>(null);
   // One choice's steps at a time, so storage and server end on the last choice made.
   const choices = useRef<Promise<void>>(Promise.resolve());
 
@@ -73,58 +86,35 @@ export function usePayments() {
     [show],
   );
 
-  // A failed list, or one without data, changes nothing.
-  const applyCards = useCallback(
-    async (
-      answer: Awaited<ReturnType<typeof paymentsApi.listCards>> | null,
-      signal: AbortSignal,
-      storedApplied: Promise<unknown>,
-    ) => {
-      if (!answer?.data || signal.aborted) return;
-      const cards = Array.isArray(answer.data.cards) ? answer.data.cards : [];
-      setLinkedCards(cards);
-      // A card the server marks wins over the stored choice, so it is applied after it.
-      await storedApplied;
-      const marked = markedCardDefault(cards);
-      if (marked && !signal.aborted) adopt(marked);
-    },
-    [adopt],
-  );
-  const loadCards = useCallback(
-    (signal: AbortSignal, storedApplied: Promise<unknown>) =>
-      paymentsApi.listCards({ signal }).then(
-        (answer) => applyCards(answer, signal, storedApplied),
-        () => undefined,
-      ),
-    [applyCards],
-  );
+  const capabilitiesError = capabilities.error;
+  useEffect(() => {
+    if (capabilitiesError)
+      console.warn('Failed to fetch capabilities', messageOf(capabilitiesError));
+  }, [capabilitiesError]);
 
   useEffect(() => {
-    const controller = new AbortController();
-    const { signal } = controller;
-    load.current = controller;
-
-    void paymentsApi
-      .getCapabilities(userCountry, { signal })
-      .then((answer) => {
-        if (!answer?.data) throw new Error('The capabilities answer has no data');
-        if (signal.aborted) return;
-        const list = Array.isArray(answer.data.providers) ? answer.data.providers : [];
-        providers.current = list;
-        setMethodNames(methodNamesOf(list));
-      })
-      .catch((error: unknown) => {
-        if (!signal.aborted) console.warn('Failed to fetch capabilities', messageOf(error));
-      })
-      .finally(() => {
-        if (!signal.aborted) setSettledCountry(userCountry);
-      });
-    const storedApplied = readStoredDefault().then((stored) => {
-      if (stored && !signal.aborted) adopt(stored);
+    let current = true;
+    storedApplied.current = readStoredDefault().then((stored) => {
+      if (stored && current) adopt(stored);
     });
-    void loadCards(signal, storedApplied);
-    return () => controller.abort();
-  }, [userCountry, adopt, loadCards]);
+    return () => {
+      current = false;
+    };
+  }, [userCountry, adopt]);
+
+  // A card the server marks wins over the stored choice, so it is applied after it.
+  const cardList = cards.data;
+  useEffect(() => {
+    if (!cardList) return;
+    let current = true;
+    void (storedApplied.current ?? Promise.resolve()).then(() => {
+      const marked = markedCardDefault(cardList);
+      if (marked && current) adopt(marked);
+    });
+    return () => {
+      current = false;
+    };
+  }, [cardList, adopt]);
 
   const persist = useCallback(
     async (choice: DefaultPayment) => {
@@ -136,7 +126,7 @@ export function usePayments() {
           await paymentsApi.setDefaultCard(choice.id, 'DEPOSIT');
         } else if (choice.id !== undefined) {
           await paymentsApi.setPreference(
-            depositPreferenceFor(choice.id, providers.current, userCountry),
+            depositPreferenceFor(choice.id, providersInForce.current, userCountry),
           );
         }
         saved.current = choice;
@@ -170,14 +160,13 @@ export function usePayments() {
     [persist, show],
   );
 
-  // A plain call: no cache or mutation record keeps the request, whose token is the number.
+  const addCard = useAddCard();
+  const { mutateAsync: saveCard } = addCard;
   const handleAddCard = useCallback(
     async (values: CardFormValues) => {
-      await paymentsApi.addCard(addCardRequestOf(values, userCountry));
-      const signal = load.current?.signal;
-      if (signal && !signal.aborted) await loadCards(signal, Promise.resolve());
+      await saveCard(addCardRequestOf(values, userCountry));
     },
-    [loadCards, userCountry],
+    [saveCard, userCountry],
   );
 
   const mobileMoney = useMemo(() => mobileMoneyOf(methodNames), [methodNames]);

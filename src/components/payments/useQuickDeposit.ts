@@ -1,10 +1,10 @@
-import { readCheckoutResult } from '@/api/payments';
 import { useUnifiedCheckout } from '@/hooks/payments';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import type { User } from '@/types/user';
 import { formatCurrency } from '@/utils/formatters';
 import { PAYGATE } from './methodChoice';
-import { QuickActionRefusal, buildQuickActionCheckout } from './quickDeposit';
+import { ShownRefusal } from '@/hooks/useErrorText';
+import { QUICK_ACTIONS_ROAD, buildCheckout } from './checkout';
 import type { PaymentMethodChoice } from './usePaymentMethodChoice';
 import type { PaymentStatusTracking } from './usePaymentStatusTracking';
 
@@ -25,13 +25,13 @@ export function useQuickDeposit(choice: PaymentMethodChoice, tracking: PaymentSt
 
   /** Starts the checkout; rejects with what the member is told when it cannot go on. */
   const submitDeposit = async (amount: number, phone: string, user: User | null) => {
-    if (minDeposit > 0 && amount < minDeposit) throw new QuickActionRefusal(minimumWarning());
+    if (minDeposit > 0 && amount < minDeposit) throw new ShownRefusal(minimumWarning());
     const method = choice.depositCode;
     const { country } = choice;
-    if (!method || !country) throw new QuickActionRefusal(t(`${DEPOSIT}.methodMissing`));
+    if (!method || !country) throw new ShownRefusal(t(`${DEPOSIT}.methodMissing`));
 
-    const answer = await checkout.mutateAsync(
-      buildQuickActionCheckout({
+    const { paymentUrl, reference, provider } = await checkout.mutateAsync(
+      buildCheckout(QUICK_ACTIONS_ROAD, {
         amount,
         method,
         country,
@@ -40,14 +40,12 @@ export function useQuickDeposit(choice: PaymentMethodChoice, tracking: PaymentSt
         description: t('home.quickActions.checkoutDescription'),
       }),
     );
-    const { paymentUrl, reference } = readCheckoutResult(answer);
-    const provider = choice.providerOf(method);
     if (provider === PAYGATE) {
       tracking.openPaygate(reference, provider);
       return;
     }
     if (!paymentUrl) {
-      throw new QuickActionRefusal(t('home.quickActions.errors.missingPaymentUrl'));
+      throw new ShownRefusal(t('home.quickActions.errors.missingPaymentUrl'));
     }
     tracking.openPaymentWebview(paymentUrl, reference);
   };

@@ -1,19 +1,18 @@
 import { showAlert } from '@/components/alerts/showAlert';
 import { useWalletTransfer } from '@/hooks/wallet';
+import { ShownRefusal, useErrorText } from '@/hooks/useErrorText';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { compactAccountNumber } from '@/utils/formatters';
-import { QuickActionRefusal, actionErrorText } from './quickDeposit';
 
 const TEXTS = 'home.quickActions';
+const GENERIC = `${TEXTS}.errors.generic`;
 
 /** The transfer of the quick actions: to another member's account number, without fees. */
 export function useQuickTransfer(balance: number, onSent: () => void) {
   const { t } = useTranslation();
+  const errorText = useErrorText();
   const errorAlert = (error: unknown) =>
-    showAlert(
-      t(`${TEXTS}.errors.title`),
-      actionErrorText(error, (code) => t(code), t(`${TEXTS}.errors.generic`)),
-    );
+    showAlert(t(`${TEXTS}.errors.title`), errorText(error, GENERIC, { codes: 'keyOrCode' }));
 
   const transfer = useWalletTransfer({
     onSuccess: () => {
@@ -28,7 +27,7 @@ export function useQuickTransfer(balance: number, onSent: () => void) {
 
   /** Sends the transfer; rejects, before sending, with what the member is told. */
   const submitTransfer = async (amount: number, recipient: string) => {
-    if (!recipient.trim()) throw new QuickActionRefusal(t(`${TEXTS}.transfer.recipientMissing`));
+    if (!recipient.trim()) throw new ShownRefusal(t(`${TEXTS}.transfer.recipientMissing`));
     try {
       // A recipient of nothing but separators goes as "": the server's refusal says why.
       await transfer.mutateAsync({ amount, accountNumber: compactAccountNumber(recipient) });

@@ -2,13 +2,14 @@ import { useState } from 'react';
 
 import { showAlert } from '@/components/alerts/showAlert';
 import { useWalletWithdrawal } from '@/hooks/wallet';
+import { ShownRefusal, useErrorText } from '@/hooks/useErrorText';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { formatCurrency } from '@/utils/formatters';
-import { QuickActionRefusal, actionErrorText } from './quickDeposit';
 import type { PaymentMethodChoice } from './usePaymentMethodChoice';
 import { computeWithdrawalBreakdown, type WithdrawalBreakdown } from './withdrawal';
 
 const TEXTS = 'home.quickActions';
+const GENERIC = `${TEXTS}.errors.generic`;
 const WITHDRAW = `${TEXTS}.withdraw`;
 
 export interface QuickWithdrawalEvents {
@@ -25,6 +26,7 @@ export function useQuickWithdrawal(
   { onSent, onGoToSettings }: QuickWithdrawalEvents,
 ) {
   const { t } = useTranslation();
+  const errorText = useErrorText();
   // Kept from one opening of the sheet to the next.
   const [includeFees, setIncludeFees] = useState(true);
   const [submitting, setSubmitting] = useState(false);
@@ -39,14 +41,10 @@ export function useQuickWithdrawal(
     // The one alert of a refusal, whatever its code: most of them end at the identity check.
     onError: (error) => {
       setSubmitting(false);
-      showAlert(
-        t(`${TEXTS}.errors.title`),
-        actionErrorText(error, (code) => t(code), t(`${TEXTS}.errors.generic`)),
-        [
-          { text: t('common.cancel'), style: 'cancel' },
-          { text: t('common.goToSettings'), onPress: onGoToSettings },
-        ],
-      );
+      showAlert(t(`${TEXTS}.errors.title`), errorText(error, GENERIC, { codes: 'keyOrCode' }), [
+        { text: t('common.cancel'), style: 'cancel' },
+        { text: t('common.goToSettings'), onPress: onGoToSettings },
+      ]);
     },
   });
 
@@ -75,11 +73,11 @@ export function useQuickWithdrawal(
   /** Sends the request; rejects, before sending, with what the member is told. */
   const submitWithdrawal = async (amount: number, settleDebts = false) => {
     if (limits.minWithdrawal > 0 && amount < limits.minWithdrawal && !settleDebts) {
-      throw new QuickActionRefusal(minimumWarning());
+      throw new ShownRefusal(minimumWarning());
     }
     const method = choice.withdrawalCode;
     const { country } = choice;
-    if (!method || !country) throw new QuickActionRefusal(t(`${WITHDRAW}.methodMissing`));
+    if (!method || !country) throw new ShownRefusal(t(`${WITHDRAW}.methodMissing`));
     setSubmitting(true);
     try {
       await withdrawal.mutateAsync({ amount, countryCode: country, method, settleDebts });
@@ -105,10 +103,7 @@ export function useQuickWithdrawal(
     try {
       await submitWithdrawal(requested);
     } catch (error) {
-      showAlert(
-        t(`${TEXTS}.errors.title`),
-        actionErrorText(error, (code) => t(code), t(`${TEXTS}.errors.generic`)),
-      );
+      showAlert(t(`${TEXTS}.errors.title`), errorText(error, GENERIC, { codes: 'keyOrCode' }));
     }
   };
 

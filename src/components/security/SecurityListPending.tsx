@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { SecurityCard } from './SecurityCard';
-import { securityErrorText } from './securityErrorText';
+import { useErrorText } from '@/hooks/useErrorText';
 
 /** Stands where a list would be when it could not be loaded. */
 function SecurityListError({ message, testID }: { message: string; testID?: string }) {
@@ -26,15 +26,16 @@ function SecurityListError({ message, testID }: { message: string; testID?: stri
 export function SecurityListPending({
   query,
   testID,
-  fallback,
+  fallbackKey,
 }: {
   query: Pick<UseQueryResult<unknown>, 'isLoading' | 'isError' | 'data' | 'error'>;
   /** Prefix of the spinner's and the failure's test ids. */
   testID: string;
-  /** The sentence for a failure that is no server refusal. */
-  fallback: string;
+  /** The row of the sentence for a failure that is no server refusal. */
+  fallbackKey: string;
 }) {
   const { colors } = useTheme();
+  const errorText = useErrorText();
   if (query.isLoading) {
     return <ActivityIndicator testID={`${testID}-loading`} color={colors.primary} />;
   }
@@ -42,7 +43,7 @@ export function SecurityListPending({
     return (
       <SecurityListError
         testID={`${testID}-error`}
-        message={securityErrorText(query.error, fallback)}
+        message={errorText(query.error, fallbackKey, { codes: 'code' })}
       />
     );
   }

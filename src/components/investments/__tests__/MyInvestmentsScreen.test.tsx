@@ -154,7 +154,7 @@ describe('my investments', () => {
     await waitFor(() => expect(summaryRequests()).toBe(before + 1));
   });
 
-  it('alerts a refused transfer twice, keeps the modal open with the amount, and reopens empty', async () => {
+  it('alerts a refused transfer once, keeps the modal open with the amount, and reopens empty', async () => {
     backend(HOLDINGS, () => json(400, { error: true, message: 'INSUFFICIENT_FUNDS' }));
     await open();
     const before = summaryRequests();
@@ -164,7 +164,6 @@ describe('my investments', () => {
 
     await waitFor(() =>
       expect(titles()).toEqual([
-        ['Transfert impossible', 'Veuillez réessayer plus tard.'],
         ['Transfert impossible', 'Fonds insuffisants pour traiter cette demande.'],
       ]),
     );

@@ -3,9 +3,9 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { showAlert } from '@/components/alerts/showAlert';
 import { SecurityCard } from '@/components/security/SecurityCard';
-import { securityErrorText } from '@/components/security/securityErrorText';
 import { SecurityScreen } from '@/components/security/SecurityScreen';
 import { useBiometricToggle, useSecuritySettings } from '@/hooks/security';
+import { useErrorText } from '@/hooks/useErrorText';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import type { TranslateFunction } from '@/localization/translate';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -25,6 +25,7 @@ export const biometricKindLabels = (kinds: readonly string[], t: TranslateFuncti
 
 export default function BiometricAuthScreen() {
   const { t } = useTranslation();
+  const errorText = useErrorText();
   const { colors } = useTheme();
   const settings = useSecuritySettings();
   const toggle = useBiometricToggle();
@@ -105,7 +106,7 @@ export default function BiometricAuthScreen() {
         setEnabled(!value);
         showAlert(
           t(`${KEY}.alerts.errorTitle`),
-          securityErrorText(error, t(`${KEY}.errors.update`)),
+          errorText(error, `${KEY}.errors.update`, { codes: 'code' }),
         );
       },
     });

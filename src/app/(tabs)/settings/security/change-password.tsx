@@ -5,10 +5,10 @@ import { StyleSheet, Text } from 'react-native';
 import { showAlert } from '@/components/alerts/showAlert';
 import { CustomButton } from '@/components/auth/CustomButton';
 import { CustomInput } from '@/components/auth/CustomInput';
-import { securityErrorText } from '@/components/security/securityErrorText';
 import { SecurityScreen } from '@/components/security/SecurityScreen';
 import { useLogoutMutation } from '@/hooks/auth';
 import { useChangePasswordMutation } from '@/hooks/security';
+import { useErrorText } from '@/hooks/useErrorText';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 
@@ -19,6 +19,7 @@ type Field = (typeof FIELDS)[number];
 
 export default function ChangePasswordScreen() {
   const { t } = useTranslation();
+  const errorText = useErrorText();
   const { colors } = useTheme();
   const router = useRouter();
   const change = useChangePasswordMutation();
@@ -45,7 +46,7 @@ export default function ChangePasswordScreen() {
     try {
       await change.mutateAsync({ currentPassword: values.current, newPassword: values.new });
     } catch (error) {
-      return alert(securityErrorText(error, t(`${KEY}.errors.generic`)));
+      return alert(errorText(error, `${KEY}.errors.generic`, { codes: 'code' }));
     }
     alert(t(`${KEY}.success`), [{ text: t('common.ok'), onPress: () => void signOut() }]);
   };

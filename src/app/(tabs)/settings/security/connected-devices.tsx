@@ -6,13 +6,13 @@ import { OutlinedButton } from '@/components/security/OutlinedButton';
 import { SecurityCard } from '@/components/security/SecurityCard';
 import { isListPending, SecurityListPending } from '@/components/security/SecurityListPending';
 import { SessionCard } from '@/components/security/SessionCard';
-import { securityErrorText } from '@/components/security/securityErrorText';
 import { SecurityScreen } from '@/components/security/SecurityScreen';
 import {
   useRevokeAllSessionsMutation,
   useRevokeSessionMutation,
   useSecuritySessions,
 } from '@/hooks/security';
+import { useErrorText } from '@/hooks/useErrorText';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { SecuritySession } from '@/types/security';
@@ -31,6 +31,7 @@ export const sortSessionsNewestFirst = (sessions: readonly SecuritySession[]) =>
 
 export default function ConnectedDevicesScreen() {
   const { t } = useTranslation();
+  const errorText = useErrorText();
   const { colors } = useTheme();
   const sessionsQuery = useSecuritySessions();
   const revokeOne = useRevokeSessionMutation();
@@ -41,7 +42,10 @@ export default function ConnectedDevicesScreen() {
   );
 
   const fail = (error: unknown, fallbackKey: 'single' | 'all') =>
-    showAlert(t(`${KEY}.alertTitle`), securityErrorText(error, t(`${KEY}.errors.${fallbackKey}`)));
+    showAlert(
+      t(`${KEY}.alertTitle`),
+      errorText(error, `${KEY}.errors.${fallbackKey}`, { codes: 'code' }),
+    );
 
   const confirmRevoke = (session: SecuritySession) =>
     showAlert(
@@ -73,7 +77,7 @@ export default function ConnectedDevicesScreen() {
         <SecurityListPending
           query={sessionsQuery}
           testID="devices"
-          fallback={t(`${KEY}.errors.load`)}
+          fallbackKey={`${KEY}.errors.load`}
         />
       );
     }

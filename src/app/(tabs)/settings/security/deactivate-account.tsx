@@ -4,10 +4,10 @@ import { StyleSheet, Text } from 'react-native';
 import { showAlert } from '@/components/alerts/showAlert';
 import { OutlinedButton } from '@/components/security/OutlinedButton';
 import { SecurityCard } from '@/components/security/SecurityCard';
-import { securityErrorText } from '@/components/security/securityErrorText';
 import { SecurityScreen } from '@/components/security/SecurityScreen';
 import { useLogoutMutation } from '@/hooks/auth';
 import { useDeactivateAccountMutation } from '@/hooks/security';
+import { useErrorText } from '@/hooks/useErrorText';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 
@@ -15,6 +15,7 @@ const KEY = 'settingsScreens.security.deactivate';
 
 export default function DeactivateAccountScreen() {
   const { t } = useTranslation();
+  const errorText = useErrorText();
   const { colors } = useTheme();
   const router = useRouter();
   const deactivate = useDeactivateAccountMutation();
@@ -22,7 +23,7 @@ export default function DeactivateAccountScreen() {
   const busy = deactivate.isPending;
 
   const fail = (error: unknown) =>
-    showAlert(t(`${KEY}.alertTitle`), securityErrorText(error, t(`${KEY}.error`)));
+    showAlert(t(`${KEY}.alertTitle`), errorText(error, `${KEY}.error`, { codes: 'code' }));
 
   const runDeactivation = async () => {
     try {

@@ -44,7 +44,7 @@ export default function LoginActivityScreen() {
   const renderList = () => {
     if (isListPending(activity)) {
       return (
-        <SecurityListPending query={activity} testID="activity" fallback={t(`${KEY}.error`)} />
+        <SecurityListPending query={activity} testID="activity" fallbackKey={`${KEY}.error`} />
       );
     }
     const entries = activity.data ?? [];

@@ -8,7 +8,6 @@ import { OutlinedButton } from '@/components/security/OutlinedButton';
 import { SecurityCard } from '@/components/security/SecurityCard';
 import { SecurityCodeInput } from '@/components/security/SecurityCodeInput';
 import { TwoFactorSetupCard } from '@/components/security/TwoFactorSetupCard';
-import { securityErrorText } from '@/components/security/securityErrorText';
 import { SecurityScreen } from '@/components/security/SecurityScreen';
 import {
   useDisableMfaMutation,
@@ -16,6 +15,7 @@ import {
   useSecuritySettings,
   useSetupMfaQuery,
 } from '@/hooks/security';
+import { useErrorText } from '@/hooks/useErrorText';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import { copyText } from '@/utils/platform/clipboard';
@@ -29,6 +29,7 @@ const BULLETS = ['first', 'second', 'third'] as const;
 
 export default function TwoFactorAuthScreen() {
   const { t } = useTranslation();
+  const errorText = useErrorText();
   const { colors } = useTheme();
   const settings = useSecuritySettings();
   const mfaEnabled = settings.data?.mfaEnabled === true;
@@ -63,7 +64,7 @@ export default function TwoFactorAuthScreen() {
     try {
       await enable.mutateAsync({ secret, token: enableCode });
     } catch (error) {
-      return alert(securityErrorText(error, t(`${KEY}.errors.enableGeneric`)));
+      return alert(errorText(error, `${KEY}.errors.enableGeneric`, { codes: 'code' }));
     }
     alert(t(`${KEY}.success.enable`));
     setEnableCode('');
@@ -75,7 +76,7 @@ export default function TwoFactorAuthScreen() {
     try {
       await disable.mutateAsync({ token: disableCode });
     } catch (error) {
-      return alert(securityErrorText(error, t(`${KEY}.errors.disableGeneric`)));
+      return alert(errorText(error, `${KEY}.errors.disableGeneric`, { codes: 'code' }));
     }
     alert(t(`${KEY}.success.disable`));
     setDisableCode('');
