@@ -198,6 +198,8 @@ export const support = {
   },
   settingsComponents: {
     supportContact: {
+      noMailApp: 'Write to us at {{email}}.',
+      ticketNeedsSignIn: 'Sign in to create a ticket, or write to us at {{email}}.',
       availabilityTitle: 'Agent Availability',
       priorityTitle: 'Priority & SLA',
       selfServiceTitle: 'Self-Service Tools',

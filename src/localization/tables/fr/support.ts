@@ -200,6 +200,8 @@ export const support = {
   },
   settingsComponents: {
     supportContact: {
+      noMailApp: 'Écrivez-nous à {{email}}.',
+      ticketNeedsSignIn: 'Connectez-vous pour créer un ticket, ou écrivez-nous à {{email}}.',
       availabilityTitle: 'Disponibilité des agents',
       priorityTitle: 'Priorité & SLA',
       selfServiceTitle: 'Outils en libre-service',
