@@ -128,7 +128,7 @@ describe('the ticket form', () => {
       /Ticket envoyé\. Nous revenons vers vous sous 24h\.$/,
     );
     const [sent] = backend.requestsTo(TICKETS);
-    expect(Object.keys(sent!.body)).toEqual([
+    expect(Object.keys(sent!.body as object)).toEqual([
       'email',
       'firstName',
       'lastName',
