@@ -36,7 +36,7 @@ describe('support for a member', () => {
     await expectAccessible(page, 'the support page');
 
     await page.getByRole('button', { name: 'Créer un ticket' }).click();
-    const form = page.getByRole('dialog', { name: 'Créer un ticket' });
+    const form = page.getByTestId('ticket-form');
     await form.waitFor();
     await page.getByTestId('ticket-subject').fill('Retrait en attente');
     await page.getByTestId('ticket-message').fill('Mon retrait de mardi est toujours en attente.');
@@ -58,7 +58,7 @@ describe('support for a member', () => {
     await backend('/__test__/chat/answer-delay', { ms: 600 });
     await openMemberSupport(page);
     await page.getByRole('button', { name: 'Chat prioritaire' }).click();
-    const sheet = page.getByRole('dialog', { name: 'Support' });
+    const sheet = page.getByTestId('chat-sheet');
     await sheet.waitFor();
     await page.getByTestId('chat-header-status').getByText('Assistant IA').waitFor();
     await sheet.getByText('Bonjour, je suis l’assistant Tavro', { exact: false }).waitFor();

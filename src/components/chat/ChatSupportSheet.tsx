@@ -49,7 +49,13 @@ export function ChatSupportSheet(props: ChatSupportSheetProps) {
 
   if (!props.visible) return null;
   return (
-    <Modal visible animationType="slide" onRequestClose={ignoreBack} statusBarTranslucent>
+    <Modal
+      visible
+      animationType="slide"
+      onRequestClose={ignoreBack}
+      statusBarTranslucent
+      {...({ 'aria-label': t('settingsComponents.supportContact.chatTitle') } as object)}
+    >
       <DialogFrame
         label={t('settingsComponents.supportContact.chatTitle')}
         onEscape={props.onClose}

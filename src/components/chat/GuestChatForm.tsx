@@ -109,7 +109,13 @@ export function GuestChatForm({
   );
 
   return (
-    <Modal visible animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      visible
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      {...({ 'aria-label': t(`${FORM}.title`) } as object)}
+    >
       <DialogFrame
         label={t(`${FORM}.title`)}
         onEscape={submitting ? undefined : onClose}

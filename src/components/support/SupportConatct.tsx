@@ -177,9 +177,7 @@ export default function SupportConatct({ toggleTicket }: SupportConatctProps) {
                 testID={`support-count-${pill.id}`}
               >
                 <Text style={[styles.pillValue, { color: pill.color }]}>{pill.value}</Text>
-                <Text style={{ color: colors.textSecondary }}>
-                  {t(`${KEY}.summary.${pill.id}`)}
-                </Text>
+                <Text style={{ color: colors.text }}>{t(`${KEY}.summary.${pill.id}`)}</Text>
               </View>
             ))}
           </View>
@@ -212,7 +210,6 @@ export default function SupportConatct({ toggleTicket }: SupportConatctProps) {
             key={id}
             onPress={() => void openExternalLink(url)}
             accessibilityRole="link"
-            accessibilityLabel={t(`${KEY}.selfService.${id}.title`)}
             style={styles.row}
             testID={`support-link-${id}`}
           >
@@ -256,8 +253,6 @@ export default function SupportConatct({ toggleTicket }: SupportConatctProps) {
               key={option}
               onPress={() => handleSupportFunction(option)}
               accessibilityRole="button"
-              accessibilityLabel={t(`${KEY}.contactOptions.${option}.label`)}
-              accessibilityHint={subLabel || undefined}
               style={styles.row}
               testID={`support-contact-${option}`}
             >

@@ -100,7 +100,12 @@ export default function TicketWidget({ visible, onClose }: TicketWidgetProps) {
   const tone = feedback?.type === 'success' ? colors.success : colors.danger;
 
   return (
-    <Modal visible animationType="slide" onRequestClose={close}>
+    <Modal
+      visible
+      animationType="slide"
+      onRequestClose={close}
+      {...({ 'aria-label': t(`${KEY}.title`) } as object)}
+    >
       <DialogFrame
         label={t(`${KEY}.title`)}
         onEscape={close}
@@ -206,7 +211,7 @@ export default function TicketWidget({ visible, onClose }: TicketWidgetProps) {
                     onPress={() => setPriority(value)}
                     accessibilityRole="radio"
                     accessibilityState={{ checked: chosen }}
-                    accessibilityLabel={t(`${KEY}.priority.${key}.label`)}
+                    aria-checked={chosen}
                     style={[
                       styles.card,
                       chosen
@@ -222,11 +227,16 @@ export default function TicketWidget({ visible, onClose }: TicketWidgetProps) {
                       <Text style={[styles.strong, { color: colors.text }]}>
                         {t(`${KEY}.priority.${key}.label`)}
                       </Text>
-                      <Text style={{ color: colors.textSecondary }}>
+                      <Text style={{ color: chosen ? colors.text : colors.textSecondary }}>
                         {t(`${KEY}.priority.${key}.description`)}
                       </Text>
                     </View>
-                    <Text style={{ color: chosen ? colors.primary : colors.textSecondary }}>
+                    <Text
+                      style={[
+                        styles.strong,
+                        { color: chosen ? colors.primaryDark : colors.textSecondary },
+                      ]}
+                    >
                       {t(`${KEY}.priority.${key}.badge`)}
                     </Text>
                   </Pressable>
