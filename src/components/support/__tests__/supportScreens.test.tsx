@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
+import { Linking } from 'react-native';
+
 import { showAlert } from '@/components/alerts/showAlert';
+import { contact } from '@/config/contact';
 import { useAuthStore } from '@/state/authStore';
 import { alertsOf } from '@/test-utils/alerts';
 import { setUpFakeBackend } from '@/test-utils/fakeBackend';
@@ -66,6 +69,16 @@ describe('the contact block', () => {
       const socket = [...backend.mock.realtime.io.of('/chat').sockets.values()][0];
       expect(socket?.handshake.auth.displayName).toBe(shown);
     });
+  });
+
+  it('shows the support address when no mail program takes the link', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValueOnce(false);
+    await openSettingsSupport();
+    fireEvent.press(screen.getByTestId('support-contact-email'));
+    await waitFor(() =>
+      expect(alerts.last()).toEqual(['Email sécurisé', `Écrivez-nous à ${contact.supportEmail}.`]),
+    );
+    expect(Linking.canOpenURL).toHaveBeenCalledWith(`mailto:${contact.supportEmail}`);
   });
 
   it('shows the fallback alert and no sheet for an answer without a token', async () => {
@@ -202,6 +215,12 @@ describe('the visitor’s support page', () => {
     fireEvent.press(screen.getByTestId('support-contact-ticket'));
     expect(alerts.last()?.[1]).toContain('Connectez-vous pour créer un ticket');
     expect(screen.queryByTestId('ticket-form')).toBeNull();
+  });
+
+  it('goes on to the sign-in when there is nothing to go back to', async () => {
+    await renderScreen('(auth)/support', { backend, member: null });
+    fireEvent.press(screen.getByTestId('support-back-link'));
+    expect(await screen.findByTestId('stub-(auth)/login')).toBeOnTheScreen();
   });
 
   it('chats as a guest after the guest form', async () => {
