@@ -23,6 +23,7 @@ import { registerBlogRoutes } from './routes/blog';
 import { registerChatRoutes } from './routes/chat';
 import { registerInvestmentRoutes } from './routes/investments';
 import { HOSTED_PAGE, registerPaymentRoutes } from './routes/payments';
+import { registerNotificationRoutes } from './routes/notifications';
 import { registerReferralRoutes } from './routes/referral';
 import { registerSampleRoutes } from './routes/samples';
 import { registerSecurityRoutes } from './routes/security';
@@ -66,6 +67,7 @@ export const areaRoutes: AreaRegistrar[] = [
   registerPaymentRoutes,
   registerReferralRoutes,
   registerBlogRoutes,
+  registerNotificationRoutes,
   registerSampleRoutes,
   registerChatRoutes,
 ];

@@ -1,6 +1,12 @@
 import type { MockState } from '../state';
 import { seedBlog, type MockBlog } from './blog';
 import { seedChat, type MockChat } from './chat';
+import {
+  emptyNotificationAccount,
+  seedNotifications,
+  type MockNotificationAccount,
+  type MockNotifications,
+} from './notifications';
 import { seedPayments, type MockPayments } from './payments';
 import { seedPlans, type MockPlan } from './plans';
 import {
@@ -14,6 +20,7 @@ import { emptyWallet, seedWallets, type MockWallet } from './wallets';
 
 export * from './blog';
 export * from './chat';
+export * from './notifications';
 export * from './payments';
 export * from './plans';
 export * from './referral';
@@ -42,6 +49,7 @@ export interface MockAreas {
   referral: MockReferral;
   blog: MockBlog;
   chat: MockChat;
+  notifications: MockNotifications;
 }
 
 /** The areas as the demo starts them, for the members already seeded. */
@@ -54,6 +62,7 @@ export const seedAreas = (memberIds: string[]): MockAreas => ({
   referral: seedReferral(memberIds),
   blog: seedBlog(),
   chat: seedChat(),
+  notifications: seedNotifications(memberIds),
 });
 
 export const blogOf = (state: MockState): MockBlog => state.areas.blog;
@@ -78,3 +87,6 @@ export const securityOf = (state: MockState, memberId: string): MockSecurity =>
 
 export const referralOf = (state: MockState, memberId: string): MockReferralAccount =>
   (state.areas.referral.accounts[memberId] ??= emptyReferralAccount());
+
+export const notificationsOf = (state: MockState, memberId: string): MockNotificationAccount =>
+  (state.areas.notifications.accounts[memberId] ??= emptyNotificationAccount());

@@ -93,3 +93,5 @@ const styles = StyleSheet.create({
   backLink: { alignSelf: 'center', paddingVertical: 8 },
   backText: { fontWeight: '700' },
 });
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';
