@@ -109,4 +109,19 @@ describe('a lean start', () => {
     assert.equal(named(requests, 'realtime-').length, 1);
     assert.equal(sockets.filter((url) => url.includes('/socket.io/')).length, 1);
   });
+
+  it('shows a visitor the support page without the realtime client, loaded once a chat opens', async () => {
+    const { page } = session;
+    const requests = watchRequests(page);
+    await page.goto(baseUrl() + '/support');
+    await page.getByTestId('support-count-total').getByText('4').waitFor();
+    assert.deepEqual(named(requests, 'realtime-'), []);
+
+    await page.getByRole('button', { name: 'Chat prioritaire' }).click();
+    await page.getByTestId('guest-form-name').fill('Kofi Mensah');
+    await page.getByTestId('guest-form-email').fill('kofi@example.com');
+    await page.getByTestId('guest-form-submit').click();
+    await page.getByTestId('chat-header-status').getByText('Assistant IA').waitFor();
+    assert.equal(named(requests, 'realtime-').length, 1);
+  });
 });

@@ -8,6 +8,8 @@ import type { MockState } from './state';
 export interface AreaSocketData {
   /** The member the handshake let in, or null for a visitor a namespace accepts. */
   memberId: string | null;
+  /** What an area keeps of the socket's own (the chat's conversation). */
+  [field: string]: unknown;
 }
 export type AreaSocket = Socket<
   Record<string, (...args: any[]) => void>,
@@ -134,7 +136,8 @@ export function attachRealtime(httpServer: HttpServer, state: MockState) {
     /** Opens an area's own namespace ("/chat"); its sockets are let in by `admit`. */
     namespace,
     emitTo: main.emitTo.bind(main),
-    connectedCount: main.connectedCount.bind(main),
+    /** Sockets connected to the app's channel, or to the namespace `name` (0 when not open). */
+    connectedCount: (name = '/') => namespaces.get(name)?.connectedCount() ?? 0,
     /** Closes every socket of every namespace, as a restart of the server would. */
     disconnectAll: () => {
       for (const opened of namespaces.values()) opened.nsp.disconnectSockets(true);
@@ -152,5 +155,7 @@ export function registerRealtimeControls(controls: TestControls, realtime: Realt
     realtime.emitTo(body?.memberId ?? null, event, body?.payload ?? {});
     return ok();
   });
-  controls.on('GET', '/sockets', () => ok({ count: realtime.connectedCount() }));
+  controls.on('GET', '/sockets', () =>
+    ok({ count: realtime.connectedCount(), chat: realtime.connectedCount('/chat') }),
+  );
 }

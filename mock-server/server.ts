@@ -20,6 +20,7 @@ import { registerServerControls } from './controls';
 import { attachRealtime, registerRealtimeControls, type Realtime } from './realtime';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBlogRoutes } from './routes/blog';
+import { registerChatRoutes } from './routes/chat';
 import { registerInvestmentRoutes } from './routes/investments';
 import { HOSTED_PAGE, registerPaymentRoutes } from './routes/payments';
 import { registerNotificationRoutes } from './routes/notifications';
@@ -68,6 +69,7 @@ export const areaRoutes: AreaRegistrar[] = [
   registerBlogRoutes,
   registerNotificationRoutes,
   registerSampleRoutes,
+  registerChatRoutes,
 ];
 
 /** Paths the routes answer; any other is a file of the web export, when one is served. */

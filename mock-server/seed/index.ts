@@ -1,6 +1,7 @@
 import type { MockState } from '../state';
 import { extraPlans, LARGE_MEMBER, largeWallet } from './large';
 import { seedBlog, type MockBlog } from './blog';
+import { seedChat, type MockChat } from './chat';
 import {
   emptyNotificationAccount,
   seedNotifications,
@@ -19,6 +20,7 @@ import { emptySecurity, seedSecurity, type MockSecurity } from './security';
 import { emptyWallet, seedWallets, type MockWallet } from './wallets';
 
 export * from './blog';
+export * from './chat';
 export * from './notifications';
 export * from './large';
 export * from './payments';
@@ -48,6 +50,7 @@ export interface MockAreas {
   payments: MockPayments;
   referral: MockReferral;
   blog: MockBlog;
+  chat: MockChat;
   notifications: MockNotifications;
 }
 
@@ -68,11 +71,14 @@ export function seedAreas(memberIds: string[], largeData = false): MockAreas {
     payments: seedPayments(),
     referral: seedReferral(memberIds),
     blog: seedBlog(),
+    chat: seedChat(),
     notifications: seedNotifications(memberIds),
   };
 }
 
 export const blogOf = (state: MockState): MockBlog => state.areas.blog;
+
+export const chatOf = (state: MockState): MockChat => state.areas.chat;
 
 export const plansOf = (state: MockState): MockPlan[] => state.areas.investments.plans;
 

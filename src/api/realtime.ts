@@ -31,10 +31,12 @@ export const ACK_TIMEOUT_MS = 10_000;
 /** The states of a connection: none, on its way, up, coming back after a drop, or given up. */
 export type ConnectionState = 'none' | 'connecting' | 'connected' | 'reconnecting' | 'given-up';
 
-/** Heard on every channel like its events: the connection came up, or went down (the reason). */
+/** Heard on every channel like its events: the connection came up, went down, or could not. */
 export interface LifecycleEvents {
   connect: undefined;
   disconnect: unknown;
+  /** A connection attempt that failed or that the server turned away. */
+  connect_error: unknown;
 }
 
 type Heard<S> = S & LifecycleEvents;

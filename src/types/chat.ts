@@ -57,3 +57,23 @@ export interface ChatClientEvents {
   'chat:message': AcknowledgedEvent<{ content: string }>;
   'chat:typing': ClientEvent<{ typing: boolean }>;
 }
+
+/** One support agent of the agents call. */
+export interface ChatAgent {
+  id: string;
+  name: string;
+  /** "ai" for the AI assistant; any other value is a human advisor's role. */
+  role: string;
+  specialty?: string;
+  /** "online" or "away"; any other value counts as offline. */
+  status: string;
+}
+
+/** The `data` of both contact-token calls. */
+export interface ChatContactToken {
+  token?: string | null;
+  contact?: { name?: string | null } | null;
+}
+
+/** The state of the chat as the client sees it. */
+export type ChatClientStatus = 'idle' | 'connecting' | 'waiting' | 'ai' | 'admin' | 'unavailable';

@@ -181,3 +181,11 @@ export function formatLongDateTime(time: number, locale: string): string {
   }
   return format.format(time);
 }
+
+/** Hours and minutes, two digits each, as the phone's own locale writes them. */
+export function formatClockTime(time: number, locale: string | null): string {
+  return new Intl.DateTimeFormat(locale ?? undefined, {
+    hour: '2-digit',
+    minute: '2-digit',
+  }).format(time);
+}

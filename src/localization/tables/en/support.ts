@@ -107,6 +107,7 @@ export const support = {
   chat: {
     composer: {
       placeholder: 'Type your message...',
+      send: 'Send',
     },
     header: {
       status: {
@@ -181,6 +182,7 @@ export const support = {
         advisor: 'Advisor is typing…',
       },
       agentsPanel: {
+        back: 'Back to the conversation',
         title: 'Available advisors',
         subtitle: '{{count}} human{{plural}} + AI',
         info: 'Handled in under 2 business hours. Enable Premium priority to get instant replies.',
@@ -196,6 +198,8 @@ export const support = {
   },
   settingsComponents: {
     supportContact: {
+      noMailApp: 'Write to us at {{email}}.',
+      ticketNeedsSignIn: 'Sign in to create a ticket, or write to us at {{email}}.',
       availabilityTitle: 'Agent Availability',
       priorityTitle: 'Priority & SLA',
       selfServiceTitle: 'Self-Service Tools',

@@ -107,6 +107,7 @@ export const support = {
   chat: {
     composer: {
       placeholder: 'Écrivez votre message...',
+      send: 'Envoyer',
     },
     header: {
       status: {
@@ -183,6 +184,7 @@ export const support = {
         advisor: 'Conseiller écrit…',
       },
       agentsPanel: {
+        back: 'Retour à la conversation',
         title: 'Conseillers disponibles',
         subtitle: '{{count}} humain{{plural}} + IA',
         info: 'Prise en charge en moins de 2h ouvrées. Activez la priorité Premium depuis votre espace compte pour des réponses instantanées.',
@@ -198,6 +200,8 @@ export const support = {
   },
   settingsComponents: {
     supportContact: {
+      noMailApp: 'Écrivez-nous à {{email}}.',
+      ticketNeedsSignIn: 'Connectez-vous pour créer un ticket, ou écrivez-nous à {{email}}.',
       availabilityTitle: 'Disponibilité des agents',
       priorityTitle: 'Priorité & SLA',
       selfServiceTitle: 'Outils en libre-service',

@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { expectAccessible } from './support/axe';
+import { backend, baseUrl, useBrowser } from './support/browser';
+import { storeSession } from './support/session';
+import { atRest, waitUntil } from './support/waits';
+
+const COACH_SNOOZED = { 'tavro-security-coach-dismissed-until': '2999-01-01T00:00:00.000Z' };
+
+const headings = (page: Page) => page.getByRole('heading').allInnerTexts();
+const chatSockets = async () => (await backend('/__test__/sockets')).data.chat as number;
+
+async function openMemberSupport(page: Page) {
+  await storeSession(page, 'ama@tavro.demo', COACH_SNOOZED);
+  await page.goto(baseUrl() + '/settings');
+  await page.getByTestId('screen-settings-index').waitFor();
+  await page.getByRole('button', { name: 'Aide & Support' }).click();
+  await page.getByTestId('screen-settings-support').waitFor();
+  await waitUntil(async () => (await page.title()) === 'Aide & Support · Tavro', 'the title');
+}
+
+describe('support for a member', () => {
+  const session = useBrowser();
+
+  it('reaches support from the settings and sends a ticket of high priority', async () => {
+    const { page } = session;
+    await openMemberSupport(page);
+    await waitUntil(
+      async () => JSON.stringify(await headings(page)) === JSON.stringify(['Aide & Support']),
+      'the one heading',
+    );
+    await page.getByTestId('support-count-total').getByText('4').waitFor();
+    await expectAccessible(page, 'the support page');
+
+    await page.getByRole('button', { name: 'Créer un ticket' }).click();
+    const form = page.getByTestId('ticket-form');
+    await form.waitFor();
+    await page.getByTestId('ticket-subject').fill('Retrait en attente');
+    await page.getByTestId('ticket-message').fill('Mon retrait de mardi est toujours en attente.');
+    await page.getByRole('radio', { name: 'Haute' }).click();
+    await expectAccessible(page, 'the ticket form');
+    await page.getByTestId('ticket-submit').click();
+    await page.getByTestId('ticket-feedback-success').waitFor();
+    const { requests } = (await backend('/__test__/requests')).data;
+    const sent = requests.filter((request: any) => request.path === '/api/support/tickets');
+    assert.equal(sent.length, 1);
+    assert.equal(sent[0].body.email, 'ama@tavro.demo');
+    assert.equal(sent[0].body.priority, 'HIGH');
+    await page.keyboard.press('Escape');
+    await form.waitFor({ state: 'detached' });
+  });
+
+  it('chats with the assistant, and Escape closes the chat and its connection', async () => {
+    const { page } = session;
+    await backend('/__test__/chat/answer-delay', { ms: 600 });
+    await openMemberSupport(page);
+    await page.getByRole('button', { name: 'Chat prioritaire' }).click();
+    const sheet = page.getByTestId('chat-sheet');
+    await sheet.waitFor();
+    await page.getByTestId('chat-header-status').getByText('Assistant IA').waitFor();
+    await sheet.getByText('Bonjour, je suis l’assistant Tavro', { exact: false }).waitFor();
+    await atRest(sheet);
+    await expectAccessible(page, 'the chat sheet');
+
+    await page.getByTestId('chat-composer-input').fill('Bonjour');
+    await page.getByTestId('chat-composer-send').click();
+    await page.getByTestId('chat-typing').getByText('Assistant écrit…').waitFor();
+    await sheet.getByText('Merci pour votre message : « Bonjour »', { exact: false }).waitFor();
+    await page.getByTestId('chat-typing').waitFor({ state: 'detached' });
+    assert.equal(await chatSockets(), 1);
+
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await waitUntil(async () => (await chatSockets()) === 0, 'the chat connection to close');
+  });
+});
+
+describe('support for a visitor', () => {
+  const session = useBrowser();
+
+  it('opens support from the sign-in, reads an answer and goes back', async () => {
+    const { page } = session;
+    await page.addInitScript(() => localStorage.setItem('onboarding_seen', 'true'));
+    await page.goto(baseUrl() + '/login');
+    await page.getByTestId('login-support-line').click();
+    await page.getByTestId('screen-support').waitFor();
+    await waitUntil(async () => (await page.title()) === 'Support Tavro · Tavro', 'the title');
+    assert.deepEqual(await headings(page), ['Support Tavro']);
+    await page.getByRole('button', { name: 'Quel est le niveau de risque ?' }).click();
+    await page.getByTestId('faq-risk-answer').waitFor();
+    await expectAccessible(page, 'the visitor’s support page');
+
+    await page.getByTestId('support-back-link').click();
+    await page.getByTestId('login-email').waitFor();
+  });
+});

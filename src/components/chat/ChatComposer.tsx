@@ -1,0 +1,85 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { useTranslation } from '@/localization/LocalizationProvider';
+import { useTheme } from '@/theme/ThemeProvider';
+
+export interface ChatComposerProps {
+  onSend: (text: string) => void;
+  onTyping?: (typing: boolean) => void;
+  disabled: boolean;
+}
+
+export function ChatComposer({ onSend, onTyping, disabled }: ChatComposerProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const [text, setText] = useState('');
+
+  const send = () => {
+    const content = text.trim();
+    if (disabled || !content) return;
+    onSend(content);
+    setText('');
+    onTyping?.(false);
+  };
+
+  return (
+    <View style={[styles.row, { borderTopColor: colors.border }]}>
+      <TextInput
+        value={text}
+        onChangeText={setText}
+        editable={!disabled}
+        multiline
+        placeholder={t('chat.composer.placeholder')}
+        placeholderTextColor={colors.textTertiary}
+        accessibilityLabel={t('chat.composer.placeholder')}
+        // Typing is signalled while the field has the focus, not per keystroke.
+        onFocus={() => onTyping?.(true)}
+        onBlur={() => onTyping?.(false)}
+        style={[
+          styles.field,
+          {
+            color: colors.text,
+            backgroundColor: colors.inputBackground,
+            borderColor: colors.border,
+          },
+        ]}
+        testID="chat-composer-input"
+      />
+      <Pressable
+        onPress={send}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={t('chat.composer.send')}
+        accessibilityState={{ disabled }}
+        style={[styles.send, { backgroundColor: disabled ? colors.border : colors.primary }]}
+        testID="chat-composer-send"
+      >
+        <Ionicons name="paper-plane" size={20} color={colors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: 10,
+    padding: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+  field: {
+    flex: 1,
+    minHeight: 44,
+    maxHeight: 120,
+    borderRadius: 22,
+    borderWidth: 1,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 12,
+    fontSize: 15,
+  },
+  send: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+});

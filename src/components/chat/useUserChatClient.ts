@@ -1,0 +1,243 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import type { NamespaceConnection } from '@/api/realtime';
+import { openChatConnection } from '@/components/realtime/loadSocketService';
+import type {
+  ChatClientEvents,
+  ChatClientStatus,
+  ChatHandshakeAuth,
+  ChatMessage,
+  ChatServerEvents,
+  GuestInfo,
+} from '@/types/chat';
+import { devLog } from '@/utils/devLog';
+
+/** The server's own fallback wording, the same in both languages. */
+export const CHAT_ERROR_FALLBACK = 'Une erreur est survenue.';
+export const DEFAULT_ASSISTANT_LABEL = 'Assistant Tavro';
+
+export interface UserChatClientOptions {
+  apiBaseUrl: string;
+  chatToken: string | null;
+  sessionId?: string;
+  displayName: string | null;
+  token: string | null;
+  guestInfo?: GuestInfo;
+  enabled?: boolean;
+}
+
+export interface UserChatState {
+  messages: ChatMessage[];
+  status: ChatClientStatus;
+  assistantLabel: string;
+  error: string | null;
+  adminTyping: boolean;
+  aiTyping: boolean;
+  sessionId: string | null;
+}
+
+export interface UserChatClient extends UserChatState {
+  sendMessage: (text: string) => void;
+  sendTyping: (typing: boolean) => void;
+}
+
+type ChatConnection = NamespaceConnection<ChatServerEvents, ChatClientEvents>;
+
+const record = (value: unknown): Record<string, unknown> | null =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+
+const nonEmptyText = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
+
+/** A message the list can show: an object with a text `id` and a text `content`. */
+export function readChatMessage(value: unknown): ChatMessage | null {
+  const message = record(value);
+  if (!message || !nonEmptyText(message.id) || typeof message.content !== 'string') return null;
+  return {
+    id: message.id as string,
+    authorType: typeof message.authorType === 'string' ? message.authorType : '',
+    authorName: typeof message.authorName === 'string' ? message.authorName : undefined,
+    content: message.content,
+    createdAt: typeof message.createdAt === 'string' ? message.createdAt : '',
+  };
+}
+
+/** The list keyed by id: a message already listed is not shown twice. */
+const withoutRepeats = (messages: ChatMessage[]): ChatMessage[] => {
+  const seen = new Set<string>();
+  return messages.filter((message) => !seen.has(message.id) && Boolean(seen.add(message.id)));
+};
+
+const statusOfSession = (status: unknown): ChatClientStatus =>
+  status === 'ai_handled' ? 'ai' : status === 'in_conversation' ? 'admin' : 'waiting';
+
+/** The handshake record: fields without a value are left out, a `token` not read yet is null. */
+export function chatHandshake(
+  options: Pick<UserChatClientOptions, 'sessionId' | 'guestInfo' | 'token' | 'displayName'>,
+  chatToken: string,
+): ChatHandshakeAuth {
+  const { sessionId, guestInfo, token, displayName } = options;
+  const name = guestInfo?.name ? guestInfo.name : displayName;
+  return {
+    role: 'user',
+    token: token ?? null,
+    chatToken,
+    ...(sessionId ? { sessionId } : {}),
+    ...(name !== undefined ? { displayName: name } : {}),
+    ...(guestInfo ? { guestInfo } : {}),
+  };
+}
+
+/**
+ * The live chat's conversation while its holder is shown: one connection to "/chat", made again
+ * whenever an option changes, closed when the holder goes. Nothing of it is kept.
+ */
+export function useUserChatClient(options: UserChatClientOptions): UserChatClient {
+  const {
+    apiBaseUrl,
+    chatToken,
+    sessionId,
+    displayName,
+    token,
+    guestInfo,
+    enabled = true,
+  } = options;
+  const [state, setState] = useState<UserChatState & { statusOf: object | null }>(() => ({
+    messages: [],
+    status: 'idle',
+    statusOf: null,
+    assistantLabel: DEFAULT_ASSISTANT_LABEL,
+    error: null,
+    adminTyping: false,
+    aiTyping: false,
+    sessionId: sessionId ?? null,
+  }));
+  const connection = useRef<ChatConnection | null>(null);
+  const active = enabled && Boolean(chatToken) && Boolean(apiBaseUrl.replace(/\/$/, ''));
+  // One identity per set of options: each is one connection, "connecting" until it says more.
+  const opening = useMemo(
+    () => ({}),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [apiBaseUrl, chatToken, sessionId, displayName, token, guestInfo, enabled],
+  );
+
+  useEffect(() => {
+    if (!active || !chatToken) return;
+    let closed = false;
+    let held: ChatConnection | null = null;
+    const update = (change: (current: UserChatState) => Partial<UserChatState>) =>
+      setState((current) => {
+        const next = change(current);
+        return { ...current, ...next, ...(next.status ? { statusOf: opening } : {}) };
+      });
+
+    const listen = (chat: ChatConnection) => {
+      chat.on('connect', () => update(() => ({ status: 'waiting', error: null })));
+      chat.on('disconnect', () => update(() => ({ status: 'idle' })));
+      // A refused or failed attempt would otherwise leave the chat "connecting" for ever.
+      chat.on('connect_error', () =>
+        update(() => ({ status: 'unavailable', error: CHAT_ERROR_FALLBACK })),
+      );
+      chat.on('chat:session', (payload) => {
+        const session = record(payload);
+        if (!session) return;
+        update(() => ({
+          status: statusOfSession(session.status),
+          ...(typeof session.sessionId === 'string' ? { sessionId: session.sessionId } : {}),
+        }));
+      });
+      chat.on('chat:history', (payload) => {
+        const history = record(payload)?.history;
+        if (history !== undefined && !Array.isArray(history)) return;
+        const messages = (history ?? []).map(readChatMessage).filter((m) => m !== null);
+        update(() => ({ messages: withoutRepeats(messages) }));
+      });
+      chat.on('chat:message', (payload) => {
+        const message = readChatMessage(record(payload)?.message);
+        if (!message) return;
+        update((current) =>
+          current.messages.some((listed) => listed.id === message.id)
+            ? {}
+            : { messages: [...current.messages, message] },
+        );
+      });
+      chat.on('chat:typing', (payload) => {
+        const typing = record(payload);
+        if (typing?.by === 'admin') update(() => ({ adminTyping: Boolean(typing.typing) }));
+        else if (typing?.by === 'ai') update(() => ({ aiTyping: Boolean(typing.typing) }));
+      });
+      chat.on('chat:assigned', (payload) => {
+        const assistant = record(record(payload)?.assistant);
+        update(() => ({
+          error: null,
+          ...(assistant
+            ? {
+                assistantLabel:
+                  typeof assistant.name === 'string' ? assistant.name : DEFAULT_ASSISTANT_LABEL,
+                status: assistant.type === 'ai' ? 'ai' : 'admin',
+              }
+            : {}),
+        }));
+      });
+      chat.on('chat:admin:left', () => update(() => ({ status: 'waiting' })));
+      chat.on('chat:waiting', (payload) => {
+        const message = nonEmptyText(record(payload)?.message);
+        update(() => ({ status: 'waiting', ...(message ? { error: message } : {}) }));
+      });
+      chat.on('chat:error', (payload) => {
+        const body = record(payload);
+        update(() => ({
+          status: 'unavailable',
+          error: nonEmptyText(body?.message) ?? nonEmptyText(body?.error) ?? CHAT_ERROR_FALLBACK,
+        }));
+      });
+    };
+
+    openChatConnection(chatHandshake({ sessionId, guestInfo, token, displayName }, chatToken)).then(
+      (chat) => {
+        if (closed) {
+          chat.close();
+          return;
+        }
+        held = chat;
+        connection.current = chat;
+        listen(chat);
+      },
+      (error: unknown) => {
+        // The realtime client could not load (a chunk lost offline).
+        devLog('Chat unavailable:', (error as Error)?.message);
+        if (!closed) update(() => ({ status: 'unavailable', error: CHAT_ERROR_FALLBACK }));
+      },
+    );
+    return () => {
+      closed = true;
+      if (connection.current === held) connection.current = null;
+      held?.close();
+    };
+  }, [active, opening, chatToken, sessionId, guestInfo, token, displayName]);
+
+  const sendMessage = useCallback((text: string) => {
+    const content = text.trim();
+    const chat = connection.current;
+    if (!chat || !content || !chat.connected) return;
+    chat.emitWithAck('chat:message', { content }).catch((error: unknown) => {
+      // The server's echo is what shows a message; a lost acknowledgement changes nothing.
+      devLog('Chat message not acknowledged:', (error as Error)?.message);
+    });
+  }, []);
+
+  const sendTyping = useCallback((typing: boolean) => {
+    const chat = connection.current;
+    if (chat?.connected) chat.emit('chat:typing', { typing });
+  }, []);
+
+  const { statusOf, ...shown } = state;
+  const status: ChatClientStatus = !active
+    ? 'idle'
+    : statusOf === opening
+      ? state.status
+      : 'connecting';
+  return { ...shown, status, sendMessage, sendTyping };
+}
