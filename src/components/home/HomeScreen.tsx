@@ -45,7 +45,7 @@ export function homeUserOf(user: User | null): HomeUser {
 export function AnnoncementsCard() {
   return (
     <View style={styles.fullWidth}>
-      <NewsFeed />
+      <NewsFeed titleIsHeading={false} />
     </View>
   );
 }

@@ -33,6 +33,8 @@ export interface NewsFeedProps {
   disableVirtualization?: boolean;
   /** Full cards always take the whole width. */
   trimRight?: boolean;
+  /** False where the screen has a heading of its own, so that it keeps just the one. */
+  titleIsHeading?: boolean;
 }
 
 type CardKind = 'full' | 'mini';
@@ -58,6 +60,7 @@ function Feed({
   newsData,
   disableVirtualization = false,
   trimRight = false,
+  titleIsHeading = true,
 }: NewsFeedProps & { kind: CardKind }) {
   const items = useFeedItems(newsData);
   const onSelect = useOpenArticle();
@@ -79,7 +82,7 @@ function Feed({
 
   return (
     <View testID={kind === 'full' ? 'news-feed' : 'mini-news-feed'}>
-      {showHeader ? <NewsHeader /> : null}
+      {showHeader ? <NewsHeader titleIsHeading={titleIsHeading} /> : null}
       {vertical && disableVirtualization ? (
         <View style={styles.column}>
           {items.map((item) => (
@@ -111,13 +114,16 @@ export function MiniNewsFeed(props: Omit<NewsFeedProps, 'trimRight'>) {
   return <Feed kind="mini" {...props} />;
 }
 
-export function NewsHeader() {
+export function NewsHeader({ titleIsHeading = true }: { titleIsHeading?: boolean }) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const router = useRouter();
   return (
     <View style={styles.header}>
-      <Text accessibilityRole="header" style={[styles.headerTitle, { color: colors.text }]}>
+      <Text
+        accessibilityRole={titleIsHeading ? 'header' : undefined}
+        style={[styles.headerTitle, { color: colors.text }]}
+      >
         {t('explore.newsFeed.title')}
       </Text>
       <Pressable

@@ -138,7 +138,7 @@ export function QuickAction() {
 
   return (
     <View style={styles.block} testID="quick-actions">
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title}>
         {t(`${TEXTS}.title`)}
       </Text>
       <View style={styles.row}>
