@@ -9,6 +9,13 @@ import { backend, baseUrl, useBrowser } from './support/browser';
 import { storeSession } from './support/session';
 
 const AMA = 'ama@tavro.demo';
+const AMA_BALANCE = 1_250_000;
+const frenchXof = (amount: number) =>
+  new Intl.NumberFormat('fr-FR', {
+    style: 'currency',
+    currency: 'XOF',
+    maximumFractionDigits: 0,
+  }).format(amount);
 // Snoozed, the security coach leaves the home to its cards.
 const COACH_SNOOZED = { 'tavro-security-coach-dismissed-until': '2999-01-01T00:00:00.000Z' };
 
@@ -35,8 +42,8 @@ describe('the home dashboard', () => {
     const { page } = session;
     await openHome(page);
     const balance = page.getByTestId('home-balance');
-    await positiveAmountOf(balance);
-    assert.match((await balance.textContent()) ?? '', /^[\d\s\u202f\u00a0]+ F\s?CFA$/);
+    await waitForAmount(balance, AMA_BALANCE);
+    assert.equal(await balance.textContent(), frenchXof(AMA_BALANCE));
     await page.getByTestId('home-plans').waitFor();
     assert.equal(await planCards(page).count(), 4);
     await positiveAmountOf(page.getByTestId('home-network-total'));

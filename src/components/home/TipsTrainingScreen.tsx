@@ -44,7 +44,6 @@ export function TipsTrainingScreen() {
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={item.title}
             style={({ pressed }) => [
               styles.card,
               { backgroundColor: colors.card, opacity: pressed ? 0.7 : 1 },
