@@ -53,7 +53,6 @@ export function KycActionCard() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={() => router.push('/(tabs)/settings/kyc')}
       style={({ pressed }) => [
         styles.card,
@@ -66,7 +65,9 @@ export function KycActionCard() {
       </View>
       <View style={styles.texts}>
         <View style={[styles.badge, { backgroundColor: tint }]}>
-          <Text style={[styles.badgeText, { color: tone }]}>{t(current.badgeKey)}</Text>
+          <Text style={[styles.badgeText, { color: tone }]} testID="home-kyc-badge">
+            {t(current.badgeKey)}
+          </Text>
         </View>
         <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
         <Text style={[styles.description, { color: colors.textSecondary }]}>
