@@ -2,7 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import type { User } from '../src/types/user';
 import type { MockReply } from './http';
-import { seedAreas, type MockAreas } from './seed';
+import { LARGE_MEMBER, seedAreas, type MockAreas } from './seed';
 
 /** A member as the fake backend keeps it: the app's user record plus what only the server knows. */
 export interface MockMember extends User {
@@ -26,6 +26,14 @@ export interface MockSettings {
   mfaCode: string;
   /** Largest request body taken; identity photos travel inline, so it is generous. */
   maxBodyBytes: number;
+  /**
+   * How long a mobile-money payment stays pending before the provider completes it by itself, as
+   * a real one does whether or not the app still asks; 0 never. A server with test controls
+   * completes none by itself unless a test asks (its tests settle checkouts at their own pace).
+   */
+  paymentSettleMs: number;
+  /** Seeds the large member and the extra plans (for the bench); off by default. */
+  largeData: boolean;
 }
 
 /** One request as the fake backend received it, for the tests to read. */
@@ -62,7 +70,14 @@ export const readSettings = (env: NodeJS.ProcessEnv = process.env): MockSettings
   demoPassword: env.MOCK_DEMO_PASSWORD || 'Tavro2026!',
   mfaCode: env.MOCK_MFA_CODE || '246810',
   maxBodyBytes: Number(env.MOCK_MAX_BODY_BYTES) || 12 * 1024 * 1024,
+  paymentSettleMs: delaySetting(env.MOCK_PAYMENT_SETTLE_MS, 10_000),
+  largeData: env.MOCK_LARGE_DATA === '1',
 });
+
+function delaySetting(text: string | undefined, fallback: number): number {
+  const value = text === undefined || text.trim() === '' ? NaN : Number(text);
+  return Number.isFinite(value) && value >= 0 ? value : fallback;
+}
 
 const member = (
   fields: Partial<MockMember> & Pick<MockMember, 'id' | 'email' | 'firstName' | 'lastName'>,
@@ -110,7 +125,7 @@ export class MockState {
 
   constructor(readonly settings: MockSettings) {
     this.seedMembers();
-    this.areas = seedAreas([...this.members.keys()]);
+    this.areas = seedAreas([...this.members.keys()], this.settings.largeData);
   }
 
   /** Back to the demo data, as at start (tests call it between cases). */
@@ -125,7 +140,7 @@ export class MockState {
     this.refusals = [];
     this.idempotentReplies.clear();
     this.seedMembers();
-    this.areas = seedAreas([...this.members.keys()]);
+    this.areas = seedAreas([...this.members.keys()], this.settings.largeData);
   }
 
   private seedMembers() {
@@ -181,6 +196,8 @@ export class MockState {
         pw,
       ),
     ];
+    if (this.settings.largeData)
+      seeded.push(member({ ...LARGE_MEMBER, referralCode: 'ADWOA' }, pw));
     for (const m of seeded) this.members.set(m.id, m);
   }
 

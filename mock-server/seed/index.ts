@@ -1,5 +1,12 @@
 import type { MockState } from '../state';
+import { extraPlans, LARGE_MEMBER, largeWallet } from './large';
 import { seedBlog, type MockBlog } from './blog';
+import {
+  emptyNotificationAccount,
+  seedNotifications,
+  type MockNotificationAccount,
+  type MockNotifications,
+} from './notifications';
 import { seedPayments, type MockPayments } from './payments';
 import { seedPlans, type MockPlan } from './plans';
 import {
@@ -12,6 +19,8 @@ import { emptySecurity, seedSecurity, type MockSecurity } from './security';
 import { emptyWallet, seedWallets, type MockWallet } from './wallets';
 
 export * from './blog';
+export * from './notifications';
+export * from './large';
 export * from './payments';
 export * from './plans';
 export * from './referral';
@@ -39,18 +48,29 @@ export interface MockAreas {
   payments: MockPayments;
   referral: MockReferral;
   blog: MockBlog;
+  notifications: MockNotifications;
 }
 
-/** The areas as the demo starts them, for the members already seeded. */
-export const seedAreas = (memberIds: string[]): MockAreas => ({
-  auth: { failedLogins: new Map() },
-  investments: { plans: seedPlans() },
-  wallet: { wallets: seedWallets(seedPlans()) },
-  security: { members: seedSecurity(memberIds), nextKycRefusal: null },
-  payments: seedPayments(),
-  referral: seedReferral(memberIds),
-  blog: seedBlog(),
-});
+/**
+ * The areas as the demo starts them, for the members already seeded; with `largeData`, the
+ * catalogue holds the extra plans and the large member has a wallet.
+ */
+export function seedAreas(memberIds: string[], largeData = false): MockAreas {
+  const seeded = seedPlans();
+  const plans = largeData ? [...seeded, ...extraPlans(seeded)] : seeded;
+  const wallets = seedWallets(seedPlans());
+  if (largeData) wallets[LARGE_MEMBER.id] = largeWallet(plans);
+  return {
+    auth: { failedLogins: new Map() },
+    investments: { plans },
+    wallet: { wallets },
+    security: { members: seedSecurity(memberIds), nextKycRefusal: null },
+    payments: seedPayments(),
+    referral: seedReferral(memberIds),
+    blog: seedBlog(),
+    notifications: seedNotifications(memberIds),
+  };
+}
 
 export const blogOf = (state: MockState): MockBlog => state.areas.blog;
 
@@ -72,3 +92,6 @@ export const securityOf = (state: MockState, memberId: string): MockSecurity =>
 
 export const referralOf = (state: MockState, memberId: string): MockReferralAccount =>
   (state.areas.referral.accounts[memberId] ??= emptyReferralAccount());
+
+export const notificationsOf = (state: MockState, memberId: string): MockNotificationAccount =>
+  (state.areas.notifications.accounts[memberId] ??= emptyNotificationAccount());

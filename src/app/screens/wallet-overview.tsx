@@ -23,3 +23,5 @@ export default function WalletOverviewScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, padding: 16 },
 });
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

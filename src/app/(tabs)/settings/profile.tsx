@@ -5,3 +5,5 @@ export default function UserProfile() {
     <PlaceholderScreen titleKey="navigation.settings.profile" testID="screen-settings-profile" />
   );
 }
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';
