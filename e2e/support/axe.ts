@@ -38,6 +38,11 @@ export const SPECIFIED_CONTRAST_CHOICES: readonly ({ reason: string } & (
     reason: "the account badge: the tone's colour on itself+20",
   },
   { testID: 'risk-indicator-label', reason: "a plan's risk label in its level's colour" },
+  { fg: '#888888', bg: '#ffffff', reason: 'the grey category and description of a tips card' },
+  {
+    testID: 'home-kyc-badge',
+    reason: "the identity check's badge: the tone's colour on itself+20",
+  },
   { testID: 'portfolio-change', reason: "the portfolio's change: success on success+20" },
   { testID: 'product-premium-label', reason: 'the premium badge of a plan: primary on primary+20' },
   { testID: 'collection-selected-title', reason: 'the chosen collection: primary on primary+20' },

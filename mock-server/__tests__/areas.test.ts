@@ -74,6 +74,36 @@ describe('wallet, plans and security of the fake backend', () => {
     expect(data.spending.month.spent).toBeGreaterThan(0);
   });
 
+  it('sets a balance by its control and tells the member over the socket', async () => {
+    const token = await signIn('ama@tavro.demo');
+    const socket: Socket = connect(backend.server.url, {
+      path: '/socket.io',
+      transports: ['websocket'],
+      auth: { token },
+    });
+    await new Promise((resolve) => socket.on('connect', () => resolve(null)));
+    const told = new Promise<unknown>((resolve) => socket.once('wallet:updated', resolve));
+    const set = (body: object) => post('/__test__/wallet/balance', '', body);
+    expect((await set({ email: 'ama@tavro.demo', balance: 2_000_000 })).status).toBe(200);
+    expect(await told).toEqual({ balance: 2_000_000, currency: 'XOF' });
+    expect((await summary(token)).wallet.balance).toBe(2_000_000);
+    expect((await set({ email: 'ama@tavro.demo', balance: -1 })).status).toBe(400);
+    expect((await set({ email: 'nobody@tavro.demo', balance: 1 })).status).toBe(404);
+    socket.disconnect();
+  });
+
+  it("has ama's gain payouts of today and of the past week", async () => {
+    const { transactions } = await summary(await signIn('ama@tavro.demo'));
+    const gains = transactions.filter((t: any) => t.kind === 'INVESTMENT_GAIN_PAYOUT');
+    const now = Date.now();
+    const ages = gains.map((t: any) => (now - Date.parse(t.createdAt)) / 86_400_000);
+    expect(ages.every((age: number) => age >= 0)).toBe(true);
+    expect(gains.map((t: any) => t.createdAt.slice(0, 10))).toContain(
+      new Date(now).toISOString().slice(0, 10),
+    );
+    expect(ages.filter((age: number) => age < 7).length).toBeGreaterThanOrEqual(4);
+  });
+
   it('moves the money of a subscription and tells the member over the socket', async () => {
     const token = await signIn('ama@tavro.demo');
     const before = await summary(token);

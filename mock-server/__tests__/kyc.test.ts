@@ -64,6 +64,7 @@ describe('the identity check of the fake backend', () => {
 
   it.each([
     [{ status: 'NOT_STARTED' }, { status: 'NOT_STARTED', submission: null }],
+    [{ status: 'PENDING' }, { status: 'PENDING', submission: { reviewedAt: null } }],
     [{ status: 'APPROVED' }, { status: 'APPROVED', submission: { notes: null } }],
     [
       { status: 'REJECTED', notes: 'Photo floue' },
@@ -76,7 +77,7 @@ describe('the identity check of the fake backend', () => {
 
   it('refuses a status it cannot set and a member it does not know', async () => {
     expect(
-      (await call('/__test__/kyc/status', { body: { email: 'ama@tavro.demo', status: 'PENDING' } }))
+      (await call('/__test__/kyc/status', { body: { email: 'ama@tavro.demo', status: 'PAUSED' } }))
         .status,
     ).toBe(400);
     expect(

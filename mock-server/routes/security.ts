@@ -16,7 +16,7 @@ import { mfaCodeValid, newAuthenticator, qrPicture, totpValid } from '../mfa';
 import type { MockMember, MockState } from '../state';
 
 const SECURITY = '/api/public/security';
-const SETTABLE_KYC = ['NOT_STARTED', 'APPROVED', 'REJECTED'] as const;
+const SETTABLE_KYC = ['NOT_STARTED', 'PENDING', 'APPROVED', 'REJECTED'] as const;
 
 const DOCUMENT_TYPES: readonly string[] = [
   'id_card',
@@ -257,7 +257,8 @@ export function registerSecurityRoutes(
               id: `kyc-${member.id.replace(/^m-/, '')}-set`,
               status,
               submittedAt: new Date().toISOString(),
-              reviewedAt: new Date().toISOString(),
+              // A check still waiting for its review has not been reviewed.
+              reviewedAt: status === 'PENDING' ? null : new Date().toISOString(),
               notes,
             },
           };

@@ -4,7 +4,7 @@ import type {
   SpendingPeriods,
   WalletSummary,
 } from '@/types/wallet';
-import { fail, isWholeFrancs, memberRoutes, ok, type Router } from '../http';
+import { fail, isWholeFrancs, memberRoutes, ok, type Router, type TestControls } from '../http';
 import type { Realtime } from '../realtime';
 import {
   DAY_MS,
@@ -48,7 +48,12 @@ const iso = (at: number) => new Date(at).toISOString();
 
 const displayName = (m: MockMember) => m.displayName ?? `${m.firstName} ${m.lastName}`;
 
-export function registerWalletRoutes(router: Router, state: MockState, realtime: Realtime) {
+export function registerWalletRoutes(
+  router: Router,
+  state: MockState,
+  realtime: Realtime,
+  controls: TestControls,
+) {
   const route = memberRoutes(router, state, WALLET, (m) => walletOf(state, m.id));
 
   const moneyMoved = (wallet: MockWallet, investments = false) => {
@@ -335,5 +340,19 @@ export function registerWalletRoutes(router: Router, state: MockState, realtime:
       transfer: { reference, amount, recipient: { name: displayName(to) } },
       wallet: account(w),
     });
+  });
+
+  // Sets a member's balance to {balance} and tells the member's sockets, as a payment would.
+  controls.on('POST', '/wallet/balance', ({ body }) => {
+    const member = state.findByEmail(String(body?.email ?? ''));
+    if (!member) return fail(404, 'ACCOUNT_NOT_FOUND');
+    const balance = body?.balance;
+    if (typeof balance !== 'number' || !Number.isFinite(balance) || balance < 0) {
+      return fail(400, 'BAD_REQUEST');
+    }
+    const w = walletOf(state, member.id);
+    w.balance = balance;
+    moneyMoved(w);
+    return ok({ wallet: account(w) });
   });
 }

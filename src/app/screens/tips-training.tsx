@@ -1,7 +1,5 @@
-import { PlaceholderScreen } from '@/components/layout/PlaceholderScreen';
+import { TipsTrainingScreen } from '@/components/home/TipsTrainingScreen';
 
-export default function TipsTrainingScreen() {
-  return <PlaceholderScreen titleKey="screens.tips.title" testID="screen-screens-tips-training" />;
-}
+export default TipsTrainingScreen;
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

@@ -94,3 +94,56 @@ export function wholeAxisTicks(max: number, segments = 4): number[] {
  */
 export const arcDashOffset = (circumference: number, fraction: number) =>
   circumference * (1 - Math.min(1, Math.max(0, finite(fraction))));
+
+export interface DonutSlice {
+  /** The arc's length along the ring. */
+  dash: number;
+  /** Where the arc starts: minus the length of the arcs before it. */
+  offset: number;
+}
+
+/**
+ * The ring of a donut chart of `size`: its radius (10 inside the edge, for a 20-wide outline),
+ * circumference, and one arc per value, each starting where the one before it ends. Values that
+ * sum to 0 or less, or hold a negative or non-finite one, give no arcs: an empty ring.
+ */
+export function donutSlices(values: readonly number[], size: number) {
+  const centre = size / 2;
+  const radius = Math.max(0, centre - 10);
+  const circumference = 2 * Math.PI * radius;
+  const valid = values.every((value) => Number.isFinite(value) && value >= 0);
+  const total = valid ? values.reduce((sum, value) => sum + value, 0) : 0;
+  const slices: DonutSlice[] = [];
+  let before = 0;
+  if (total > 0) {
+    for (const value of values) {
+      const dash = (value / total) * circumference;
+      slices.push({ dash, offset: -before });
+      before += dash;
+    }
+  }
+  return { centre, radius, circumference, slices };
+}
+
+export const FOOTED_BAR = { pitch: 50, left: 15, width: 35, floor: 180, tallest: 160 } as const;
+
+/**
+ * The bar at `index` of a bar chart on a 200-high surface, scaled so that `max` is 160 high:
+ * its height and its outline, whose foot bulges down in a quadratic curve. A largest value of
+ * 0 or less, or a value that is not a number, draws no bar.
+ */
+export function footedBar(value: number, max: number, index: number) {
+  const { pitch, left, width, floor, tallest } = FOOTED_BAR;
+  const height =
+    Number.isFinite(value) && Number.isFinite(max) && max > 0
+      ? (Math.max(0, value) / max) * tallest
+      : 0;
+  const x = index * pitch + left;
+  const right = x + width;
+  const top = floor - height;
+  const path =
+    height > 0
+      ? `M${x},${top} L${x},${floor} Q${x + width / 2},${floor + 3} ${right},${floor} L${right},${top} Z`
+      : '';
+  return { height, x, top, path };
+}

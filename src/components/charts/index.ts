@@ -2,5 +2,5 @@
 // and the animation hooks of the rings.
 export { BarChart, type Bar, type BarChartProps } from './BarChart';
 export { LineChart, type ChartLine, type LineChartProps } from './LineChart';
-export { arcDashOffset, wholeAxisTicks } from './geometry';
+export { arcDashOffset, donutSlices, footedBar, FOOTED_BAR, wholeAxisTicks } from './geometry';
 export { useStaggeredProgress, useTweened, type StaggerTiming } from './animation';

@@ -34,6 +34,8 @@ export interface NewsFeedProps {
   disableVirtualization?: boolean;
   /** Full cards always take the whole width. */
   trimRight?: boolean;
+  /** False where the screen has a heading of its own, so that it keeps just the one. */
+  titleIsHeading?: boolean;
 }
 
 type CardKind = 'full' | 'mini';
@@ -59,6 +61,7 @@ function Feed({
   newsData,
   disableVirtualization = false,
   trimRight = false,
+  titleIsHeading = true,
 }: NewsFeedProps & { kind: CardKind }) {
   const items = useFeedItems(newsData);
   const onSelect = useOpenArticle();
@@ -80,7 +83,7 @@ function Feed({
 
   return (
     <View testID={kind === 'full' ? 'news-feed' : 'mini-news-feed'}>
-      {showHeader ? <NewsHeader /> : null}
+      {showHeader ? <NewsHeader titleIsHeading={titleIsHeading} /> : null}
       {vertical && disableVirtualization ? (
         <View style={styles.column}>
           {items.map((item) => (
@@ -112,13 +115,16 @@ export function MiniNewsFeed(props: Omit<NewsFeedProps, 'trimRight'>) {
   return <Feed kind="mini" {...props} />;
 }
 
-export function NewsHeader() {
+export function NewsHeader({ titleIsHeading = true }: { titleIsHeading?: boolean }) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const router = useRouter();
   return (
     <View style={styles.header}>
-      <Text accessibilityRole="header" style={[styles.headerTitle, { color: colors.text }]}>
+      <Text
+        accessibilityRole={titleIsHeading ? 'header' : undefined}
+        style={[styles.headerTitle, { color: colors.text }]}
+      >
         {t('explore.newsFeed.title')}
       </Text>
       <Pressable

@@ -145,9 +145,7 @@ export function QuickAction() {
 
   return (
     <View style={styles.block} testID="quick-actions">
-      <Text style={styles.title} accessibilityRole="header">
-        {t(`${TEXTS}.title`)}
-      </Text>
+      <Text style={styles.title}>{t(`${TEXTS}.title`)}</Text>
       <View style={styles.row}>
         {SHORTCUTS.map(({ action, Icon }) => {
           const label = t(`${TEXTS}.actions.${action}`);

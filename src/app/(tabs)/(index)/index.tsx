@@ -1,22 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { HomeScreen } from '@/components/home/HomeScreen';
 
-import { PlaceholderScreen } from '@/components/layout/PlaceholderScreen';
-import { QuickAction } from '@/components/payments/QuickAction';
-import { HomeSecurityCoach } from '@/components/security/HomeSecurityCoach';
-
-export default function HomeScreen() {
-  return (
-    <View style={styles.screen}>
-      <PlaceholderScreen titleKey="navigation.tabs.home" testID="screen-index">
-        <QuickAction />
-      </PlaceholderScreen>
-      <HomeSecurityCoach />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});
+export default HomeScreen;
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

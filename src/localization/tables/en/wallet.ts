@@ -119,6 +119,9 @@ export const wallet = {
   },
   walletScreens: {
     home: {
+      balance: 'Cash',
+      invested: 'Invested',
+      errors: { load: 'Could not load the portfolio' },
       actionsTitle: 'Quick actions',
       accountNumber: {
         copyHint: 'Tap to copy your account number',

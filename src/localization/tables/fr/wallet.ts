@@ -120,6 +120,9 @@ export const wallet = {
   },
   walletScreens: {
     home: {
+      balance: 'Cash',
+      invested: 'Investi',
+      errors: { load: 'Impossible de charger le portefeuille' },
       actionsTitle: 'Actions rapides',
       accountNumber: {
         copyHint: 'Touchez pour copier votre numéro de compte',

@@ -1,0 +1,225 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { useEffect, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { useAnimatedCurrency } from '@/hooks/animatedNumbers';
+import { useTranslation } from '@/localization/LocalizationProvider';
+import { useTheme } from '@/theme/ThemeProvider';
+import { formatFrenchNumber } from '@/utils/formatters';
+import { playHaptic } from '@/utils/platform/haptics';
+
+import { ChartComponent } from './ChartComponent';
+import type { DivisionalFigures, DivisionalTab } from './types';
+
+export const DIVISIONAL_FADE_MS = 150;
+const TABS: readonly DivisionalTab[] = ['gains', 'referral', 'network'];
+const finiteOrZero = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+export interface DivisionalAccountProps {
+  stats: DivisionalFigures;
+  trends: Partial<DivisionalFigures>;
+  isLoading?: boolean;
+  trend: readonly number[];
+  trendLabels: readonly string[];
+}
+
+type TabLayout = { x: number; width: number };
+
+/** The member's earnings split into gains, referral and network, one tab each. */
+export function DivisionalAccount({
+  stats,
+  trends,
+  isLoading = false,
+  trend,
+  trendLabels,
+}: DivisionalAccountProps) {
+  const router = useRouter();
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const [selected, setSelected] = useState<DivisionalTab>('gains');
+  const [layouts, setLayouts] = useState<Partial<Record<DivisionalTab, TabLayout>>>({});
+  const [opacity] = useState(() => new Animated.Value(1));
+  const [offset] = useState(() => new Animated.Value(0));
+  const [width] = useState(() => new Animated.Value(0));
+
+  const tabs = useMemo(
+    () =>
+      TABS.map((key) => ({
+        key,
+        label: t(`home.divisional.tabs.${key}`),
+        value: finiteOrZero(stats[key]),
+        trend: finiteOrZero(trends[key]),
+      })),
+    [stats, trends, t],
+  );
+  const current = tabs.find((tab) => tab.key === selected)!;
+  const amount = useAnimatedCurrency(current.value, 'XOF');
+  const measured = layouts[selected];
+
+  useEffect(() => {
+    if (measured) {
+      Animated.parallel([
+        Animated.spring(offset, { toValue: measured.x, useNativeDriver: false }),
+        Animated.spring(width, { toValue: measured.width, useNativeDriver: false }),
+      ]).start();
+    }
+    Animated.sequence([
+      Animated.timing(opacity, {
+        toValue: 0,
+        duration: DIVISIONAL_FADE_MS,
+        useNativeDriver: false,
+      }),
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: DIVISIONAL_FADE_MS,
+        useNativeDriver: false,
+      }),
+    ]).start();
+  }, [selected, measured, offset, width, opacity]);
+
+  const handleTabPress = (tab: DivisionalTab) => {
+    void playHaptic('medium');
+    setSelected(tab);
+  };
+  const handleTabLayout = (tab: DivisionalTab, event: LayoutChangeEvent) => {
+    const { x, width: tabWidth } = event.nativeEvent.layout;
+    setLayouts((previous) => ({ ...previous, [tab]: { x, width: tabWidth } }));
+  };
+  const handleNavigation = () =>
+    router.push(
+      selected === 'referral' ? '/(tabs)/settings/referral' : '/(tabs)/settings/referral/reflles',
+    );
+
+  return (
+    <View style={styles.section}>
+      <Text style={[styles.title, { color: colors.text }]}>{t('home.divisional.title')}</Text>
+      <View style={[styles.card, { backgroundColor: colors.card }]}>
+        <View
+          style={[styles.tabBar, { backgroundColor: colors.inputBackground }]}
+          accessibilityRole="tablist"
+        >
+          {measured ? (
+            <Animated.View
+              style={[
+                styles.indicator,
+                { backgroundColor: colors.primary, width, transform: [{ translateX: offset }] },
+              ]}
+              testID="home-divisional-indicator"
+            />
+          ) : null}
+          {tabs.map((tab) => (
+            <Pressable
+              key={tab.key}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: tab.key === selected }}
+              onPress={() => handleTabPress(tab.key)}
+              onLayout={(event) => handleTabLayout(tab.key, event)}
+              style={styles.tab}
+              testID={`home-divisional-tab-${tab.key}`}
+            >
+              <Text
+                style={[
+                  styles.tabText,
+                  { color: tab.key === selected ? '#fff' : colors.textSecondary },
+                ]}
+              >
+                {tab.label}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+        <Animated.View style={[styles.content, { opacity }]} testID="home-divisional-content">
+          {isLoading ? (
+            <ActivityIndicator
+              color={colors.primary}
+              style={styles.spinner}
+              testID="home-divisional-loading"
+            />
+          ) : (
+            <>
+              <Text style={[styles.amount, { color: colors.text }]} testID="home-divisional-amount">
+                {amount}
+              </Text>
+              {current.trend !== 0 ? (
+                <View style={styles.trendRow} testID="home-divisional-trend">
+                  <Text style={[styles.trendLabel, { color: colors.textSecondary }]}>
+                    {t('home.divisional.trend.today')}
+                  </Text>
+                  <Ionicons
+                    name={current.trend > 0 ? 'caret-up' : 'caret-down'}
+                    size={14}
+                    color={current.trend > 0 ? colors.success : colors.danger}
+                  />
+                  <Text
+                    style={[
+                      styles.trendValue,
+                      { color: current.trend > 0 ? colors.success : colors.danger },
+                    ]}
+                    testID="home-divisional-trend-value"
+                  >
+                    {formatFrenchNumber(Math.round(Math.abs(current.trend)))}
+                  </Text>
+                </View>
+              ) : null}
+            </>
+          )}
+          {selected === 'gains' ? (
+            <View style={styles.chartBox}>
+              <ChartComponent data={trend} labels={trendLabels} />
+            </View>
+          ) : null}
+        </Animated.View>
+        {selected !== 'gains' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t(`home.divisional.actions.${selected}`)}
+            onPress={handleNavigation}
+            style={[styles.roundButton, { borderColor: colors.background }]}
+            testID="home-divisional-open"
+          >
+            <Ionicons name="arrow-forward" size={30} color="#fff" />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 20 },
+  title: { fontSize: 20, fontWeight: '700', marginBottom: 12 },
+  card: { borderRadius: 24, padding: 16 },
+  tabBar: { flexDirection: 'row', borderRadius: 12, padding: 4, marginBottom: 24 },
+  indicator: { position: 'absolute', top: 4, bottom: 4, left: 0, borderRadius: 10 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+  tabText: { fontWeight: '700', fontSize: 14 },
+  content: { alignItems: 'center' },
+  spinner: { height: 60, marginVertical: 16 },
+  amount: { fontSize: 38, fontWeight: '700' },
+  trendRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
+  trendLabel: { fontSize: 14 },
+  trendValue: { fontSize: 14, fontWeight: '700' },
+  chartBox: { width: '100%', minHeight: 220, marginTop: 20, marginBottom: 10 },
+  roundButton: {
+    position: 'absolute',
+    bottom: 0,
+    right: -4,
+    zIndex: 1,
+    maxWidth: 60,
+    maxHeight: 60,
+    padding: 12,
+    borderRadius: 30,
+    borderWidth: 3,
+    backgroundColor: '#21395862',
+  },
+});

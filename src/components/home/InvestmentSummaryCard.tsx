@@ -1,0 +1,113 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAnimatedCurrency } from '@/hooks/animatedNumbers';
+import { useTranslation } from '@/localization/LocalizationProvider';
+import { AppColors } from '@/theme/colors';
+import { DEFAULT_CURRENCY } from '@/utils/formatters';
+
+import type { HomeUser } from './types';
+
+export interface InvestmentSummaryCardProps {
+  user: HomeUser;
+  balance: number;
+  currency?: string;
+  loading?: boolean;
+}
+
+const SHEEN: [string, string] = ['rgba(255, 255, 255, 0.1)', 'rgba(255, 255, 255, 0)'];
+
+/** The wallet balance drawn as a bank card, leading to the wallet tab. */
+export function InvestmentSummaryCard({
+  user,
+  balance,
+  currency = DEFAULT_CURRENCY,
+  loading = false,
+}: InvestmentSummaryCardProps) {
+  const router = useRouter();
+  const { t } = useTranslation();
+  const amount = useAnimatedCurrency(balance, currency);
+  const [scale] = useState(() => new Animated.Value(1));
+  const springTo = (toValue: number, extra: object = {}) =>
+    Animated.spring(scale, { toValue, useNativeDriver: true, ...extra }).start();
+
+  return (
+    <Pressable
+      onPressIn={() => springTo(0.98)}
+      onPressOut={() => springTo(1, { friction: 3, tension: 40 })}
+      testID="home-balance-card"
+    >
+      <Animated.View style={[styles.card, { transform: [{ scale }] }]}>
+        <LinearGradient
+          colors={SHEEN}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={styles.top}>
+          <Text style={styles.brand}>TAVRO</Text>
+          <Ionicons name="hardware-chip-outline" size={36} color={AppColors.gray400} />
+        </View>
+        <View style={styles.middle}>
+          {loading ? (
+            <ActivityIndicator color={AppColors.white} testID="home-balance-loading" />
+          ) : (
+            <Text style={styles.balance} testID="home-balance">
+              {amount}
+            </Text>
+          )}
+        </View>
+        <View style={styles.bottom}>
+          <View style={styles.holder}>
+            <Text style={styles.holderLabel}>{t('home.investmentSummary.cardHolderLabel')}</Text>
+            <Text style={styles.holderName} numberOfLines={1}>
+              {user.name}
+            </Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.manage}
+            onPress={() => router.push('/wallet')}
+            testID="home-balance-manage"
+          >
+            <Text style={styles.manageText}>{t('home.investmentSummary.manageCta')}</Text>
+          </Pressable>
+        </View>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 200,
+    borderRadius: 16,
+    padding: 20,
+    overflow: 'hidden',
+    justifyContent: 'space-between',
+    backgroundColor: AppColors.gray800,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 6,
+  },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  brand: { color: AppColors.white, fontWeight: '700', fontSize: 20 },
+  middle: { minHeight: 36, justifyContent: 'center' },
+  balance: { color: AppColors.white, fontWeight: '700', fontSize: 28, letterSpacing: 2 },
+  bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+  holder: { flex: 1 },
+  holderLabel: { fontSize: 12, color: '#ccc' },
+  holderName: { color: AppColors.white, fontWeight: '700', fontSize: 16 },
+  manage: {
+    backgroundColor: 'rgba(255, 255, 255, 0.1)',
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  manageText: { color: AppColors.white, fontWeight: '700' },
+});

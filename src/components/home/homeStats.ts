@@ -1,0 +1,74 @@
+import { toAmount } from '@/components/referral/referralProfile';
+import type { ReferralProfile } from '@/types/referral';
+import type { WalletTransaction } from '@/types/wallet';
+
+import type { DivisionalFigures, NetworkStats } from './types';
+
+export interface HomeStats {
+  divisionalStats: DivisionalFigures;
+  divisionalTrends: DivisionalFigures;
+  divisionalChart: { data: number[]; labels: string[] };
+  networkStats: NetworkStats;
+}
+
+const GAIN_TYPE = 'INVESTMENT_GAIN_PAYOUT';
+const SERIES_DAYS = 7;
+// The dates are UTC dates, so their names are read in UTC too: in the phone's own zone, west of
+// UTC, midnight UTC falls on the evening before and each label would name the previous day.
+const WEEKDAY = new Intl.DateTimeFormat('fr-FR', { weekday: 'short', timeZone: 'UTC' });
+
+const dayOf = (moment: Date) => moment.toISOString().slice(0, 10);
+const count = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
+
+/**
+ * The figures of the divisional and network cards: gains paid out in all, today and on each of
+ * the last seven UTC days, the referral amounts, and the network's counts. One walk of the list.
+ */
+export function computeHomeStats(
+  transactions: readonly WalletTransaction[] | null | undefined,
+  profile: ReferralProfile | null | undefined,
+  now: Date = new Date(),
+): HomeStats {
+  const today = dayOf(now);
+  const byDay = new Map<string, number>();
+  let gains = 0;
+  let todayGains = 0;
+
+  for (const transaction of Array.isArray(transactions) ? transactions : []) {
+    if (!transaction) continue;
+    const type = transaction.rawType ?? transaction.kind ?? '';
+    const amount = transaction.rawAmount;
+    if (type !== GAIN_TYPE || typeof amount !== 'number' || !(amount > 0)) continue;
+    gains += amount;
+    const day = typeof transaction.createdAt === 'string' ? transaction.createdAt.slice(0, 10) : '';
+    if (!day) continue;
+    if (day === today) todayGains += amount;
+    byDay.set(day, (byDay.get(day) ?? 0) + amount);
+  }
+
+  const dates: string[] = [];
+  for (let back = SERIES_DAYS - 1; back >= 0; back -= 1) {
+    const moment = new Date(now);
+    moment.setDate(moment.getDate() - back);
+    dates.push(dayOf(moment));
+  }
+
+  const levels = profile?.downlineCounts ?? {};
+  const direct = count(levels.level1);
+  const indirect = count(levels.level2) + count(levels.level3) + count(levels.level4);
+
+  return {
+    divisionalStats: {
+      gains,
+      referral: toAmount(profile?.totalEarned),
+      network: toAmount(profile?.network?.totalEarned),
+    },
+    divisionalTrends: { gains: todayGains, referral: 0, network: 0 },
+    divisionalChart: {
+      data: dates.map((date) => byDay.get(date) ?? 0),
+      labels: dates.map((date) => WEEKDAY.format(new Date(`${date}T00:00:00.000Z`))),
+    },
+    networkStats: { total: direct + indirect, direct, indirect },
+  };
+}
