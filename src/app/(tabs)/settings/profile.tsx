@@ -286,8 +286,11 @@ export default function UserProfile() {
         }
         const base64 = await readFileBase64(file.uri);
         if (!alive.current) return;
-        const document = emailDocumentOf(file, base64, Date.now());
-        setAttachments((list) => [...list, document]);
+        // The id is the time added; two files added in one millisecond still get their own.
+        setAttachments((list) => {
+          const latest = Math.max(0, ...list.map((item) => Number(item.id)));
+          return [...list, emailDocumentOf(file, base64, Math.max(Date.now(), latest + 1))];
+        });
       } catch (error) {
         if (alive.current) showAlert(t(`${P}.alerts.title`), errorText(error, `${P}.alerts.error`));
       }
