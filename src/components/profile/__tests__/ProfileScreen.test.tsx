@@ -8,6 +8,8 @@ import { setUpFakeBackend } from '@/test-utils/fakeBackend';
 import { readyLanguage } from '@/test-utils/language';
 import { renderScreen } from '@/test-utils/render';
 import { requestsSettled, waitFor } from '@/test-utils/wait';
+import { installDatePicker } from '@/utils/platform/datePicker';
+import { FakeDatePicker } from '@/utils/platform/datePickerFake';
 import { installDocumentPicker } from '@/utils/platform/documentPicker';
 import { installFileSystem } from '@/utils/platform/files';
 import { createFakeFileSystem } from '@/utils/platform/filesFake';
@@ -109,6 +111,111 @@ describe('the profile photo', () => {
       ]),
     );
     expect(screen.queryByTestId('profile-preview')).toBeNull();
+  });
+});
+
+describe('the save', () => {
+  const saveDisabled = () => screen.getByTestId('profile-save').props.accessibilityState.disabled;
+  const member = () => backend.state.findByEmail('ama@tavro.demo')!;
+  const openWith = async (fields: Record<string, unknown>) => {
+    Object.assign(member(), fields);
+    await openProfile();
+  };
+
+  it('stays dimmed while the stored E.164 number is unchanged', async () => {
+    await openWith({});
+    expect(saveDisabled()).toBe(true);
+  });
+
+  it('sends a stored number written with blanks in its E.164 form, with its country', async () => {
+    await openWith({ phoneNumber: '+228 90 11 22 33', phoneCountry: 'TG' });
+    await waitFor(() => expect(saveDisabled()).toBe(false));
+    fireEvent.press(screen.getByTestId('profile-save'));
+    await waitFor(() => expect(backend.bodiesTo(PROFILE)).toHaveLength(1));
+    expect(backend.bodiesTo(PROFILE)[0]).toEqual({
+      phoneNumber: '+22890112233',
+      phoneCountry: 'TG',
+    });
+  });
+
+  it('stays dimmed without a stored number, even for a new photo, until a valid one is typed', async () => {
+    await openWith({ phoneNumber: '' });
+    fireEvent.press(screen.getByTestId('profile-edit-photo'));
+    fireEvent.press(await screen.findByTestId('avatar-source-cdn'));
+    fireEvent.changeText(screen.getByTestId('avatar-link-input'), ' https://cdn.test/a.png ');
+    fireEvent.press(screen.getByTestId('avatar-link-submit'));
+    expect(await screen.findByText('Prévisualisation non sauvegardée (CDN)')).toBeOnTheScreen();
+    expect(saveDisabled()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('profile-phone'), '+22891223340');
+    await waitFor(() => expect(saveDisabled()).toBe(false));
+    fireEvent.press(screen.getByTestId('profile-save'));
+    await waitFor(() => expect(backend.bodiesTo(PROFILE)).toHaveLength(1));
+    expect(backend.bodiesTo(PROFILE)[0]).toEqual({
+      avatarUrl: 'https://cdn.test/a.png',
+      phoneNumber: '+22891223340',
+      phoneCountry: 'TG',
+    });
+  });
+
+  it("shows a refusal's sentence and keeps the edits", async () => {
+    await openWith({ phoneNumber: '+228 90 11 22 33' });
+    backend.state.refuseNext({
+      method: 'PUT',
+      path: PROFILE,
+      status: 409,
+      message: 'PHONE_ALREADY_EXISTS',
+    });
+    await waitFor(() => expect(saveDisabled()).toBe(false));
+    fireEvent.press(screen.getByTestId('profile-save'));
+    await waitFor(() =>
+      expect(alerts.last()).toEqual(['Profil', 'Ce numéro de téléphone est déjà utilisé.']),
+    );
+    expect(saveDisabled()).toBe(false);
+  });
+
+  describe('the birth date', () => {
+    const zone = process.env.TZ;
+    beforeEach(() => installDatePicker(FakeDatePicker));
+    afterEach(() => {
+      installDatePicker(null);
+      process.env.TZ = zone;
+    });
+
+    it.each(['Etc/GMT-1', 'Etc/GMT+1'])(
+      'in %s, sends the chosen day at 00:00 UTC and shows it as that day, read-only once stored',
+      async (place) => {
+        process.env.TZ = place;
+        await openWith({ dateOfBirth: null, citizenshipCountry: null });
+        fireEvent.press(screen.getByTestId('profile-birth-date'));
+        fireEvent.changeText(await screen.findByTestId('birth-date-picker'), '2000-05-10');
+        fireEvent.press(screen.getByTestId('birth-date-confirm'));
+        await waitFor(() =>
+          expect(screen.getByTestId('profile-birth-date-value').props.children).toBe('10 mai 2000'),
+        );
+        fireEvent.press(screen.getByTestId('profile-save'));
+        await waitFor(() => expect(backend.bodiesTo(PROFILE)).toHaveLength(1));
+        expect(backend.bodiesTo(PROFILE)[0]).toEqual({ dateOfBirth: '2000-05-10T00:00:00.000Z' });
+        // Stored now: the row reads only.
+        await waitFor(() =>
+          expect(screen.getByTestId('profile-birth-date').props.accessibilityRole).toBeUndefined(),
+        );
+        expect(screen.getByTestId('profile-birth-date-value').props.children).toBe('10 mai 2000');
+      },
+    );
+
+    it('drops the picked date on cancel', async () => {
+      await openWith({ dateOfBirth: null });
+      fireEvent.press(screen.getByTestId('profile-birth-date'));
+      fireEvent.changeText(await screen.findByTestId('birth-date-picker'), '2000-05-10');
+      fireEvent.press(screen.getByTestId('birth-date-cancel'));
+      expect(screen.queryByTestId('birth-date-dialog')).toBeNull();
+      expect(screen.getByTestId('profile-birth-date-value').props.children).toBe('Non renseignée');
+    });
+  });
+
+  it('shows a stored citizenship the table lacks as its code', async () => {
+    await openWith({ citizenshipCountry: 'XX' });
+    expect(screen.getByTestId('profile-citizenship-value').props.children).toBe('XX');
   });
 });
 
