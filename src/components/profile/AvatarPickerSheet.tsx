@@ -155,7 +155,9 @@ export default function AvatarPickerSheet({
           <Text accessibilityRole="header" style={[styles.title, { color: colors.white }]}>
             {title}
           </Text>
-          <Text style={[styles.subtitle, { color: colors.white }]}>{subtitle}</Text>
+          <Text testID="avatar-picker-subtitle" style={[styles.subtitle, { color: colors.white }]}>
+            {subtitle}
+          </Text>
         </View>
         <CloseGlyphButton onPress={onClose} hitSlop={10} testID="avatar-picker-close" />
       </View>
@@ -168,7 +170,6 @@ export default function AvatarPickerSheet({
                 key={key}
                 testID={`avatar-source-${key}`}
                 accessibilityRole="button"
-                accessibilityLabel={label}
                 accessibilityState={{ disabled: busy === key, busy: busy === key }}
                 disabled={busy === key}
                 onPress={() => (key === 'cdn' ? setMode('cdn') : pick(key))}

@@ -33,6 +33,7 @@ export function BirthDateDialog({
       visible
       animationType="fade"
       onRequestClose={Platform.OS === 'web' ? undefined : onCancel}
+      {...({ 'aria-label': title } as object)}
     >
       <View style={[styles.backdrop, { backgroundColor: withAlpha(colors.black, '73') }]}>
         <DialogFrame

@@ -113,7 +113,12 @@ export function EmailChangeRequestSheet({
             <Text accessibilityRole="header" style={[styles.heroTitle, { color: colors.white }]}>
               {title}
             </Text>
-            <Text style={[styles.heroSubtitle, { color: colors.white }]}>{t(`${P}.subtitle`)}</Text>
+            <Text
+              testID="email-change-subtitle"
+              style={[styles.heroSubtitle, { color: colors.white }]}
+            >
+              {t(`${P}.subtitle`)}
+            </Text>
           </View>
           <CloseGlyphButton onPress={onClose} hitSlop={10} testID="email-change-close" />
         </View>

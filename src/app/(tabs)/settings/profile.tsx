@@ -8,6 +8,7 @@ import { showAlert } from '@/components/alerts/showAlert';
 import { useCountryKit } from '@/components/auth/countries/loadCountryKit';
 import type { PhoneNumberFieldHandle } from '@/components/auth/countries/PhoneNumberField';
 import { DEFAULT_COUNTRY_CODE } from '@/components/auth/countries/defaultCountry';
+import { TAB_BAR_BODY_HEIGHT } from '@/components/navigation/tabBarVisibility';
 import { SettingsScrollView } from '@/components/layout/SettingsScrollView';
 import AvatarPickerSheet from '@/components/profile/AvatarPickerSheet';
 import { BirthDateDialog } from '@/components/profile/BirthDateDialog';
@@ -341,7 +342,11 @@ export default function UserProfile() {
       testID="screen-settings-profile"
     >
       <SettingsScrollView
-        contentContainerStyle={[styles.content, { paddingBottom: STATUS_BAR_HEIGHT * 1.5 }]}
+        // The floating tab bar lies over the end of the screen: the save button must clear it.
+        contentContainerStyle={[
+          styles.content,
+          { paddingBottom: STATUS_BAR_HEIGHT * 1.5 + TAB_BAR_BODY_HEIGHT },
+        ]}
       >
         <View style={styles.header}>
           <View style={styles.ringArea}>
@@ -516,7 +521,6 @@ export default function UserProfile() {
             <Pressable
               testID="profile-birth-date"
               accessibilityRole="button"
-              accessibilityLabel={`${t(`${P}.fields.dateOfBirth`)}: ${birthDateText}`}
               onPress={() => setBirthDialogOpen(true)}
               style={[styles.pickRow, { borderColor: colors.border }]}
             >
@@ -539,7 +543,6 @@ export default function UserProfile() {
             <Pressable
               testID="profile-citizenship"
               accessibilityRole="button"
-              accessibilityLabel={`${t(`${P}.fields.citizenshipCountry`)}: ${citizenshipText}`}
               disabled={!kit}
               onPress={() => setCitizenshipPickerOpen(true)}
               style={[styles.pickRow, { borderColor: colors.border }]}
