@@ -8,12 +8,7 @@ import { OFFLINE_EXPO_ENV } from '../scripts/expoExport';
 export type Platform = 'web' | 'android';
 
 /** Exports one project for one platform, from a cleared cache: Metro's cache can keep a build setting of an earlier export. */
-export function exportBundle(
-  projectDir: string,
-  outputDir: string,
-  platform: Platform,
-  apiUrl: string,
-): string {
+export function exportBundle(projectDir: string, outputDir: string, platform: Platform): string {
   const started = Date.now();
   execFileSync(
     'npx',
@@ -21,7 +16,14 @@ export function exportBundle(
     {
       cwd: projectDir,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...OFFLINE_EXPO_ENV, EXPO_PUBLIC_API_URL: apiUrl },
+      // No API address: the app talks to the origin serving it, so the port is known only once
+      // the server listens, after the export.
+      env: {
+        ...process.env,
+        ...OFFLINE_EXPO_ENV,
+        EXPO_PUBLIC_API_URL: '',
+        EXPO_PUBLIC_API_SAME_ORIGIN: '1',
+      },
     },
   );
   const seconds = Math.round((Date.now() - started) / 1000);

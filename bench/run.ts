@@ -1,10 +1,10 @@
 import { execFileSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { launchChromium } from '../e2e/support/browser';
-import { freePort } from '../e2e/support/freePort';
 import { startMockServer } from '../mock-server/server';
 import { serveStatic } from '../mock-server/static';
 import {
@@ -40,12 +40,18 @@ const RETURNING_STORAGE = {
   }),
 };
 
-function serveFolder(root: string, port: number): Promise<Server> {
+/** Serves a folder on a loopback port the system gives it. */
+function serveFolder(root: string): Promise<{ server: Server; url: string }> {
   const server = createServer((req, res) => {
     const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
     if (!serveStatic(root, pathname, res)) res.writeHead(404).end();
   });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({ server, url: `http://127.0.0.1:${port}/` });
+    }),
+  );
 }
 
 const kib = (bytes: number) =>
@@ -93,30 +99,26 @@ function runMicroBenchmarks(): string[][] {
 }
 
 async function main() {
-  const ports = { app: await freePort(), blank: await freePort() };
-  const apiUrl = `http://127.0.0.1:${ports.app}`;
-
   const webDirs = {
-    app: exportBundle(ROOT, path.join(OUT, 'app-web'), 'web', apiUrl),
-    blank: exportBundle(BLANK, path.join(OUT, 'blank-web'), 'web', apiUrl),
+    app: exportBundle(ROOT, path.join(OUT, 'app-web'), 'web'),
+    blank: exportBundle(BLANK, path.join(OUT, 'blank-web'), 'web'),
   };
   const androidBytes = {
-    app: bundleBytes(
-      exportBundle(ROOT, path.join(OUT, 'app-android'), 'android', apiUrl),
-      'android',
-    ),
-    blank: bundleBytes(
-      exportBundle(BLANK, path.join(OUT, 'blank-android'), 'android', apiUrl),
-      'android',
-    ),
+    app: bundleBytes(exportBundle(ROOT, path.join(OUT, 'app-android'), 'android'), 'android'),
+    blank: bundleBytes(exportBundle(BLANK, path.join(OUT, 'blank-android'), 'android'), 'android'),
   };
   const webBytes = {
     app: bundleBytes(webDirs.app, 'web'),
     blank: bundleBytes(webDirs.blank, 'web'),
   };
 
-  const appUrl = `http://127.0.0.1:${ports.app}/`;
-  const blankUrl = `http://127.0.0.1:${ports.blank}/`;
+  // The fake backend serves the app, as in the browser tests; neither visit sends a request
+  // to it before its first screen, since no session is held. Both listen on the port the system
+  // gives them.
+  const appServer = await startMockServer({ port: 0, staticDir: webDirs.app });
+  const blankServer = await serveFolder(webDirs.blank);
+  const appUrl = `${appServer.url}/`;
+  const blankUrl = blankServer.url;
   const blank: Visit = { name: 'blank', url: blankUrl, readyTestId: 'blank-ready', storage: {} };
   // The same blank build measured as a second subject: its ratio to the first is the noise band.
   const blankAgain: Visit = { ...blank, name: 'blank again' };
@@ -133,10 +135,6 @@ async function main() {
     storage: RETURNING_STORAGE,
   };
 
-  // The fake backend serves the app, as in the browser tests; neither visit sends a request
-  // to it before its first screen, since no session is held.
-  const appServer = await startMockServer({ port: ports.app, staticDir: webDirs.app });
-  const blankServer = await serveFolder(webDirs.blank, ports.blank);
   const browser = await launchChromium();
   let series: Series[];
   try {
@@ -154,7 +152,7 @@ async function main() {
   } finally {
     await browser.close();
     await appServer.close();
-    await new Promise((resolve) => blankServer.close(resolve));
+    await new Promise((resolve) => blankServer.server.close(resolve));
   }
 
   const find = (visit: Visit, cpuRate: number) =>

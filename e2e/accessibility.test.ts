@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
 import { backend, baseUrl, useBrowser } from './support/browser';
+import { pageAtRest } from './support/waits';
 
 const PASSWORD = process.env.MOCK_DEMO_PASSWORD || 'Tavro2026!';
 const MFA_CODE = process.env.MOCK_MFA_CODE || '246810';
@@ -21,7 +22,7 @@ const LANGUAGES = [
 
 /** The screen in front: axe finds nothing serious, the page speaks its language, one heading. */
 async function screenIsAccessible(page: Page, lang: string, name: string, title?: string) {
-  await page.waitForTimeout(400); // the screen's entrance
+  await pageAtRest(page); // the screen's entrance
   await expectAccessible(page, name);
   assert.equal(await page.evaluate(() => document.documentElement.lang), lang, name);
   if (title) {

@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { launchChromium } from './support/browser';
-import { freePort } from './support/freePort';
+import { waitUntil } from './support/waits';
 import { buildWebExport } from './support/webExport';
 
 const root = path.resolve(__dirname, '..');
@@ -13,28 +13,22 @@ const PASSWORD = 'Nouveau-2026!';
 
 /** The demo as the README starts it: its own web export, its own console, no test controls. */
 async function startDemo() {
-  const port = await freePort();
-  const url = `http://127.0.0.1:${port}`;
   // The same export the browser tests use: it talks to whichever origin serves it.
   const outputDir = buildWebExport();
   const child = spawn(process.execPath, ['--import', 'tsx', 'mock-server/cli.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), MOCK_STATIC_DIR: outputDir, MOCK_TEST_ROUTES: '' },
+    env: { ...process.env, PORT: '0', MOCK_STATIC_DIR: outputDir, MOCK_TEST_ROUTES: '' },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   let output = '';
   child.stdout!.on('data', (chunk) => (output += chunk));
-  const waitFor = async (pattern: RegExp, timeoutMs = 15_000) => {
-    const until = Date.now() + timeoutMs;
-    for (;;) {
-      const found = pattern.exec(output);
-      if (found) return found;
-      if (Date.now() > until) throw new Error(`the demo never printed ${pattern}:\n${output}`);
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+  const waitFor = async (pattern: RegExp) => {
+    await waitUntil(() => pattern.test(output), `the demo to print ${pattern}:\n${output}`);
+    return pattern.exec(output)!;
   };
-  await waitFor(/open (http:\S+)/);
-  return { url, child, waitFor, output: () => output };
+  // Port 0: the system gives the demo a free port, and the demo prints where it listens.
+  const [, url] = await waitFor(/open (http:\S+)/);
+  return { url: url!, child, waitFor, output: () => output };
 }
 
 describe('the demo as a newcomer starts it', () => {

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { backend, baseUrl, useBrowser } from './support/browser';
 import { storeSession } from './support/session';
+import { pageAtRest } from './support/waits';
 
 interface Plan {
   id: string;
@@ -22,7 +23,7 @@ const publishedPlans = async (): Promise<Plan[]> =>
 
 /** Checks the screen once the cards' entrance has played. */
 async function screenIsAccessible(page: Page, name: string) {
-  await page.waitForTimeout(1500);
+  await pageAtRest(page);
   await expectAccessible(page, name);
 }
 

@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { backend, baseUrl, useBrowser } from './support/browser';
 import { storeSession } from './support/session';
+import { atRest } from './support/waits';
 
 const PASSWORD = process.env.MOCK_DEMO_PASSWORD || 'Tavro2026!';
 const MFA_CODE = process.env.MOCK_MFA_CODE || '246810';
@@ -100,7 +101,7 @@ describe('the sign-in forms', () => {
       await page.getByTestId(testID!).click();
       const text = page.getByTestId(testID!).getByText(label!, { exact: true });
       await text.waitFor();
-      await page.waitForTimeout(500); // the highlight's spring
+      await atRest(text); // the highlight's spring
       assert.ok(await showsWhole(text), `${label} shows whole`);
     }
   });

@@ -30,7 +30,7 @@ async function captureDocument(page: Page) {
   await kycScreen(page, 'verify').getByText('Document enregistré').waitFor();
   await expectAccessible(page, 'KYC document saved');
   // The partial screen hands back to the hub by itself.
-  await kycScreen(page, 'verify').waitFor({ state: 'detached', timeout: 6000 });
+  await kycScreen(page, 'verify').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('kyc-step-document').getAttribute('aria-disabled'), 'true');
   await expectAccessible(page, 'KYC hub with the document done');
 }
@@ -66,7 +66,7 @@ describe('identity check', () => {
 
     await captureDocument(page);
     await captureSelfie(page);
-    await kycScreen(page, 'verify').waitFor({ state: 'detached', timeout: 8000 });
+    await kycScreen(page, 'verify').waitFor({ state: 'detached' });
     await page.getByText('Analyse en cours').waitFor();
     await expectAccessible(page, 'KYC hub under review');
     assert.equal(await page.getByTestId('kyc-step-document').count(), 0);
@@ -106,7 +106,7 @@ describe('identity check', () => {
     await expectAccessible(page, 'KYC hub with both steps done');
     await page.getByTestId('kyc-resubmit').click();
     await kycScreen(page, 'verify').getByText('Documents transmis').waitFor();
-    await kycScreen(page, 'verify').waitFor({ state: 'detached', timeout: 8000 });
+    await kycScreen(page, 'verify').waitFor({ state: 'detached' });
     await page.getByText('Analyse en cours').waitFor();
     assert.equal((await lastSubmission(page, token)).status, 'PENDING');
   });

@@ -3,7 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, useBrowser } from './support/browser';
+import { backend, baseUrl, useBrowser } from './support/browser';
+import { pageAtRest, waitUntil } from './support/waits';
 
 const PASSWORD = process.env.MOCK_DEMO_PASSWORD || 'Tavro2026!';
 
@@ -59,7 +60,7 @@ describe('a lean start', () => {
       const requests = watchRequests(page);
       await page.goto(baseUrl() + '/');
       await page.getByTestId(road.ready).waitFor();
-      await page.waitForTimeout(500);
+      await pageAtRest(page);
 
       assert.deepEqual(named(requests, 'sheetKit-'), []);
       assert.deepEqual(named(requests, 'realtime-'), []);
@@ -99,7 +100,12 @@ describe('a lean start', () => {
 
     await page.getByTestId('login-submit').click();
     await page.getByTestId('screen-index').waitFor();
-    await page.waitForTimeout(500);
+    // The connection open on the server comes after the client that opens it was loaded.
+    await waitUntil(
+      async () => (await backend('/__test__/sockets')).data.count === 1,
+      'the realtime connection to open',
+    );
+    await pageAtRest(page);
     assert.equal(named(requests, 'realtime-').length, 1);
     assert.equal(sockets.filter((url) => url.includes('/socket.io/')).length, 1);
   });

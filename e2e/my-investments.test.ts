@@ -7,6 +7,7 @@ import { expectAccessible } from './support/axe';
 import { amountOf, waitForAmount } from './support/amounts';
 import { backend, baseUrl, useBrowser } from './support/browser';
 import { storeSession } from './support/session';
+import { atRest } from './support/waits';
 
 const HOLDING = 'pos-ama-horizon';
 const TRANSFER_PATH = `/api/public/wallet/investments/${HOLDING}/transfer`;
@@ -17,7 +18,7 @@ const TRANSFER_PATH = `/api/public/wallet/investments/${HOLDING}/transfer`;
  */
 async function pressAfterScroll(control: Locator) {
   await control.scrollIntoViewIfNeeded();
-  await control.page().waitForTimeout(200);
+  await atRest(control);
   await control.click();
 }
 

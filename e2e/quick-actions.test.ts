@@ -59,7 +59,7 @@ async function openValidation(page: Page) {
 }
 
 async function confirmAndReturn(page: Page, total: Locator, before: number) {
-  await page.getByTestId('alert-title').getByText('Paiement confirmé').waitFor({ timeout: 15_000 });
+  await page.getByTestId('alert-title').getByText('Paiement confirmé').waitFor();
   await page.getByTestId('alert-button-0').click();
   await page.getByTestId('paygate-modal').waitFor({ state: 'detached' });
   await page.getByTestId('tab-explore').click();
@@ -73,10 +73,7 @@ describe('the deposit of the home quick actions', () => {
     const { page } = session;
     const { total, before } = await homeAfterExplore(page);
     await openValidation(page);
-    await page
-      .getByTestId('alert-title')
-      .getByText('Paiement confirmé')
-      .waitFor({ timeout: 15_000 });
+    await page.getByTestId('alert-title').getByText('Paiement confirmé').waitFor();
     // The check at once, and the one poll 7000 ms later that found the payment settled.
     const [first, second, ...more] = await statusReadTimes();
     const waited = second! - first!;

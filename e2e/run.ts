@@ -3,18 +3,17 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { startMockServer } from '../mock-server/server';
-import { freePort } from './support/freePort';
 import { buildWebExport } from './support/webExport';
 
 // Builds the web export unless an export of the same sources is there, serves it from the fake
-// backend on a free loopback port, runs every browser test file against it, then stops the server.
+// backend on a loopback port the system gives it, runs every browser test file against it, then
+// stops the server.
 async function main() {
   const root = path.resolve(__dirname, '..');
-  const port = await freePort();
-  const baseUrl = `http://127.0.0.1:${port}`;
   const outputDir = buildWebExport();
 
-  const server = await startMockServer({ port, staticDir: outputDir, testRoutes: true });
+  const server = await startMockServer({ port: 0, staticDir: outputDir, testRoutes: true });
+  const baseUrl = server.url;
   const only = process.argv.slice(2);
   const files = readdirSync(__dirname)
     .filter((name) => name.endsWith('.test.ts'))

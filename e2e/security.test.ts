@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible as axeCheck } from './support/axe';
 import { backend, baseUrl, useBrowser } from './support/browser';
 import { storeSession } from './support/session';
+import { pageAtRest } from './support/waits';
 
 const PASSWORD = process.env.MOCK_DEMO_PASSWORD || 'Tavro2026!';
 const MFA_CODE = process.env.MOCK_MFA_CODE || '246810';
@@ -20,7 +21,7 @@ const storedToken = (page: Page) =>
 
 /** axe on the screen in front, once its entrance (a slide, an alert's fade) has run. */
 async function expectAccessible(page: Page, name: string) {
-  await page.waitForTimeout(400);
+  await pageAtRest(page);
   await axeCheck(page, name);
 }
 

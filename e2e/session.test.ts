@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { backend, baseUrl, useBrowser } from './support/browser';
+import { waitUntil } from './support/waits';
 import { storeSession } from './support/session';
 
 const pathOf = (url: string) => new URL(url).pathname;
@@ -54,11 +55,10 @@ describe('stored session', () => {
     await storeSession(page, 'ama@tavro.demo');
     await page.goto(baseUrl() + '/explore');
     await page.getByTestId('screen-explore').waitFor();
-    const connected = async () => (await backend('/__test__/sockets')).data.count === 1;
-    for (let tries = 0; !(await connected()); tries += 1) {
-      assert.ok(tries < 100, 'the realtime connection opens');
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+    await waitUntil(
+      async () => (await backend('/__test__/sockets')).data.count === 1,
+      'the realtime connection to open',
+    );
 
     await backend('/__test__/expire-tokens', {});
     await backend('/__test__/refuse-refresh', { refuse: true });

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, useBrowser } from './support/browser';
+import { atRest, pageAtRest } from './support/waits';
 
 const PASSWORD = process.env.MOCK_DEMO_PASSWORD || 'Tavro2026!';
 
@@ -68,7 +69,7 @@ describe('bottom sheets on the web', () => {
     await page.getByTestId('restriction-sheet-primary').click();
     const submit = page.getByTestId('unlock-submit');
     await page.getByTestId('unlock-full-name').waitFor();
-    await page.waitForTimeout(600); // the sheet's slide
+    await pageAtRest(page); // the sheet's slide
 
     const shown = async () => {
       const box = await submit.boundingBox();
@@ -78,7 +79,7 @@ describe('bottom sheets on the web', () => {
     await page.mouse.move(window.width / 2, window.height - 200);
     for (let turn = 0; turn < 10 && !(await shown()); turn++) {
       await page.mouse.wheel(0, 300);
-      await page.waitForTimeout(100);
+      await atRest(submit);
     }
     assert.ok(await shown(), 'the wheel brings the submit button into the window');
 

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { backend, baseUrl, useBrowser } from './support/browser';
+import { pageAtRest } from './support/waits';
 import { storeSession } from './support/session';
 
 /** Records every change of the address the app makes, and whether it pushed or replaced. */
@@ -101,12 +102,16 @@ describe('start-up', () => {
         }),
       );
     }, user);
+    // The answer is held until the splash screen has been seen.
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
     await page.route('**/api/public/auth/me', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await answered;
       await route.continue();
     });
     await page.goto(baseUrl() + '/');
     await page.getByTestId('splash-screen').waitFor();
+    answer();
     await page.getByTestId('screen-index').waitFor();
     const paths = (await movesOf(page)).map((move) => move.path);
     assert.ok(paths.includes('/splash_screen'), paths.join(' '));
@@ -147,7 +152,13 @@ describe('start-up', () => {
     await page.getByTestId('alert-title').filter({ hasText: 'Compte indisponible' }).waitFor();
     await page.getByTestId('alert-button-0').click();
     await page.getByTestId('alert-box').waitFor({ state: 'detached' });
-    await page.waitForTimeout(500);
+    // The session's end is written last: no notice comes after it.
+    await page.waitForFunction(
+      () =>
+        JSON.parse(localStorage.getItem('tavro-auth-store') ?? '{}').state?.status ===
+        'unauthenticated',
+    );
+    await pageAtRest(page);
     assert.equal(await page.getByTestId('alert-box').count(), 0);
 
     const { data } = await backend('/__test__/requests');

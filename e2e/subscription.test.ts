@@ -8,7 +8,7 @@ import { amountOf, waitForAmount } from './support/amounts';
 import { expectAccessible } from './support/axe';
 import { backend, baseUrl, useBrowser } from './support/browser';
 import { storeSession } from './support/session';
-import { atRest, waitUntil } from './support/waits';
+import { atRest, pageAtRest, waitUntil } from './support/waits';
 
 interface Plan {
   id: string;
@@ -105,7 +105,7 @@ describe('subscription', () => {
     assert.equal(await button.getAttribute('aria-disabled'), 'true');
     await fadedIn(page);
     await button.click({ force: true });
-    await page.waitForTimeout(300);
+    await pageAtRest(page);
     assert.equal(await page.getByTestId('subscription-sheet').count(), 0);
     await expectAccessible(page, 'the plan details');
   });

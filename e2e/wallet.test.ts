@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { readAmount } from '../src/utils/amounts';
+import { waitForAmount } from './support/amounts';
 import { expectAccessible } from './support/axe';
 import { backend, baseUrl, useBrowser } from './support/browser';
 import { storeSession } from './support/session';
+import { pageAtRest } from './support/waits';
 
 const ROWS = '[data-testid="screen-wallet-all-transactions"] [data-testid^="transaction-row-"]';
 
@@ -16,17 +18,6 @@ const rowIds = (page: Page) =>
     .evaluateAll((rows) =>
       rows.map((row) => row.getAttribute('data-testid')!.slice('transaction-row-'.length)),
     );
-
-/** Waits until the figure reads the expected amount (it counts up over 800 ms). */
-async function waitForAmount(locator: Locator, expected: number, timeout = 10_000) {
-  const until = Date.now() + timeout;
-  let seen = readAmount(await locator.innerText());
-  while (seen !== expected && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    seen = readAmount(await locator.innerText());
-  }
-  assert.equal(seen, expected);
-}
 
 const amaData = async (page: Page, path: string) => {
   const { token } = await storeSession(page, 'ama@tavro.demo');
@@ -40,7 +31,7 @@ const amaWallet = (page: Page) => amaData(page, '/api/public/wallet/summary');
 
 /** The screen, sheet or alert in front, once its entrance has run. */
 async function accessibleOnceShown(page: Page, name: string) {
-  await page.waitForTimeout(400);
+  await pageAtRest(page);
   await expectAccessible(page, name);
 }
 

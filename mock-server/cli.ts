@@ -5,7 +5,8 @@ import { startMockServer } from './server';
 
 // Demo runner: serves the web export with the demo members on one loopback origin.
 async function main() {
-  const port = Number(process.env.PORT) || 8081;
+  // PORT=0 asks the system for a free port; the address printed below says which.
+  const port = process.env.PORT ? Number(process.env.PORT) : 8081;
   const staticDir = path.resolve(process.env.MOCK_STATIC_DIR || 'dist');
   const server = await startMockServer({
     port,

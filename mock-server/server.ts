@@ -19,6 +19,7 @@ import {
 import { registerServerControls } from './controls';
 import { attachRealtime, registerRealtimeControls, type Realtime } from './realtime';
 import { registerAuthRoutes } from './routes/auth';
+import { registerBlogRoutes } from './routes/blog';
 import { registerInvestmentRoutes } from './routes/investments';
 import { HOSTED_PAGE, registerPaymentRoutes } from './routes/payments';
 import { registerReferralRoutes } from './routes/referral';
@@ -63,6 +64,7 @@ export const areaRoutes: AreaRegistrar[] = [
   registerSecurityRoutes,
   registerPaymentRoutes,
   registerReferralRoutes,
+  registerBlogRoutes,
   registerSampleRoutes,
 ];
 

@@ -63,6 +63,8 @@ export interface ExportOptions {
   outputDir: string;
   /** The EXPO_PUBLIC_ settings the bundle is built with. */
   settings: Record<string, string>;
+  /** Names Metro's private cache, when the folder's own name changes from build to build. */
+  cacheName?: string;
 }
 
 /**
@@ -71,14 +73,8 @@ export interface ExportOptions {
  * shared cache could hand this build another build's API address. The cache is emptied when
  * this export's settings change, and kept warm while only sources do.
  */
-function privateCache(outputDir: string, platform: string, settingsStamp: string): string {
-  const dir = path.join(
-    ROOT,
-    'node_modules',
-    '.cache',
-    'app-exports',
-    `${platform}-${path.basename(outputDir)}`,
-  );
+function privateCache(cacheName: string, platform: string, settingsStamp: string): string {
+  const dir = path.join(ROOT, 'node_modules', '.cache', 'app-exports', `${platform}-${cacheName}`);
   const record = path.join(dir, 'settings');
   if (!existsSync(record) || readFileSync(record, 'utf8') !== settingsStamp) {
     rmSync(dir, { recursive: true, force: true });
@@ -88,20 +84,30 @@ function privateCache(outputDir: string, platform: string, settingsStamp: string
   return dir;
 }
 
-/**
- * Exports the app, unless the folder already holds an export of the same sources and settings.
- * Returns whether it built.
- */
-export function exportUnlessUnchanged({ platform, outputDir, settings }: ExportOptions): boolean {
-  const stampFile = path.join(outputDir, '.export-stamp');
-  // Settings of the environment reach the bundle too.
+/** The settings a build gets: the platform, the EXPO_PUBLIC_ ones of the environment, the given. */
+export function buildSettingsOf(platform: string, settings: Record<string, string>) {
   const inherited = Object.fromEntries(
     Object.entries(process.env).filter(
       (entry): entry is [string, string] =>
         entry[0].startsWith('EXPO_PUBLIC_') && entry[1] !== undefined,
     ),
   );
-  const buildSettings = { platform, ...inherited, ...settings };
+  return { platform, ...inherited, ...settings };
+}
+
+/**
+ * Exports the app, unless the folder already holds an export of the same sources and settings.
+ * Returns whether it built.
+ */
+export function exportUnlessUnchanged({
+  platform,
+  outputDir,
+  settings,
+  cacheName = path.basename(outputDir),
+}: ExportOptions): boolean {
+  const stampFile = path.join(outputDir, '.export-stamp');
+  // Settings of the environment reach the bundle too.
+  const buildSettings = buildSettingsOf(platform, settings);
   const stamp = exportFingerprint(buildSettings);
   if (
     process.env.FRESH_EXPORT !== '1' &&
@@ -115,7 +121,7 @@ export function exportUnlessUnchanged({ platform, outputDir, settings }: ExportO
   }
   // A build that fails half-way must not leave a stamp behind.
   rmSync(stampFile, { force: true });
-  const cache = privateCache(outputDir, platform, JSON.stringify(buildSettings));
+  const cache = privateCache(cacheName, platform, JSON.stringify(buildSettings));
   execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
     cwd: ROOT,
     stdio: ['ignore', 'inherit', 'inherit'],

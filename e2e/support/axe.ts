@@ -51,6 +51,10 @@ export const SPECIFIED_CONTRAST_CHOICES: readonly ({ reason: string } & (
   { testID: 'product-premium-label', reason: 'the premium badge of a plan: primary on primary+20' },
   { testID: 'collection-selected-title', reason: 'the chosen collection: primary on primary+20' },
   {
+    testID: 'article-chip-label',
+    reason: 'the chosen category of the articles: primary on primary+1a, white on primary',
+  },
+  {
     testID: 'filter-chip-label',
     reason: 'the filter chips: primary on the screen background, white on primary',
   },

@@ -3,6 +3,8 @@ import { existsSync } from 'node:fs';
 import { after, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { trackActivity, WAIT_BUDGET_MS } from './waits';
+
 /** Debian's chromium on PATH, or the one CHROMIUM_PATH names; never a downloaded browser. */
 export function findChromium(): string {
   const named = process.env.CHROMIUM_PATH;
@@ -64,7 +66,9 @@ export function useBrowser() {
       viewport: { width: 412, height: 915 },
       locale: 'fr-FR',
     });
+    session.context.setDefaultTimeout(WAIT_BUDGET_MS);
     session.page = await session.context.newPage();
+    await trackActivity(session.page);
   });
   after(async () => {
     await session.context?.close();

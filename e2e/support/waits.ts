@@ -1,24 +1,118 @@
 import assert from 'node:assert/strict';
 
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-/** Polls until `check` holds, for the states the app reaches after a fetch or an animation. */
-export async function waitUntil(check: () => Promise<boolean>, what: string, timeout = 10_000) {
+/**
+ * The budget of every wait of the browser tests (Playwright's own waits included, set in
+ * useBrowser): far above what a page takes on a machine busy with other suites.
+ */
+export const WAIT_BUDGET_MS = 30_000;
+
+// Between two looks at a state held outside the page (the fake backend, a child's output).
+const LOOK_AGAIN_MS = 100;
+
+/**
+ * Polls until `check` holds, for a state outside the page (the fake backend's records, a figure
+ * that counts up): the one polling wait of the browser tests.
+ */
+export async function waitUntil(
+  check: () => Promise<boolean> | boolean,
+  what: string,
+  timeout = WAIT_BUDGET_MS,
+) {
   const until = Date.now() + timeout;
   while (!(await check())) {
     assert.ok(Date.now() < until, `still waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await new Promise((resolve) => setTimeout(resolve, LOOK_AGAIN_MS));
   }
 }
 
-/** The sheet has slid into place: its box no longer moves between two looks. */
+// In the page, as a text (see WATCH_CHANGES): resolves once the element's box has stayed the
+// same over three frames running.
+const BOX_AT_REST = `(element) =>
+  new Promise((resolve) => {
+    let last = '';
+    let still = 0;
+    const look = () => {
+      const box = JSON.stringify(element.getBoundingClientRect());
+      still = box === last ? still + 1 : 0;
+      last = box;
+      if (still >= 3) resolve();
+      else requestAnimationFrame(look);
+    };
+    look();
+  })`;
+
+/** The element has come to rest: its box is the same over three frames running. */
 export async function atRest(locator: Locator) {
-  let last = JSON.stringify(await locator.boundingBox());
-  await waitUntil(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    const now = JSON.stringify(await locator.boundingBox());
-    const still = now === last;
-    last = now;
-    return still;
-  }, 'the sheet to settle');
+  await locator.evaluate(BOX_AT_REST);
+}
+
+const tracked = new WeakMap<Page, { open: Set<unknown> }>();
+
+// Counts the frames since the page last changed: an entrance, a fade, a spring or a slide
+// changes its styles at every frame until it ends. Decorations that loop for ever (a chart's
+// pulse, a logo's beat) take no touch, so changes to what has pointer-events "none" are left out.
+// A text, not a function: the test runner's compiler would wrap a function's inner names in a
+// helper that the page lacks.
+const WATCH_CHANGES = `(() => {
+  if (window.__quietFrames !== undefined) return;
+  window.__quietFrames = 0;
+  const decoration = (node) => {
+    const element = node.nodeType === 1 ? node : node.parentElement;
+    return element !== null && getComputedStyle(element).pointerEvents === 'none';
+  };
+  const start = () => {
+    new MutationObserver((records) => {
+      if (records.some((record) => !decoration(record.target))) window.__quietFrames = 0;
+    }).observe(document.documentElement, {
+      attributes: true,
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
+    const count = () => {
+      window.__quietFrames += 1;
+      requestAnimationFrame(count);
+    };
+    requestAnimationFrame(count);
+  };
+  if (document.documentElement) start();
+  else document.addEventListener('DOMContentLoaded', start);
+})()`;
+
+// Nothing changed for three frames, and no animation or transition of the page's
+// styles (a modal's fade) is playing, but for the endless ones (a spinner).
+const AT_REST = `(window.__quietFrames ?? 0) >= 3 &&
+  document
+    .getAnimations()
+    .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity)`;
+
+/** Follows what the page asks and how it changes, from its first load (useBrowser calls it). */
+export async function trackActivity(page: Page) {
+  if (tracked.has(page)) return;
+  const open = new Set<unknown>();
+  tracked.set(page, { open });
+  page.on('request', (request) => open.add(request));
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+  await page.addInitScript(WATCH_CHANGES);
+  await page.evaluate(WATCH_CHANGES).catch(() => undefined);
+}
+
+/**
+ * The page is at rest: no request of it is on its way (a socket's long poll aside), nothing in
+ * it but a looping decoration has changed for three frames and no animation plays, so an
+ * entrance has played and what a step set going has shown itself. A test that shows something did not appear looks after this.
+ */
+export async function pageAtRest(page: Page) {
+  await trackActivity(page);
+  const { open } = tracked.get(page)!;
+  const busy = () =>
+    [...open].some((request) => !(request as { url(): string }).url().includes('/socket.io/'));
+  for (;;) {
+    await waitUntil(() => !busy(), 'the page to have its answers');
+    await page.waitForFunction(AT_REST, undefined, { polling: 'raf' });
+    if (!busy()) return;
+  }
 }

@@ -1,5 +1,7 @@
 import { io as connect, type Socket } from 'socket.io-client';
 
+import { waitFor } from '../../src/test-utils/wait';
+
 import { setUpTestServer } from './harness';
 
 const backend = setUpTestServer();
@@ -42,9 +44,6 @@ async function listen(token: string) {
   socket.on('payment:updated', (payload) => heard.push(payload));
   return { heard, close: () => socket.disconnect() };
 }
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 100 && !check(); i += 1) await new Promise((r) => setTimeout(r, 10));
-};
 
 describe('the payments of the fake backend', () => {
   it('offers PayGate and a card aggregator in Togo, every country without a country', async () => {
@@ -168,7 +167,7 @@ describe('the payments of the fake backend', () => {
     ]);
     expect(await readStatus(token, reference)).toBe('SUCCESS');
     expect(await readStatus(token, reference)).toBe('SUCCESS');
-    await until(() => socket.heard.length > 0);
+    await waitFor(() => expect(socket.heard.length).toBeGreaterThan(0));
     expect(socket.heard).toEqual([{ reference, status: 'SUCCESS' }]);
     expect(await balance(token)).toBe(before + 5000);
     socket.close();
@@ -213,7 +212,7 @@ describe('the payments of the fake backend', () => {
     expect(hosted.html).toContain('id="pay"');
     expect((await page(`/pay/${reference}/pay`, 'POST')).html).toContain('Paiement SUCCESS');
     await page(`/pay/${reference}/cancel`, 'POST');
-    await until(() => socket.heard.length > 0);
+    await waitFor(() => expect(socket.heard.length).toBeGreaterThan(0));
     expect(socket.heard).toEqual([{ reference, status: 'SUCCESS' }]);
     expect(await balance(token)).toBe(before + 5000);
     socket.close();

@@ -1,4 +1,5 @@
 import type { MockState } from '../state';
+import { seedBlog, type MockBlog } from './blog';
 import { seedPayments, type MockPayments } from './payments';
 import { seedPlans, type MockPlan } from './plans';
 import {
@@ -10,6 +11,7 @@ import {
 import { emptySecurity, seedSecurity, type MockSecurity } from './security';
 import { emptyWallet, seedWallets, type MockWallet } from './wallets';
 
+export * from './blog';
 export * from './payments';
 export * from './plans';
 export * from './referral';
@@ -36,6 +38,7 @@ export interface MockAreas {
   };
   payments: MockPayments;
   referral: MockReferral;
+  blog: MockBlog;
 }
 
 /** The areas as the demo starts them, for the members already seeded. */
@@ -46,7 +49,10 @@ export const seedAreas = (memberIds: string[]): MockAreas => ({
   security: { members: seedSecurity(memberIds), nextKycRefusal: null },
   payments: seedPayments(),
   referral: seedReferral(memberIds),
+  blog: seedBlog(),
 });
+
+export const blogOf = (state: MockState): MockBlog => state.areas.blog;
 
 export const plansOf = (state: MockState): MockPlan[] => state.areas.investments.plans;
 

@@ -44,7 +44,7 @@ import { ThematicCollections } from '@/components/investments/ThematicCollection
 import { useEntranceAnimations } from '@/components/investments/useEntranceAnimations';
 import { usePremiumPayment } from '@/components/investments/usePremiumPayment';
 import { ScreenContainer } from '@/components/layout/ScreenContainer';
-import { MiniNewsFeed } from '@/components/news/MiniNewsFeed';
+import { MiniNewsFeed } from '@/components/news/NewsFeed';
 import { useConstants } from '@/hooks/useConstants';
 import { useInvestmentPlans } from '@/hooks/investments';
 import { useWalletSummary } from '@/hooks/wallet';

@@ -20,10 +20,16 @@ export interface FrienInviteCardProps {
   code?: string;
   /** A ready link to show in place of the profile's. */
   link?: string;
+  /** Off where the card closes a list under the screen's own heading: its title is then text. */
+  titleIsHeading?: boolean;
 }
 
 /** Invites friends: the member's referral link with a copy button, and an illustration. */
-export function FrienInviteCard({ code: givenCode, link: givenLink }: FrienInviteCardProps) {
+export function FrienInviteCard({
+  code: givenCode,
+  link: givenLink,
+  titleIsHeading = true,
+}: FrienInviteCardProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const { SCREEN_WIDTH } = useConstants();
@@ -53,7 +59,7 @@ export function FrienInviteCard({ code: givenCode, link: givenLink }: FrienInvit
 
   return (
     <View style={styles.card} testID="friend-invite-card">
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole={titleIsHeading ? 'header' : undefined}>
         {t(`${KEY}.title`)}
       </Text>
       <Text style={styles.subtitle}>{t(`${KEY}.subtitle`)}</Text>

@@ -5,7 +5,7 @@ import { setAccessToken } from '@/state/tokenStore';
 import { json } from '@/test-utils/httpServer';
 import * as investmentsHooks from '../investments';
 import { createTestQueryClient, staleTimeOf, setUpApiServer, wrapperFor } from './harness';
-import { waitFor } from '@/test-utils/wait';
+import { requestsSettled, waitFor } from '@/test-utils/wait';
 
 // A plain object, so tables can name the hook they render.
 const hooks = { ...investmentsHooks };
@@ -119,7 +119,7 @@ describe('one plan', () => {
     '%s with an empty text sends nothing and gives no data',
     async (name) => {
       const { result } = render(() => hooks[name](''));
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await requestsSettled();
       expect(server.requests).toHaveLength(0);
       expect(result.current.data).toBeUndefined();
       expect(result.current.isLoading).toBe(false);

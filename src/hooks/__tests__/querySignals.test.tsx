@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { setAccessToken } from '@/state/tokenStore';
+import * as blog from '../blog';
 import * as investments from '../investments';
 import * as security from '../security';
 import * as wallet from '../wallet';
@@ -29,6 +30,9 @@ describe('query hooks hand the cache abort signal to their request', () => {
     ['useLoginActivity', () => security.useLoginActivity()],
     ['useSetupMfaQuery', () => security.useSetupMfaQuery({ enabled: true })],
     ['useKycStatus', () => security.useKycStatus()],
+    ['useBlogPosts', () => blog.useBlogPosts()],
+    ['useBlogPost', () => blog.useBlogPost('a')],
+    ['useBlogCategories', () => blog.useBlogCategories()],
   ])('%s', async (_name, hook) => {
     const held = gate();
     server.respond(async () => {

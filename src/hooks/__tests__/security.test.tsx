@@ -6,7 +6,7 @@ import { getAccessToken, setAccessToken } from '@/state/tokenStore';
 import { json, type Handler } from '@/test-utils/httpServer';
 import * as hooks from '../security';
 import { createTestQueryClient, staleTimeOf, setUpApiServer, wrapperFor } from './harness';
-import { waitFor } from '@/test-utils/wait';
+import { requestsSettled, waitFor } from '@/test-utils/wait';
 
 const server = setUpApiServer();
 let client: QueryClient;
@@ -19,7 +19,6 @@ afterEach(() => client.clear());
 
 // Tables mix hooks of different results: they are rendered without their precise type.
 const render = (hook: () => any) => renderHook(hook, { wrapper: wrapperFor(client) });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('security queries', () => {
   it.each([
@@ -106,7 +105,7 @@ describe('security queries', () => {
     ['useKycStatus disabled', () => hooks.useKycStatus({ enabled: false })],
   ])('%s sends nothing and gives no data', async (_label, useHook) => {
     const { result } = render(useHook);
-    await settle();
+    await requestsSettled();
     expect(server.requests).toHaveLength(0);
     expect(result.current.data).toBeUndefined();
   });

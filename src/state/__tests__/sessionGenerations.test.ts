@@ -14,7 +14,7 @@ import {
   getAccessToken,
   resetTokenMemoryForTests,
 } from '../tokenStore';
-import { waitFor } from '@/test-utils/wait';
+import { requestsSettled, waitFor } from '@/test-utils/wait';
 
 const ama = { id: 'u1', email: 'ama@tavro.demo', biometricEnabled: false } as User;
 const kofi = { id: 'u2', email: 'kofi@tavro.demo', biometricEnabled: false } as User;
@@ -188,7 +188,7 @@ const interleavings: [string, () => Promise<void>, Outcome][] = [
       // A request made while the token is being written already carries it, and is refused.
       const refused = api.get(SUMMARY);
       await arrived(REFRESH);
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await requestsSettled();
       writeDone.open();
       await signingIn;
       expect(await failure(refused)).toBeInstanceOf(ApiError);

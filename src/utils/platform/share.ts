@@ -1,29 +1,21 @@
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
-export interface ShareContent {
-  /** The share sheet's title (the subject where the target takes one). */
-  title: string;
-  message: string;
-}
+import { androidShareMessage, createShareSlot } from './shareSlot';
 
-/** The system share sheet; the phone (and a browser that has one) supply it, tests a fake. */
-export interface ShareService {
-  /** Resolves once the sheet was closed, shared or not; rejects when it could not open. */
-  shareText(content: ShareContent): Promise<void>;
-}
+export { androidShareMessage } from './shareSlot';
+export type { ShareContent, ShareService } from './shareTypes';
 
-const platform: ShareService = {
-  shareText: async ({ title, message }) => {
-    // A browser without a share sheet rejects here, which the caller reports.
-    await Share.share({ title, message }, { dialogTitle: title, subject: title });
+const slot = createShareSlot({
+  shareText: async (content) => {
+    const { title, message, url } = content;
+    const request =
+      Platform.OS === 'android' || !url
+        ? { title, message: androidShareMessage(content) }
+        : { title, message, url };
+    await Share.share(request, { dialogTitle: title, subject: title });
   },
-};
+});
 
-let current: ShareService = platform;
-
-export const shareText = (content: ShareContent): Promise<void> => current.shareText(content);
-
+export const shareText = slot.shareText;
 /** Tests: put a fake in place of the platform's share sheet; null puts the platform's back. */
-export function installShareService(service: ShareService | null): void {
-  current = service ?? platform;
-}
+export const installShareService = slot.installShareService;

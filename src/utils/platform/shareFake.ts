@@ -1,4 +1,4 @@
-import type { ShareContent, ShareService } from './share';
+import type { ShareContent, ShareService } from './shareTypes';
 
 /** A share sheet that keeps what was shared, newest last; `refuse` makes the next shares fail. */
 export function createShareFake() {

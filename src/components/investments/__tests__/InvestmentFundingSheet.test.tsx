@@ -16,7 +16,7 @@ import InvestmentFundingSheet, {
   type InvestmentFundingSheetProps,
 } from '../InvestmentFundingSheet';
 import { planView, UNIT_CASES } from './fixtures';
-import { waitFor } from '@/test-utils/wait';
+import { requestsSettled, waitFor } from '@/test-utils/wait';
 
 const SUBSCRIBE = '/api/public/wallet/investments/subscribe';
 const SUMMARY_KEY = ['wallet', 'summary'];
@@ -277,7 +277,8 @@ describe('opening and closing', () => {
     expect(dismissals).toBe(1);
     await waitFor(() => expect(dismissals).toBe(2));
     expect(screen.queryByTestId('subscription-sheet')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Closed, with no request on its way and every promise due run: nothing more comes.
+    await requestsSettled();
     expect(dismissals).toBe(2);
     expect(screen.queryByTestId('subscription-sheet')).toBeNull();
   });

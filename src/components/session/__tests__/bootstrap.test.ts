@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { json, startTestServer, type Handler } from '@/test-utils/httpServer';
+import { waitFor } from '@/test-utils/wait';
 
 let server: Awaited<ReturnType<typeof startTestServer>>;
 let handler: Handler;
@@ -154,7 +155,7 @@ describe('start-up check', () => {
         : json(200, {});
     const { bootstrap, auth, session } = await startApp({ token: 't1' });
     const running = bootstrap.runAuthBootstrap();
-    await new Promise((r) => setTimeout(r, 50));
+    await waitFor(() => expect(answer).toBeDefined());
     await session.endSession(null);
     answer();
     await running;

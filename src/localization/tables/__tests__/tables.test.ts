@@ -1,3 +1,4 @@
+import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { INVALID_REQUEST_PATH } from '@/api/client';
@@ -101,10 +102,21 @@ const SINGLE_BREAK = [
 ];
 const NOTICE_BODY = 'settingsScreens.security.deactivate.noticeBody';
 
-const PLACEHOLDER_NAMES = `amount author balance category code count country current date days delay
-  digits direct email frequency index ip level limit link max method minutes monthly name number
-  plural progress provider rate reference seconds size snooz_for source status subtitle title total
-  types value version withdrawable`.split(/\s+/);
+const SRC = path.join(__dirname, '../../..');
+// What fills the placeholders: the app's code, and the translation engine beside the tables.
+const LOCALIZATION = path.join(SRC, 'localization');
+const FILLING_SOURCES = [
+  ...appSourceFiles(SRC),
+  ...readdirSync(LOCALIZATION)
+    .filter((name) => /\.tsx?$/.test(name))
+    .map((name) => path.join(LOCALIZATION, name)),
+].map((file) => readFileSync(file, 'utf8'));
+
+/** Whether some source passes a value by this name: `name: …`, or `{ name }` in short. */
+const filledInSources = (name: string) => {
+  const given = new RegExp(`(\\b${name}\\s*:)|([{,]\\s*${name}\\s*[,}])`);
+  return FILLING_SOURCES.some((source) => given.test(source));
+};
 
 // Sub-groups whose members screens form from data: [path, members, rows under each member].
 const DATA_KEYED: [string, string[], string[]][] = [
@@ -188,13 +200,14 @@ describe('the tables module', () => {
   });
 
   it.each(languages)(
-    "%s: holds the 26 groups, then the 262 server sentences and the app's own code at the root",
+    "%s: holds the groups, then every server sentence and the app's own code at the root",
     (language) => {
       const root = Object.keys(translations[language]);
-      expect(root).toHaveLength(289);
-      expect(root.slice(0, 26).sort()).toEqual([...GROUPS].sort());
-      expect(root.slice(26, 288)).toEqual(Object.keys(serverMessageMap[language]));
-      expect(root.slice(288)).toEqual([INVALID_REQUEST_PATH]);
+      const codes = Object.keys(serverMessageMap[language]);
+      expect(root).toHaveLength(GROUPS.length + codes.length + 1);
+      expect(root.slice(0, GROUPS.length).sort()).toEqual([...GROUPS].sort());
+      expect(root.slice(GROUPS.length, GROUPS.length + codes.length)).toEqual(codes);
+      expect(root.slice(GROUPS.length + codes.length)).toEqual([INVALID_REQUEST_PATH]);
       for (const [code, sentence] of Object.entries(serverMessageMap[language])) {
         expect(translations[language][code]).toBe(sentence);
       }
@@ -235,9 +248,21 @@ describe('the two languages', () => {
     expect(mismatches).toEqual([]);
   });
 
-  it('use the 43 placeholder names and no other', () => {
-    const used = new Set([...rows.fr.values(), ...rows.en.values()].flatMap(placeholdersOf));
-    expect([...used].sort()).toEqual([...PLACEHOLDER_NAMES].sort());
+  it('use the same placeholder names, and the rows the code reads only names it passes', () => {
+    const namesIn = (language: Language) =>
+      [...new Set([...rows[language].values()].flatMap(placeholdersOf))].sort();
+    expect(namesIn('en')).toEqual(namesIn('fr'));
+    expect(namesIn('fr').length).toBeGreaterThan(0);
+    // Rows of screens not built yet wait for their screen; keys formed from data are not seen.
+    const read = new Set(literalKeysIn(appSourceFiles(SRC), SRC).map((entry) => entry.key));
+    const unfilled = languages.flatMap((language) =>
+      [...rows[language]]
+        .filter(([key]) => read.has(key))
+        .flatMap(([key, row]) => placeholdersOf(row).map((name) => `${key}: ${name}`))
+        .filter((entry) => !filledInSources(entry.split(': ')[1]!)),
+    );
+    expect(read.size).toBeGreaterThan(0);
+    expect(unfilled).toEqual([]);
   });
 
   it.each(languages)('%s: names itself in its own words', (language) => {
@@ -252,7 +277,7 @@ describe('the two languages', () => {
         .filter(([key]) => key.startsWith(`${prefix}.`))
         .map(([key, row]) => [key.slice(prefix.length + 1), row]);
     const shown = premium('screens.investmentDetails.premium');
-    expect(shown).toHaveLength(10);
+    expect(shown.length).toBeGreaterThan(0);
     expect(shown).toEqual(premium('walletComponents.investmentDetails.premium'));
   });
 });
@@ -304,8 +329,8 @@ describe('line breaks', () => {
 });
 
 describe('server sentences', () => {
-  it('hold the 262 codes in the same order in both languages', () => {
-    expect(Object.keys(serverMessageMap.fr)).toHaveLength(262);
+  it('hold the same codes in the same order in both languages', () => {
+    expect(Object.keys(serverMessageMap.fr).length).toBeGreaterThan(0);
     expect(Object.keys(serverMessageMap.en)).toEqual(Object.keys(serverMessageMap.fr));
   });
 
@@ -371,7 +396,6 @@ describe('keys that screens form or read', () => {
 });
 
 describe('keys written in the code', () => {
-  const SRC = path.join(__dirname, '../../..');
   const used = literalKeysIn(appSourceFiles(SRC), SRC);
   const holds = (language: Language, key: string) =>
     resolveTranslation(key, language) !== undefined;

@@ -96,6 +96,7 @@ export const investments = {
         author: 'Tavro Editorial',
       },
       share: {
+        button: 'Share the article',
         message: 'Check out this Tavro article: {{title}}',
         errorTitle: 'Unable to share',
         errorMessage: 'Please try again later.',
@@ -105,6 +106,7 @@ export const investments = {
         readingTime: '{{minutes}} min read',
       },
       trending: {
+        open: 'See the {{name}} plan',
         title: 'Trending plan: {{name}}',
         description: '{{rate}} • {{category}}',
       },
@@ -142,9 +144,13 @@ export const investments = {
       comments: {
         title: 'Comments ({{count}})',
         placeholder: 'Add a comment...',
+        send: 'Post the comment',
+        sending: 'Posting the comment',
+        field: 'Your comment',
       },
       related: {
         title: 'Read more',
+        loading: 'Loading the article',
         fallbackCategory: 'Article',
       },
     },
@@ -193,6 +199,10 @@ export const investments = {
     },
     newsFeed: {
       title: 'Financial news',
+      like: 'Like the article, {{count}} likes',
+      unlike: 'Unlike the article, {{count}} likes',
+      comments: '{{count}} comments',
+      views: '{{count}} views',
       readingMinutes: '{{minutes}} min',
       sourceFallback: 'Tavro Insights',
     },
@@ -627,6 +637,7 @@ export const investments = {
     },
     allArticles: {
       title: 'All articles',
+      openFilters: 'Filters and sort',
       titleLabel: 'Explore all articles',
       searchPlaceholder: 'Search...',
       activeFilters: 'Active filters',

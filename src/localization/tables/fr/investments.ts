@@ -96,6 +96,7 @@ export const investments = {
         author: 'Rédaction Tavro',
       },
       share: {
+        button: 'Partager l’article',
         message: 'Découvrez cet article de Tavro : {{title}}',
         errorTitle: 'Partage impossible',
         errorMessage: 'Réessayez plus tard.',
@@ -105,6 +106,7 @@ export const investments = {
         readingTime: '{{minutes}} min de lecture',
       },
       trending: {
+        open: 'Voir le plan {{name}}',
         title: 'Plan coup de cœur : {{name}}',
         description: '{{rate}} • {{category}}',
       },
@@ -142,9 +144,13 @@ export const investments = {
       comments: {
         title: 'Commentaires ({{count}})',
         placeholder: 'Ajoutez un commentaire...',
+        send: 'Publier le commentaire',
+        sending: 'Publication du commentaire',
+        field: 'Votre commentaire',
       },
       related: {
         title: 'À lire aussi',
+        loading: 'Chargement de l’article',
         fallbackCategory: 'Article',
       },
     },
@@ -193,6 +199,10 @@ export const investments = {
     },
     newsFeed: {
       title: 'Actualités financières',
+      like: 'Aimer l’article, {{count}} j’aime',
+      unlike: 'Ne plus aimer l’article, {{count}} j’aime',
+      comments: '{{count}} commentaires',
+      views: '{{count}} vues',
       readingMinutes: '{{minutes}} min',
       sourceFallback: 'Tavro Insights',
     },
@@ -629,6 +639,7 @@ export const investments = {
     },
     allArticles: {
       title: 'Tous les articles',
+      openFilters: 'Filtres et tri',
       titleLabel: 'Explorer les articles',
       searchPlaceholder: 'Rechercher...',
       activeFilters: 'Filtres actifs',
