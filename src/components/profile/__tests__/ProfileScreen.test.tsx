@@ -287,6 +287,32 @@ describe('the e-mail change request', () => {
     );
   });
 
+  it('shows the limit alert for a fifth document without opening the picker, and drops them on close', async () => {
+    files.write('file:///a.png', 'QQ==');
+    await openSheet();
+    for (let n = 0; n < 4; n += 1) {
+      await addDocument({
+        uri: 'file:///a.png',
+        name: `a${n}.png`,
+        mimeType: 'image/png',
+        size: 1,
+      });
+    }
+    expect(await screen.findByText('a3.png')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('email-change-add-document'));
+    await waitFor(() =>
+      expect(alerts.last()).toEqual([
+        'Limite atteinte',
+        'Vous pouvez ajouter jusqu’à 4 documents.',
+      ]),
+    );
+    expect(pickers.asked.documents).toHaveLength(4);
+    fireEvent.press(screen.getByTestId('email-change-close'));
+    fireEvent.press(screen.getByTestId('profile-email-change'));
+    fireEvent.press(await screen.findByTestId('email-change-documents-toggle'));
+    expect(await screen.findByText('Aucun justificatif ajouté pour le moment.')).toBeOnTheScreen();
+  });
+
   it('refuses a file one byte over the limit, also when only its file tells the size', async () => {
     files.write('file:///big', 'A'.repeat(((6291457 + 2) / 3) * 4));
     await openSheet();
