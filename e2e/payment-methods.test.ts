@@ -118,7 +118,7 @@ describe('the payment-methods screen', () => {
       .and(page.getByRole('radio', { checked: true }))
       .waitFor();
     assert.equal(await page.getByRole('radio', { checked: true }).count(), 1);
-    const stored = await page.evaluate(() => localStorage.getItem('tavro-payment-default'));
+    const stored = await page.evaluate(() => localStorage.getItem('tavro-payment-default:m-ama'));
     assert.equal(stored, '{"type":"mobile","id":"T-Money"}');
   });
 });

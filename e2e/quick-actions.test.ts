@@ -92,6 +92,47 @@ describe('the deposit of the home quick actions', () => {
     assert.equal(await statusReads(), 1);
   });
 
+  it('follows a deposit left pending in the history until it completes by itself', async () => {
+    const { page } = session;
+    // Nothing settles it on a status read: only the provider's own completion, a while later.
+    await backend('/__test__/payments/paygate', { pendingReads: 1000 });
+    await backend('/__test__/payments/auto-settle', { afterMs: 6000 });
+    const { token } = await storeSession(page, 'ama@tavro.demo', {
+      'tavro-security-coach-dismissed-until': '2999-01-01T00:00:00.000Z',
+    });
+    const summary = async () =>
+      (
+        (await (
+          await fetch(baseUrl() + '/api/public/wallet/summary', {
+            headers: { Authorization: `Bearer ${token}` },
+          })
+        ).json()) as any
+      ).data;
+    const before: number = (await summary()).wallet.balance;
+    await page.goto(baseUrl() + '/');
+    await page.getByTestId('screen-index').waitFor();
+
+    // The validation window is closed while the payment is still pending.
+    const reference = await openValidation(page);
+    await page.getByTestId('paygate-modal-cancel').click();
+    await page.getByTestId('paygate-modal').waitFor({ state: 'detached' });
+
+    const entry = (await summary()).transactions.find((t: any) => t.reference === reference);
+    assert.equal(entry?.status, 'PENDING');
+    await page.getByTestId('tab-wallet').click();
+    await page.getByTestId('recent-transactions-see-all').click();
+    await page.waitForURL(/\/wallet\/all-transactions$/);
+    const status = page
+      .getByTestId('screen-wallet-all-transactions')
+      .getByTestId(`transaction-row-${entry.id}`)
+      .getByTestId('transaction-status');
+    await status.getByText('PENDING', { exact: true }).waitFor();
+    // No reload, no status read: the backend's events bring the final status and the balance.
+    await status.getByText('SUCCESS', { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByTestId('header-back').click();
+    await waitForAmount(page.getByTestId('wallet-card-balance'), before + AMOUNT);
+  });
+
   it('pays on the hosted page, and the balance follows the event once it is closed', async () => {
     const { page } = session;
     const { total, before } = await homeAfterExplore(page);

@@ -65,8 +65,13 @@ describe('subscription', () => {
     await sheet.waitFor();
     await atRest(sheet);
     assert.equal(await page.getByTestId('subscription-sheet-plan').innerText(), plan.name);
-    await page.getByTestId('subscription-plus').click();
     const quantity = page.getByTestId('subscription-quantity');
+    // What the field shows is what would be bought: a refused text turns back to one unit.
+    for (const typed of ['0', '-1', '1e5']) {
+      await quantity.fill(typed);
+      await waitUntil(async () => (await quantity.inputValue()) === '1', `"${typed}" shown as 1`);
+    }
+    await page.getByTestId('subscription-plus').click();
     await waitUntil(async () => (await quantity.inputValue()) === '2', 'a quantity of 2');
     assert.equal(await amountOf(page.getByTestId('subscription-total')), 2 * plan.price);
     await expectAccessible(page, 'the subscription sheet');

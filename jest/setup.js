@@ -68,3 +68,12 @@ jest.mock('expo-secure-store', () => {
     __entries: entries,
   };
 });
+
+// No push service under jest: the permission is never given, so no test registers a phone
+// unless it installs the push fake.
+jest.mock('expo-notifications', () => ({
+  __esModule: true,
+  getPermissionsAsync: async () => ({ status: 'undetermined' }),
+  requestPermissionsAsync: async () => ({ status: 'denied' }),
+  getDevicePushTokenAsync: async () => ({ type: 'android', data: '' }),
+}));

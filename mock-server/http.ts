@@ -90,6 +90,10 @@ export class Router {
   }
 }
 
+/** A money amount the wallet can move: a positive whole number of francs, exactly countable. */
+export const isWholeFrancs = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
+
 export const ok = (data?: unknown, message = 'SUCCESS'): MockReply => ({
   status: 200,
   body: data === undefined ? { message } : { data, message },
@@ -239,6 +243,11 @@ export const TEST_CONTROLS_PREFIX = '/__test__';
  */
 export class TestControls {
   constructor(private readonly router: Router | null) {}
+
+  /** Whether this server answers test controls at all. */
+  get enabled(): boolean {
+    return this.router !== null;
+  }
 
   on(method: string, path: string, handler: RouteHandler): this {
     this.router?.on(method, `${TEST_CONTROLS_PREFIX}${path}`, handler);

@@ -22,6 +22,7 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerBlogRoutes } from './routes/blog';
 import { registerInvestmentRoutes } from './routes/investments';
 import { HOSTED_PAGE, registerPaymentRoutes } from './routes/payments';
+import { registerNotificationRoutes } from './routes/notifications';
 import { registerReferralRoutes } from './routes/referral';
 import { registerSampleRoutes } from './routes/samples';
 import { registerSecurityRoutes } from './routes/security';
@@ -65,6 +66,7 @@ export const areaRoutes: AreaRegistrar[] = [
   registerPaymentRoutes,
   registerReferralRoutes,
   registerBlogRoutes,
+  registerNotificationRoutes,
   registerSampleRoutes,
 ];
 

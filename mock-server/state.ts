@@ -26,6 +26,12 @@ export interface MockSettings {
   mfaCode: string;
   /** Largest request body taken; identity photos travel inline, so it is generous. */
   maxBodyBytes: number;
+  /**
+   * How long a mobile-money payment stays pending before the provider completes it by itself, as
+   * a real one does whether or not the app still asks; 0 never. A server with test controls
+   * completes none by itself unless a test asks (its tests settle checkouts at their own pace).
+   */
+  paymentSettleMs: number;
 }
 
 /** One request as the fake backend received it, for the tests to read. */
@@ -62,7 +68,13 @@ export const readSettings = (env: NodeJS.ProcessEnv = process.env): MockSettings
   demoPassword: env.MOCK_DEMO_PASSWORD || 'Tavro2026!',
   mfaCode: env.MOCK_MFA_CODE || '246810',
   maxBodyBytes: Number(env.MOCK_MAX_BODY_BYTES) || 12 * 1024 * 1024,
+  paymentSettleMs: delaySetting(env.MOCK_PAYMENT_SETTLE_MS, 10_000),
 });
+
+function delaySetting(text: string | undefined, fallback: number): number {
+  const value = text === undefined || text.trim() === '' ? NaN : Number(text);
+  return Number.isFinite(value) && value >= 0 ? value : fallback;
+}
 
 const member = (
   fields: Partial<MockMember> & Pick<MockMember, 'id' | 'email' | 'firstName' | 'lastName'>,

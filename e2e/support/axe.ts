@@ -98,6 +98,11 @@ export const SPECIFIED_CONTRAST_CHOICES: readonly ({ reason: string } & (
     reason: 'white on the portfolio sheet’s gradient from primary to its light tint',
   },
   { testID: 'portfolio-pill', reason: 'a slice’s pills: its colour on itself at 0.15' },
+  { testID: 'notification-type-pill', reason: "a notification's type: its tone on itself at 0.15" },
+  {
+    testID: 'notification-action-label',
+    reason: "white on a notification's tone: the details button of each type",
+  },
   {
     testID: 'kyc-verify-error',
     reason: 'the failed submission’s error in the danger colour on the page: 4.3:1',

@@ -218,6 +218,75 @@ describe('the payments of the fake backend', () => {
     socket.close();
   });
 
+  const depositRow = async (token: string, reference: string) =>
+    (await call('/api/public/wallet/summary', { token })).body.data.transactions.find(
+      (entry: any) => entry.reference === reference,
+    );
+
+  it('lists a mobile-money deposit as pending, and completes it by itself after the delay', async () => {
+    const token = await tokenOf('ama@tavro.demo');
+    const before = await balance(token);
+    await post('/__test__/payments/auto-settle', '', { afterMs: 50 });
+    const socket = connect(backend.server.url, {
+      path: '/socket.io',
+      transports: ['websocket'],
+      auth: { token },
+    });
+    await new Promise((resolve) => socket.on('connect', () => resolve(null)));
+    const heard: [string, unknown][] = [];
+    socket.onAny((event, payload) => heard.push([event, payload]));
+
+    // Nobody reads its status: the app was left while it was pending.
+    const { reference } = (await checkout(token)).body.data;
+    expect(await depositRow(token, reference)).toMatchObject({
+      status: 'PENDING',
+      rawAmount: 5000,
+      kind: 'DEPOSIT',
+    });
+    expect(await balance(token)).toBe(before);
+
+    await waitFor(() => expect(heard.length).toBeGreaterThanOrEqual(2));
+    socket.disconnect();
+    expect(heard).toEqual([
+      ['payment:updated', { reference, status: 'SUCCESS' }],
+      ['wallet:updated', { balance: before + 5000, currency: 'XOF' }],
+    ]);
+    expect(await balance(token)).toBe(before + 5000);
+    expect(await depositRow(token, reference)).toMatchObject({ status: 'SUCCESS' });
+    // Read now, it is settled, and credited once.
+    expect(await readStatus(token, reference)).toBe('SUCCESS');
+    expect(await balance(token)).toBe(before + 5000);
+  });
+
+  it('fails a pending mobile-money deposit at once from the test control, crediting nothing', async () => {
+    const token = await tokenOf('ama@tavro.demo');
+    const before = await balance(token);
+    const { reference } = (await checkout(token)).body.data;
+    await post('/__test__/payments/settle', '', { reference, status: 'FAILED' });
+    expect(await depositRow(token, reference)).toMatchObject({ status: 'FAILED' });
+    expect(await balance(token)).toBe(before);
+  });
+
+  it('lets a delay set before a reset move nothing of the demo data after it', async () => {
+    await post('/__test__/payments/auto-settle', '', { afterMs: 20 });
+    const old = (await checkout(await tokenOf('ama@tavro.demo'))).body.data.reference;
+    const orphan = backend.server.state.areas.payments.checkouts.get(old)!;
+    await post('/__test__/reset', '');
+    const token = await tokenOf('ama@tavro.demo');
+    const before = await balance(token);
+    // A checkout made after the old one, with the same delay, completes after the old timer.
+    await post('/__test__/payments/auto-settle', '', { afterMs: 20 });
+    const fresh = (await checkout(token)).body.data.reference;
+    const checkouts = () => backend.server.state.areas.payments.checkouts;
+    await waitFor(() => expect(checkouts().get(fresh)?.status).toBe('SUCCESS'));
+    expect(checkouts().get(fresh)?.status).toBe('SUCCESS');
+    expect(orphan.status).toBe('PENDING');
+    expect(await balance(token)).toBe(before + 5000);
+    expect((await post('/__test__/payments/auto-settle', '', { afterMs: 'soon' })).status).toBe(
+      400,
+    );
+  });
+
   it('restores the PayGate settings and forgets the checkouts on reset', async () => {
     await post('/__test__/payments/paygate', '', { pendingReads: 9, outcome: 'FAILED' });
     await checkout(await tokenOf('ama@tavro.demo'));

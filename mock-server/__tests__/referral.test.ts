@@ -45,15 +45,15 @@ describe('the referral routes of the fake backend', () => {
     const heard = new Promise((resolve) => socket.on('referral:updated', resolve));
     await new Promise((resolve) => socket.on('connect', () => resolve(null)));
 
-    expect((await post('/api/referral/claim', token, { amount: 25000.5 })).status).toBe(200);
+    expect((await post('/api/referral/claim', token, { amount: 25000 })).status).toBe(200);
     await heard;
     socket.close();
     const profile = await profileOf(token);
-    expect(profile).toMatchObject({ availableBalance: '23499.5', pendingPayoutAmount: '30000.5' });
-    expect(profile.payouts[0]).toMatchObject({ status: 'PENDING', amount: 25000.5 });
+    expect(profile).toMatchObject({ availableBalance: '23500', pendingPayoutAmount: '30000' });
+    expect(profile.payouts[0]).toMatchObject({ status: 'PENDING', amount: 25000 });
 
     for (const [body, code] of [
-      [{ amount: 23500 }, 'INSUFFICIENT_FUNDS'],
+      [{ amount: 23501 }, 'INSUFFICIENT_FUNDS'],
       [{ amount: 0 }, 'INVALID_AMOUNT'],
       [{ amount: '100' }, 'BAD_REQUEST'],
     ] as const) {

@@ -2,6 +2,7 @@ import type { PaymentPreference, PaymentProvider } from '@/types/payments';
 import {
   checkFields,
   fail,
+  isWholeFrancs,
   memberRoutes,
   ok,
   type MockReply,
@@ -101,9 +102,27 @@ function cardOf(body: Record<string, any>): Omit<MockCard, 'id' | 'isDefaultDepo
 const providerFor = (country: string, method: string) =>
   CAPABILITIES[country]?.find((p) => p.methods.some((m) => m.code === method))?.provider;
 
+/** A mobile-money payment is confirmed on the phone, away from the app: it settles by itself. */
+const isMobileMoney = (checkout: MockCheckout) => checkout.methodCode !== 'CARD';
+
+const depositEntry = (checkout: MockCheckout, status: string) =>
+  transaction({
+    kind: 'DEPOSIT',
+    amount: checkout.amount,
+    type: 'Dépôt',
+    displayType: `Dépôt ${checkout.methodCode}`,
+    description: isMobileMoney(checkout) ? 'Dépôt par mobile money' : 'Dépôt en ligne',
+    category: 'deposit',
+    status,
+    createdAt: new Date().toISOString(),
+    reference: checkout.reference,
+  });
+
 /**
- * Settles a checkout once: a success credits the wallet. Either way the member's sockets hear
- * "payment:updated" with the reference and the status, as the real server tells them.
+ * Settles a checkout once: a success credits the wallet, and the deposit's entry in the history
+ * (listed as pending from the start for mobile money) takes the final status. Either way the
+ * member's sockets hear "payment:updated" with the reference and the status, as the real server
+ * tells them, and "wallet:updated" with the balance.
  */
 export function settleCheckout(
   state: MockState,
@@ -113,25 +132,18 @@ export function settleCheckout(
 ) {
   if (FINAL.includes(checkout.status)) return;
   checkout.status = status;
-  if (status === 'SUCCESS') {
-    const wallet = walletOf(state, checkout.memberId);
-    wallet.balance += checkout.amount;
-    wallet.transactions.unshift(
-      transaction({
-        kind: 'DEPOSIT',
-        amount: checkout.amount,
-        type: 'Dépôt',
-        displayType: `Dépôt ${checkout.methodCode}`,
-        description: checkout.provider === 'PAYGATE' ? 'Dépôt par mobile money' : 'Dépôt en ligne',
-        category: 'deposit',
-        createdAt: new Date().toISOString(),
-        reference: checkout.reference,
-      }),
-    );
-  }
+  const wallet = walletOf(state, checkout.memberId);
+  const listed = wallet.transactions.find((entry) => entry.reference === checkout.reference);
+  if (listed) listed.status = status;
+  else if (status === 'SUCCESS') wallet.transactions.unshift(depositEntry(checkout, status));
+  if (status === 'SUCCESS') wallet.balance += checkout.amount;
   realtime.emitTo(checkout.memberId, 'payment:updated', {
     reference: checkout.reference,
     status: checkout.status,
+  });
+  realtime.emitTo(checkout.memberId, 'wallet:updated', {
+    balance: wallet.balance,
+    currency: wallet.currency,
   });
 }
 
@@ -198,6 +210,20 @@ export function registerPaymentRoutes(
 ) {
   const members = memberRoutes(router, state, PAYMENTS, () => paymentsOf(state));
 
+  // The provider's own completion of a pending mobile-money payment. A checkout of demo data
+  // since reset is not the current state's: its timer moves nothing.
+  const completeLater = (checkout: MockCheckout) => {
+    const delay =
+      paymentsOf(state).autoSettleMs ?? (controls.enabled ? 0 : state.settings.paymentSettleMs);
+    if (!(delay > 0)) return;
+    const timer: unknown = setTimeout(() => {
+      if (paymentsOf(state).checkouts.get(checkout.reference) !== checkout) return;
+      settleCheckout(state, realtime, checkout, 'SUCCESS');
+    }, delay);
+    // The timer holds no server open: a test's or the demo's ending is not kept waiting.
+    (timer as { unref?: () => void }).unref?.();
+  };
+
   router.on('GET', '/api/public/payments/capabilities', ({ query }) => {
     const country = (query.get('country') ?? '').toUpperCase();
     const providers = country ? (CAPABILITIES[country] ?? []) : Object.values(CAPABILITIES).flat();
@@ -262,10 +288,7 @@ export function registerPaymentRoutes(
     members('POST', path, (m, payments, request) => {
       const body = checkFields(request.body, CHECKOUT_FIELDS);
       const amount = body.amount;
-      // The wallet holds whole francs.
-      if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0) {
-        return fail(400, 'INVALID_AMOUNT');
-      }
+      if (!isWholeFrancs(amount)) return fail(400, 'INVALID_AMOUNT');
       if (amount < paymentsOf(state).limits.minDeposit) return fail(400, 'INVALID_AMOUNT');
       const countryCode = String(body.countryCode ?? '').toUpperCase();
       const country = PAYMENT_METHODS.find((c) => c.code === countryCode);
@@ -287,6 +310,10 @@ export function registerPaymentRoutes(
         createdAt: new Date().toISOString(),
       };
       payments.checkouts.set(checkout.reference, checkout);
+      if (isMobileMoney(checkout)) {
+        walletOf(state, m.id).transactions.unshift(depositEntry(checkout, 'PENDING'));
+        completeLater(checkout);
+      }
       const host = request.headers.host ?? '127.0.0.1';
       return ok(
         {
@@ -362,6 +389,16 @@ export function registerPaymentRoutes(
     if (!checkout) return fail(404, 'RESOURCE_NOT_FOUND');
     settleCheckout(state, realtime, checkout, status);
     return ok({ reference: checkout.reference, status: checkout.status });
+  });
+  // Mobile-money checkouts made from now on complete by themselves {afterMs} later; null goes
+  // back to the server's setting (none with test controls).
+  controls.on('POST', '/payments/auto-settle', ({ body }) => {
+    const afterMs = body?.afterMs;
+    if (afterMs !== null && !(typeof afterMs === 'number' && afterMs >= 0)) {
+      return fail(400, 'BAD_REQUEST');
+    }
+    paymentsOf(state).autoSettleMs = afterMs;
+    return ok({ afterMs });
   });
   // Sets some of the payment limits ({minDeposit, minWithdrawal, withdrawalFeePercent,
   // withdrawalFeeMin}); the others keep their values until the next reset.

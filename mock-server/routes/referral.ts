@@ -1,5 +1,5 @@
 import type { DownlineMember } from '@/types/referral';
-import { checkFields, fail, memberRoutes, ok, type Router } from '../http';
+import { checkFields, fail, isWholeFrancs, memberRoutes, ok, type Router } from '../http';
 import type { Realtime } from '../realtime';
 import {
   REFERRAL_RULES,
@@ -16,9 +16,6 @@ const DEPTH = REFERRAL_RULES.levels.length;
 const MIN_NETWORK_TRANSFER = Number(REFERRAL_RULES.minNetworkTransfer);
 
 const AMOUNT_FIELDS = { amount: 'number', source: 'string' } as const;
-
-const isPositive = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value > 0;
 
 export function registerReferralRoutes(router: Router, state: MockState, realtime: Realtime) {
   const route = memberRoutes(router, state, REFERRAL, (m) => referralOf(state, m.id));
@@ -86,7 +83,7 @@ export function registerReferralRoutes(router: Router, state: MockState, realtim
 
   route('POST', '/claim', (m, account, { body }) => {
     const { amount } = checkFields(body, AMOUNT_FIELDS);
-    if (!isPositive(amount)) return fail(400, 'INVALID_AMOUNT');
+    if (!isWholeFrancs(amount)) return fail(400, 'INVALID_AMOUNT');
     if (account.availableBalance < REFERRAL_RULES.minReferralTransfer) {
       return fail(400, 'INSUFFICIENT_FUNDS');
     }
@@ -108,7 +105,7 @@ export function registerReferralRoutes(router: Router, state: MockState, realtim
 
   route('POST', '/transfer', (m, account, { body }) => {
     const { amount, source } = checkFields(body, AMOUNT_FIELDS);
-    if (source !== 'NETWORK' || !isPositive(amount) || !Number.isInteger(amount)) {
+    if (source !== 'NETWORK' || !isWholeFrancs(amount)) {
       return fail(400, 'INVALID_AMOUNT');
     }
     if (amount < MIN_NETWORK_TRANSFER) return fail(400, 'INVALID_AMOUNT');
@@ -141,7 +138,7 @@ export function registerReferralRoutes(router: Router, state: MockState, realtim
   // Pays each referrer up the chain its level's commission on a purchase of the caller.
   route('POST', '/simulate-purchase', (m, _account, { body }) => {
     const { amount } = checkFields(body, AMOUNT_FIELDS);
-    if (!isPositive(amount)) return fail(400, 'INVALID_AMOUNT');
+    if (!isWholeFrancs(amount)) return fail(400, 'INVALID_AMOUNT');
     const now = new Date().toISOString();
     let buyer: MockMember | undefined = m;
     for (const rate of REFERRAL_RULES.levels) {

@@ -4,7 +4,7 @@ import type {
   SpendingPeriods,
   WalletSummary,
 } from '@/types/wallet';
-import { fail, memberRoutes, ok, type Router } from '../http';
+import { fail, isWholeFrancs, memberRoutes, ok, type Router } from '../http';
 import type { Realtime } from '../realtime';
 import {
   DAY_MS,
@@ -43,9 +43,6 @@ export const PAYMENT_METHODS: CountryPaymentMethods[] = [
 
 // Shape of the value history: the last point is today's total value.
 const HISTORY_SHAPE = [0.8, 0.82, 0.81, 0.85, 0.87, 0.86, 0.9, 0.93, 0.92, 0.96, 0.98, 1];
-
-const isAmount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value > 0;
 
 const iso = (at: number) => new Date(at).toISOString();
 
@@ -197,8 +194,7 @@ export function registerWalletRoutes(router: Router, state: MockState, realtime:
     const holding = w.positions.find((p) => p.id === params.investmentId);
     if (!holding) return fail(404, 'RESOURCE_NOT_FOUND');
     const amount = body?.amount;
-    // Gains move in whole francs, like every amount of the wallet.
-    if (!isAmount(amount) || !Number.isInteger(amount)) return fail(400, 'INVALID_AMOUNT');
+    if (!isWholeFrancs(amount)) return fail(400, 'INVALID_AMOUNT');
     const available = Number(holding.withdrawableGains) || 0;
     if (amount > available) return fail(400, 'INSUFFICIENT_FUNDS');
     if (holding.minTransfer && amount < holding.minTransfer) return fail(400, 'INVALID_AMOUNT');
@@ -243,7 +239,7 @@ export function registerWalletRoutes(router: Router, state: MockState, realtime:
 
   route('POST', '/withdrawals', (m, w, { body }) => {
     const amount = body?.amount;
-    if (!isAmount(amount)) return fail(400, 'INVALID_AMOUNT');
+    if (!isWholeFrancs(amount)) return fail(400, 'INVALID_AMOUNT');
     const country = PAYMENT_METHODS.find(
       (c) => c.code === String(body?.countryCode ?? '').toUpperCase(),
     );
@@ -294,7 +290,7 @@ export function registerWalletRoutes(router: Router, state: MockState, realtime:
 
   route('POST', '/transfers', (m, w, { body }) => {
     const amount = body?.amount;
-    if (!isAmount(amount)) return fail(400, 'INVALID_AMOUNT');
+    if (!isWholeFrancs(amount)) return fail(400, 'INVALID_AMOUNT');
     if (typeof body?.accountNumber !== 'string') return fail(400, 'MISSING_REQUIRED_FIELDS');
     const wanted = accountKey(body.accountNumber);
     const recipient = wanted

@@ -1,5 +1,11 @@
 import type { MockState } from '../state';
 import { seedBlog, type MockBlog } from './blog';
+import {
+  emptyNotificationAccount,
+  seedNotifications,
+  type MockNotificationAccount,
+  type MockNotifications,
+} from './notifications';
 import { seedPayments, type MockPayments } from './payments';
 import { seedPlans, type MockPlan } from './plans';
 import {
@@ -12,6 +18,7 @@ import { emptySecurity, seedSecurity, type MockSecurity } from './security';
 import { emptyWallet, seedWallets, type MockWallet } from './wallets';
 
 export * from './blog';
+export * from './notifications';
 export * from './payments';
 export * from './plans';
 export * from './referral';
@@ -39,6 +46,7 @@ export interface MockAreas {
   payments: MockPayments;
   referral: MockReferral;
   blog: MockBlog;
+  notifications: MockNotifications;
 }
 
 /** The areas as the demo starts them, for the members already seeded. */
@@ -50,6 +58,7 @@ export const seedAreas = (memberIds: string[]): MockAreas => ({
   payments: seedPayments(),
   referral: seedReferral(memberIds),
   blog: seedBlog(),
+  notifications: seedNotifications(memberIds),
 });
 
 export const blogOf = (state: MockState): MockBlog => state.areas.blog;
@@ -72,3 +81,6 @@ export const securityOf = (state: MockState, memberId: string): MockSecurity =>
 
 export const referralOf = (state: MockState, memberId: string): MockReferralAccount =>
   (state.areas.referral.accounts[memberId] ??= emptyReferralAccount());
+
+export const notificationsOf = (state: MockState, memberId: string): MockNotificationAccount =>
+  (state.areas.notifications.accounts[memberId] ??= emptyNotificationAccount());

@@ -48,6 +48,8 @@ export interface MockPayments {
   limits: Required<PaymentLimits>;
   /** Members whose withdrawals are refused for overdue payments, by id; none in the seed. */
   overdue: Record<string, MockOverdue>;
+  /** Set by the tests: the delay after which mobile-money checkouts complete by themselves. */
+  autoSettleMs: number | null;
 }
 
 export const DEFAULT_PAYGATE = { pendingReads: 1, outcome: 'SUCCESS' } as const;
@@ -59,4 +61,5 @@ export const seedPayments = (): MockPayments => ({
   paygate: { ...DEFAULT_PAYGATE },
   limits: { ...PAYMENT_LIMITS },
   overdue: {},
+  autoSettleMs: null,
 });

@@ -99,3 +99,5 @@ const styles = StyleSheet.create({
   },
   secondaryText: { fontSize: 16, fontWeight: '600' },
 });
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

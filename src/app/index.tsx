@@ -26,3 +26,5 @@ export default function LandingScreen() {
   const screen = startScreen({ hydrated, status, hasUser, onboardingSeen });
   return screen ? <Redirect href={START_HREFS[screen]} /> : null;
 }
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

@@ -220,3 +220,5 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
   },
 });
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

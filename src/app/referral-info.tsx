@@ -8,3 +8,5 @@ export default function ReferralInfoScreen() {
   useDocumentTitle(t('navigation.titles.referralInfo'));
   return <ReferralGuideScreen showReferralCodeSection={false} testID="screen-referral-info" />;
 }
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

@@ -10,3 +10,5 @@ export default function RegisterAlias() {
     />
   );
 }
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

@@ -219,3 +219,5 @@ const styles = StyleSheet.create({
   tipTitle: { fontSize: 13, fontWeight: '700', textTransform: 'uppercase' },
   tipText: { fontSize: 13 },
 });
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

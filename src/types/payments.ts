@@ -110,7 +110,7 @@ export interface AddCardRequest {
   countryCode: string;
 }
 
-/** The member's default payment method, as shown and as stored under "tavro-payment-default". */
+/** The member's default payment method, as shown and as stored under "tavro-payment-default:<member id>". */
 export interface DefaultPayment {
   type: 'card' | 'mobile';
   /** A card's `id`, or a mobile-money method's name as the screen shows it. */

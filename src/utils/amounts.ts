@@ -20,17 +20,22 @@ export function readAmount(text: string | null | undefined): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
-const TYPED_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
+// Blanks of every kind (a phone may put a no-break space between groups) are one kind of group mark.
+const BLANKS = /[\s\u00a0\u202f]+/g;
+// Whole francs: plain digits, or groups of three after a first group of one to three, every group
+// mark the same; then, at most, a decimal mark followed by zeros only ("1500,00").
+const WHOLE_FRANCS = /^(\d+|\d{1,3}(?:([ .,])\d{3})(?:\2\d{3})*)(?:[.,]0{1,2})?$/;
 
 /**
- * An amount as a member types it: every blank removed and the first "," read as the decimal
- * point ("1 000,50" is 1000.5); decimals stay. Null for empty text, or when the rest is not a
- * plain number (letters, a second separator).
+ * A money amount as a member types it, in whole francs: "25 000", "1.000", "1,000" and "1 000"
+ * are 1000 (a franc has no decimals, so a mark before three digits groups thousands), "1500,00"
+ * is 1500. Null ("invalid") for empty or blank text, a fraction ("0,5"), an exponent, a sign,
+ * letters, misplaced groups ("1,2,3") or a figure too large to be counted exactly.
  */
 export function parseAmount(text: string | null | undefined): number | null {
   if (typeof text !== 'string') return null;
-  const compact = text.replace(/\s/g, '').replace(',', '.');
-  if (!TYPED_NUMBER.test(compact)) return null;
-  const value = Number(compact);
-  return Number.isFinite(value) ? value : null;
+  const match = WHOLE_FRANCS.exec(text.trim().replace(BLANKS, ' '));
+  if (!match) return null;
+  const value = Number(match[1]!.replace(/[ .,]/g, ''));
+  return Number.isSafeInteger(value) ? value : null;
 }

@@ -71,15 +71,15 @@ const accountBody = (text: string): string => {
 };
 
 /** "tq-ab12-cd34-ef" reads "TQ AB12 CD34 EF". */
-export function formatAccountNumber(text?: string | null): string {
-  if (!text) return '';
+export function formatAccountNumber(text?: unknown): string {
+  if (typeof text !== 'string' || !text) return '';
   const groups = accountBody(text).match(/.{1,4}/g);
   return groups ? `${ACCOUNT_PREFIX} ${groups.join(' ')}` : ACCOUNT_PREFIX;
 }
 
 /** Six stars and the last six characters: "TQ AB12 CD34 EF56" reads "******34EF56". */
-export function maskAccountNumber(text?: string | null): string {
-  if (!text) return '';
+export function maskAccountNumber(text?: unknown): string {
+  if (typeof text !== 'string' || !text) return '';
   return `******${accountBody(text).slice(-6)}`;
 }
 

@@ -237,3 +237,5 @@ const createStyles = (colors: ThemeColors) =>
     footer: { alignItems: 'center' },
     footerLink: { fontSize: 14, fontWeight: 'bold', color: colors.primary },
   });
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

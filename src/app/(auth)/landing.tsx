@@ -183,3 +183,5 @@ const createStyles = (colors: ThemeColors) =>
     },
     exploreText: { fontSize: 15, fontWeight: '600', color: colors.text },
   });
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

@@ -390,3 +390,5 @@ const createStyles = (colors: ThemeColors) =>
     footerText: { fontSize: 14, color: colors.textSecondary },
     supportLine: { fontSize: 14, textAlign: 'center', color: colors.textSecondary },
   });
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

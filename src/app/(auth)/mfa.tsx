@@ -129,3 +129,5 @@ const createStyles = (colors: ThemeColors) =>
     },
     link: { fontSize: 14, fontWeight: '600', textAlign: 'center', color: colors.primary },
   });
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

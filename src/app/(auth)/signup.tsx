@@ -342,3 +342,5 @@ const createStyles = (colors: ThemeColors) =>
     footerText: { fontSize: 14, color: colors.textSecondary },
     footerLink: { fontSize: 14, fontWeight: 'bold', color: colors.primary },
   });
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

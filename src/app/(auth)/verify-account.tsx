@@ -178,3 +178,5 @@ const createStyles = (colors: ThemeColors) =>
     footerText: { fontSize: 14, color: colors.textSecondary },
     resend: { fontWeight: 'bold' },
   });
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

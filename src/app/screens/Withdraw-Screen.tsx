@@ -174,3 +174,5 @@ const createStyles = (colors: ThemeColors) =>
     confirmText: { fontSize: 16, fontWeight: '700', color: colors.white },
     footnote: { textAlign: 'center', fontSize: 12, color: colors.textSecondary },
   });
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

@@ -167,3 +167,5 @@ const styles = StyleSheet.create({
   categoriesLabel: { fontSize: 16, fontWeight: '700', paddingHorizontal: 20 },
   chipRow: { gap: 10, paddingHorizontal: 20 },
 });
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

@@ -224,3 +224,5 @@ const createStyles = (colors: ThemeColors) =>
     status: { fontWeight: '700' },
     payoutAmount: { fontSize: 15, fontWeight: '700', color: colors.text },
   });
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

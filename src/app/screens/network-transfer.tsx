@@ -187,3 +187,5 @@ const createStyles = (colors: ThemeColors) =>
     submitText: { fontSize: 16, fontWeight: '700', color: colors.white },
     helper: { textAlign: 'center', fontSize: 12, color: colors.textSecondary },
   });
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

@@ -518,3 +518,5 @@ const styles = StyleSheet.create({
   },
   dimmed: { opacity: 0.5 },
 });
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

@@ -1,10 +1,5 @@
-import { PlaceholderScreen } from '@/components/layout/PlaceholderScreen';
+import { NotificationsScreen } from '@/components/notifications/NotificationsScreen';
 
-export default function NotificationsScreen() {
-  return (
-    <PlaceholderScreen
-      titleKey="navigation.home.notifications"
-      testID="screen-screens-notifications"
-    />
-  );
-}
+export default NotificationsScreen;
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

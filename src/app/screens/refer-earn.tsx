@@ -145,3 +145,5 @@ const createStyles = (colors: ThemeColors) =>
     badgeText: { fontSize: 14, fontWeight: '700', color: colors.primary },
     stepText: { flex: 1, fontSize: 14, lineHeight: 20, color: colors.text },
   });
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

@@ -8,3 +8,5 @@ export default function WalletOverviewScreen() {
     />
   );
 }
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

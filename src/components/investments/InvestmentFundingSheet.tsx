@@ -20,6 +20,7 @@ import type { Glyph } from './planDetails';
 import {
   SUBSCRIPTION_FALLBACK,
   SUBSCRIPTION_OWN_ROWS,
+  clampUnits,
   maxUnits,
   readQuantity,
 } from './subscription';
@@ -66,6 +67,9 @@ export default function InvestmentFundingSheet({
   const confirmOnce = useSingleFlight();
 
   const [quantity, setQuantity] = useState(1);
+  // A typed text read as the quantity it already was ("0" at one unit) leaves the value as it
+  // was, which a field that keeps its own text (the web's) would not take again: it is drawn anew.
+  const [fieldDraw, setFieldDraw] = useState(0);
   const [error, setError] = useState<string | null>(null);
   // Every opening starts afresh: one unit, no error line.
   const [openedFor, setOpenedFor] = useState(visible);
@@ -194,11 +198,14 @@ export default function InvestmentFundingSheet({
           <Ionicons name="remove" size={22} color={colors.primary} />
         </Pressable>
         <SheetTextInput
+          key={fieldDraw}
           testID="subscription-quantity"
           accessibilityLabel={t(`${MODAL}.quantityLabel`)}
           value={String(quantity)}
           onChangeText={(text) => {
-            setQuantity(readQuantity(text));
+            const next = readQuantity(text, max);
+            if (next === quantity && String(next) !== text) setFieldDraw((count) => count + 1);
+            setQuantity(next);
             setError(null);
           }}
           keyboardType="number-pad"
@@ -209,7 +216,7 @@ export default function InvestmentFundingSheet({
           testID="subscription-plus"
           accessibilityRole="button"
           accessibilityLabel={t(`${MODAL}.increaseQuantity`)}
-          onPress={() => setQuantity((current) => current + 1)}
+          onPress={() => setQuantity((current) => clampUnits(current + 1, max))}
           style={styles.step}
         >
           <Ionicons name="add" size={22} color={colors.primary} />

@@ -26,13 +26,17 @@ export function maxUnits({ limit, held, balance, price }: UnitsInput): number {
   return Math.min(room, affordable);
 }
 
+/** The units the field may hold: from 1 up to `max`, or 1 alone when nothing can be bought. */
+export const clampUnits = (units: number, max: number) =>
+  Math.max(1, Math.min(units, Number.isFinite(max) ? Math.floor(max) : units));
+
 /**
- * A typed quantity: the whole number its leading digits spell ("12ab" is 12, "3.9" is 3); an
- * empty text, letters, zero or a negative number give 1.
+ * A typed quantity: the whole number its leading digits spell ("12ab" is 12, "3.9" is 3, "1e5"
+ * is 1), held between 1 and `max`; an empty text, letters, zero or a negative number give 1.
  */
-export function readQuantity(text: string): number {
+export function readQuantity(text: string, max = Number.POSITIVE_INFINITY): number {
   const value = Number.parseInt(text, 10);
-  return Number.isFinite(value) && value >= 1 ? value : 1;
+  return clampUnits(Number.isFinite(value) ? value : 1, max);
 }
 
 // Result codes that have the sheet's own sentence rather than the server's.

@@ -1,4 +1,4 @@
-import { readAmount } from '@/utils/amounts';
+import { parseAmount } from '@/utils/amounts';
 import { toNumber, type HoldingView } from './holdings';
 
 /** The days of gains that the modal speaks of; the minimum itself is the server's `minTransfer`. */
@@ -28,8 +28,8 @@ export function checkTransferAmount(
 ): TransferCheck {
   const available = availableGainsOf(holding);
   if (available <= 0) return { ok: false, reason: 'locked' };
-  const amount = readAmount(text);
-  if (amount === null || amount <= 0 || !Number.isInteger(amount)) {
+  const amount = parseAmount(text);
+  if (amount === null || amount <= 0) {
     return { ok: false, reason: 'invalid' };
   }
   if (amount > available) return { ok: false, reason: 'tooHigh' };

@@ -12,7 +12,8 @@ import { useAuthStore } from '@/state/authStore';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/colors';
 import { parseAmount } from '@/utils/amounts';
-import { formatCurrency } from '@/utils/formatters';
+import { formatCurrencyOrDash } from '@/utils/formatters';
+import { figureOf, textOf } from '@/utils/serverFields';
 
 import { DepositBody } from './DepositBody';
 import { PaymentFollowUp } from './PaymentFollowUp';
@@ -49,8 +50,11 @@ export function QuickAction() {
   const deposit = useQuickDeposit(choice, tracking);
   const singleFlight = useSingleFlight();
   const { data: summary } = useWalletSummary();
-  const balance = summary?.wallet.balance ?? 0;
-  const accountNumber = summary?.wallet.accountNumber ?? '';
+  const sentBalance = summary?.wallet?.balance;
+  // A balance sent as something else than a number is unknown: shown as "—", and no warning
+  // compares with it (the server still refuses what the wallet cannot pay).
+  const balance = sentBalance === undefined ? 0 : (figureOf(sentBalance) ?? Number.NaN);
+  const accountNumber = textOf(summary?.wallet?.accountNumber) ?? '';
 
   const [openAction, setOpenAction] = useState<SheetAction | null>(null);
   const [amountText, setAmountText] = useState('');
@@ -87,6 +91,9 @@ export function QuickAction() {
 
   const amount = parseAmount(amountText);
   const warnings: string[] = [];
+  // Typed text that is no whole number of francs says so before anything can be sent.
+  if (amountText.trim() && amount === null)
+    warnings.push(t(`${TEXTS}.alerts.invalidAmountMessage`));
   let busy = false;
   let blocked = false;
   if (openAction === 'deposit') {
@@ -165,7 +172,7 @@ export function QuickAction() {
       <QuickActionSheet
         action={openAction}
         onClose={closeSheet}
-        descriptionValues={{ balance: formatCurrency(balance) }}
+        descriptionValues={{ balance: formatCurrencyOrDash(balance) }}
         amountText={amountText}
         onAmountChange={setAmountText}
         warnings={warnings}

@@ -7,7 +7,7 @@ import { SheetTextInput } from '@/components/sheets';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/colors';
-import { formatAccountNumber, formatCurrency, maskAccountNumber } from '@/utils/formatters';
+import { formatAccountNumber, formatCurrencyOrDash, maskAccountNumber } from '@/utils/formatters';
 import { copyText } from '@/utils/platform/clipboard';
 import { createFieldStyles } from './fieldStyles';
 
@@ -78,7 +78,7 @@ export function TransferBody({
       <View style={styles.row}>
         <Ionicons name="wallet-outline" size={16} color={colors.textSecondary} />
         <Text style={styles.rowText} testID="transfer-balance">
-          {t(`${TRANSFER}.balanceLabel`, { values: { amount: formatCurrency(balance) } })}
+          {t(`${TRANSFER}.balanceLabel`, { values: { amount: formatCurrencyOrDash(balance) } })}
         </Text>
       </View>
     </View>

@@ -6,7 +6,7 @@ import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/colors';
 import { parseAmount } from '@/utils/amounts';
-import { formatCurrency } from '@/utils/formatters';
+import { formatCurrencyOrDash } from '@/utils/formatters';
 import { createFieldStyles } from './fieldStyles';
 import { MethodChips } from './MethodChips';
 import type { PaymentMethodChoice } from './usePaymentMethodChoice';
@@ -32,7 +32,7 @@ export function WithdrawBody({ choice, withdrawal, amountText }: WithdrawBodyPro
 
   const entered = parseAmount(amountText);
   const money = (key: string, amount: number) =>
-    t(`${WITHDRAW}.${key}`, { values: { amount: formatCurrency(amount) } });
+    t(`${WITHDRAW}.${key}`, { values: { amount: formatCurrencyOrDash(amount) } });
   const estimatedFee =
     entered === null ? limits.withdrawalFeeMin : withdrawal.breakdownOf(entered).fee;
   // Typed but unreadable text shows the figures of nothing rather than none.

@@ -1,3 +1,4 @@
+import { parseAmount } from '@/utils/amounts';
 import { formatDeviceNumber } from '@/utils/formatters';
 
 /** A keypad amount is a text of digits, never empty; it starts and clears as this. */
@@ -13,8 +14,8 @@ export function pressDigit(text: string, digit: string, maxDigits: number): stri
 export const eraseDigit = (text: string): string =>
   text.length > 1 ? text.slice(0, -1) : CLEARED_AMOUNT;
 
-/** The whole number the text reads as; NaN when it is not one. */
-export const keypadValue = (text: string): number => (/^\d+$/.test(text) ? Number(text) : NaN);
+/** The whole francs the text reads as; NaN when it is no amount. */
+export const keypadValue = (text: string): number => parseAmount(text) ?? NaN;
 
 /**
  * Where a screen stops its quick adds: at `max`, either refusing a step that would pass it or

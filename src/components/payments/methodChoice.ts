@@ -6,6 +6,7 @@ import type {
 } from '@/types/payments';
 import type { User } from '@/types/user';
 import type { CountryPaymentMethods } from '@/types/wallet';
+import { textsOf } from '@/utils/serverFields';
 
 export const PAYGATE = 'PAYGATE';
 
@@ -23,7 +24,7 @@ export function memberCountry(
   methods: readonly CountryPaymentMethods[],
 ): string {
   const phoneCountry = typeof user?.phoneCountry === 'string' ? user.phoneCountry : '';
-  return (phoneCountry || methods[0]?.code || '').toUpperCase();
+  return phoneCountry ? phoneCountry.toUpperCase() : upper(methods[0]?.code);
 }
 
 export interface CountryMethods {
@@ -48,8 +49,8 @@ export function countryMethodsOf(
   return {
     country,
     entry,
-    depositMethods: Array.isArray(entry?.deposits) ? entry.deposits : [],
-    withdrawalMethods: Array.isArray(entry?.withdrawals) ? entry.withdrawals : [],
+    depositMethods: textsOf(entry?.deposits),
+    withdrawalMethods: textsOf(entry?.withdrawals),
   };
 }
 
@@ -100,8 +101,8 @@ export function pickPreferred(
   const offeredForms = offered.map(normalize);
   return preferences.find((preference) => {
     if (upper(preference?.flow) !== flow) return false;
-    const countryCode = preference.countryCode;
-    if (countryCode && countryCode.toUpperCase() !== country) return false;
+    const countryCode = upper(preference.countryCode);
+    if (countryCode && countryCode !== country) return false;
     return offeredForms.includes(normalize(preference.methodCode));
   });
 }

@@ -9,8 +9,14 @@ import type {
 } from '@/types/payments';
 import type { User } from '@/types/user';
 
-/** The default method as JSON text; the phone's, not a member's. */
+/**
+ * Where the phone keeps a member's default method as JSON text: one key per member, so the next
+ * member to sign in on the phone never starts from the last one's choice. The bare key is where
+ * older builds kept one default for the whole phone; it is read by nobody and removed.
+ */
 export const PAYMENT_DEFAULT_KEY = 'tavro-payment-default';
+export const paymentDefaultKey = (memberId: string | number) =>
+  `${PAYMENT_DEFAULT_KEY}:${String(memberId)}`;
 
 /** The aggregator a preference names when no offered method matches the chosen name. */
 const FALLBACK_PROVIDER = 'CINETPAY';

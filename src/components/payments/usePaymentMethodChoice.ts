@@ -5,7 +5,9 @@ import { usePaymentCapabilities, usePaymentPreferences } from '@/hooks/payments'
 import { useWalletPaymentMethods } from '@/hooks/wallet';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useAuthStore } from '@/state/authStore';
-import type { PaymentFlow } from '@/types/payments';
+import type { PaymentFlow, PaymentPreference } from '@/types/payments';
+import type { CountryPaymentMethods, PaymentLimits } from '@/types/wallet';
+import { figureOf, filledText, recordsOf } from '@/utils/serverFields';
 import { countryMethodsOf, findMethodProvider, resolveNetwork, settleChoice } from './methodChoice';
 
 /** A method code as plain text, honoured when found; nothing in the app writes them. */
@@ -25,6 +27,13 @@ const readStoredChoice = async (key: string): Promise<string | null> => {
 const LIST_SEPARATOR = '\n';
 
 /**
+ * A limit as the server should send it: a number; none sent is 0, and anything else an unknown
+ * figure (NaN), which no minimum enforces and every fee shown from it reads as "—".
+ */
+const limitOf = (value: unknown): number =>
+  value === undefined || value === null ? 0 : (figureOf(value) ?? Number.NaN);
+
+/**
  * The member's country and the methods it offers, with the country's capabilities: the one
  * derivation of the deposit screen (which falls back to a country of its own) and the quick
  * actions (which have none, so their capabilities wait for a country).
@@ -32,7 +41,7 @@ const LIST_SEPARATOR = '\n';
 export function useCountryMethods(fallbackCountry = '') {
   const user = useAuthStore((state) => state.user);
   const { data: wallet } = useWalletPaymentMethods();
-  const methods = Array.isArray(wallet?.methods) ? wallet.methods : [];
+  const methods = recordsOf<CountryPaymentMethods>(wallet?.methods);
   const derived = countryMethodsOf(user, methods, fallbackCountry);
   const { data: capabilities } = usePaymentCapabilities(derived.country);
   return { wallet, methods, ...derived, capabilities };
@@ -47,9 +56,11 @@ export function usePaymentMethodChoice() {
   const { t } = useTranslation();
   const { wallet, methods, country, entry, depositMethods, withdrawalMethods, capabilities } =
     useCountryMethods();
-  const limits = wallet?.limits ?? {};
+  const limits: { [K in keyof PaymentLimits]?: unknown } = wallet?.limits ?? {};
   // Received once an answer came, an empty list included; a failed load leaves it undefined.
-  const { data: preferences } = usePaymentPreferences();
+  const { data: sentPreferences } = usePaymentPreferences();
+  const preferences =
+    sentPreferences === undefined ? undefined : recordsOf<PaymentPreference>(sentPreferences);
 
   const [deposit, setDeposit] = useState<string | null>(null);
   const [withdrawal, setWithdrawal] = useState<string | null>(null);
@@ -99,7 +110,7 @@ export function usePaymentMethodChoice() {
 
   return {
     country,
-    countryName: entry?.country || country || t('common.country'),
+    countryName: filledText(entry?.country) || country || t('common.country'),
     /** The wallet lists at least one country. */
     hasCountries: methods.length > 0,
     depositMethods,
@@ -112,10 +123,10 @@ export function usePaymentMethodChoice() {
     capabilities: capabilities ?? null,
     providerOf,
     limits: {
-      minDeposit: limits.minDeposit ?? 0,
-      minWithdrawal: limits.minWithdrawal ?? 0,
-      withdrawalFeePercent: limits.withdrawalFeePercent ?? 0,
-      withdrawalFeeMin: limits.withdrawalFeeMin ?? 0,
+      minDeposit: limitOf(limits.minDeposit),
+      minWithdrawal: limitOf(limits.minWithdrawal),
+      withdrawalFeePercent: limitOf(limits.withdrawalFeePercent),
+      withdrawalFeeMin: limitOf(limits.withdrawalFeeMin),
     },
   };
 }

@@ -142,8 +142,11 @@ export function usePaymentStatusTracking() {
       setStatus('PENDING');
       setStatusError(null);
       void checkPayment(payment);
+      // The history lists the deposit as pending from now on, and follows it from there by the
+      // wallet's events, even once this window is closed.
+      void queryClient.invalidateQueries({ queryKey: walletKeys.summary() });
     },
-    [checkPayment],
+    [checkPayment, queryClient],
   );
 
   const polling =

@@ -9,6 +9,7 @@ import { useAuthStore } from '@/state/authStore';
 import type { CardFormValues, DefaultPayment, LinkedCard, PaymentProvider } from '@/types/payments';
 import {
   PAYMENT_DEFAULT_KEY,
+  paymentDefaultKey,
   addCardRequestOf,
   defaultPaymentText,
   depositPreferenceFor,
@@ -27,9 +28,10 @@ const NO_CARDS: LinkedCard[] = [];
 
 const messageOf = (error: unknown) => (error as Error)?.message;
 
-async function readStoredDefault(): Promise<DefaultPayment | null> {
+async function readStoredDefault(key: string | null): Promise<DefaultPayment | null> {
   try {
-    return parseDefaultPayment(await AsyncStorage.getItem(PAYMENT_DEFAULT_KEY));
+    await AsyncStorage.removeItem(PAYMENT_DEFAULT_KEY);
+    return key === null ? null : parseDefaultPayment(await AsyncStorage.getItem(key));
   } catch {
     return null;
   }
@@ -43,6 +45,7 @@ export function usePayments() {
   const { t } = useTranslation();
   const user = useAuthStore((state) => state.user);
   const userCountry = paymentCountryOf(user);
+  const storageKey = user ? paymentDefaultKey(user.id) : null;
 
   const [selectedTab, setSelectedTab] = useState<PaymentsTab>('cards');
   const [modalVisible, setModalVisible] = useState(false);
@@ -94,13 +97,13 @@ export function usePayments() {
 
   useEffect(() => {
     let current = true;
-    storedApplied.current = readStoredDefault().then((stored) => {
+    storedApplied.current = readStoredDefault(storageKey).then((stored) => {
       if (stored && current) adopt(stored);
     });
     return () => {
       current = false;
     };
-  }, [userCountry, adopt]);
+  }, [userCountry, storageKey, adopt]);
 
   // A card the server marks wins over the stored choice, so it is applied after it.
   const cardList = cards.data;
@@ -120,8 +123,10 @@ export function usePayments() {
     async (choice: DefaultPayment) => {
       let stored = false;
       try {
-        await AsyncStorage.setItem(PAYMENT_DEFAULT_KEY, defaultPaymentText(choice));
-        stored = true;
+        if (storageKey !== null) {
+          await AsyncStorage.setItem(storageKey, defaultPaymentText(choice));
+          stored = true;
+        }
         if (choice.id !== undefined && choice.type === 'card') {
           await paymentsApi.setDefaultCard(choice.id, 'DEPOSIT');
         } else if (choice.id !== undefined) {
@@ -136,18 +141,18 @@ export function usePayments() {
         if (shown.current === choice) {
           const previous = saved.current;
           show(previous);
-          if (stored) {
+          if (stored && storageKey !== null) {
             await (
               previous.id === undefined
-                ? AsyncStorage.removeItem(PAYMENT_DEFAULT_KEY)
-                : AsyncStorage.setItem(PAYMENT_DEFAULT_KEY, defaultPaymentText(previous))
+                ? AsyncStorage.removeItem(storageKey)
+                : AsyncStorage.setItem(storageKey, defaultPaymentText(previous))
             ).catch(() => undefined);
           }
         }
         showAlert(t('common.error'), t('home.quickActions.errors.generic'));
       }
     },
-    [show, t, userCountry],
+    [show, t, userCountry, storageKey],
   );
 
   const setDefaultPayment = useCallback(

@@ -51,6 +51,13 @@ export function useQuickWithdrawal(
   const breakdownOf = (entered: number): WithdrawalBreakdown =>
     computeWithdrawalBreakdown(entered, limits, includeFees);
 
+  // With a fee that cannot be worked out the wallet loses at least what was typed: the balance
+  // is still compared with that, so an unreadable fee never hides the insufficient funds.
+  const debitOf = (entered: number) => {
+    const { totalDebit } = breakdownOf(entered);
+    return Number.isFinite(totalDebit) ? totalDebit : entered;
+  };
+
   const minimumWarning = () =>
     t(`${WITHDRAW}.minimumWarning`, {
       values: { amount: formatCurrency(limits.minWithdrawal) },
@@ -59,9 +66,9 @@ export function useQuickWithdrawal(
   /** The warnings an entered amount earns before it can be sent. */
   const warningsFor = (entered: number | null): string[] => {
     if (entered === null) return [];
-    const { totalDebit, requested } = breakdownOf(entered);
+    const { requested } = breakdownOf(entered);
     const warnings: string[] = [];
-    if (totalDebit > balance) warnings.push(t(`${TEXTS}.validation.insufficientFunds`));
+    if (debitOf(entered) > balance) warnings.push(t(`${TEXTS}.validation.insufficientFunds`));
     if (requested < limits.minWithdrawal) warnings.push(minimumWarning());
     return warnings;
   };
@@ -90,13 +97,13 @@ export function useQuickWithdrawal(
 
   /** The sheet's button, once the amount reads as a positive number. */
   const requestWithdrawal = async (entered: number) => {
-    const { requested, totalDebit } = breakdownOf(entered);
+    const { requested } = breakdownOf(entered);
     // A request for nothing would only earn a refusal (or a payout of 0): stopped here.
     if (!(requested > 0)) {
       showAlert(t(`${TEXTS}.alerts.invalidAmountTitle`), t(`${TEXTS}.alerts.invalidAmountMessage`));
       return;
     }
-    if (totalDebit > balance) {
+    if (debitOf(entered) > balance) {
       showAlert(t(`${WITHDRAW}.insufficientBalance`));
       return;
     }

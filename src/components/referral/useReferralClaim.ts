@@ -25,7 +25,7 @@ export interface ClaimFigures {
 
 /**
  * The dashboard's claim: the sheet's state, the amount as typed, and the claim itself. Amounts are
- * read as members type them ("25 000", "1,5"); text that is no number is refused.
+ * whole francs as members type them ("25 000"); a fraction or text that is no number is refused.
  */
 export function useReferralClaim({ balance, minimum, refetchProfile }: ClaimFigures) {
   const { t } = useTranslation();
@@ -100,8 +100,8 @@ export function useReferralClaim({ balance, minimum, refetchProfile }: ClaimFigu
     confirm,
     /** Back to the entry after a refused amount, the text kept. */
     tryAgain: () => setState('confirm'),
-    /** "Max": the whole balance as a plain number. */
-    fillMax: () => setAmountText(String(balance)),
+    /** "Max": the whole francs of the balance as a plain number. */
+    fillMax: () => setAmountText(String(Math.max(0, Math.floor(balance)))),
   };
 }
 

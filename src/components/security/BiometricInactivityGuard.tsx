@@ -3,9 +3,13 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { useAuthStore } from '@/state/authStore';
 import { IDLE_LIMIT_MS, isLockArmed } from './lockRules';
+import { isHandedOffToSystem, onHandOffEnd } from './systemHandOff';
 import { addUserActivityListener } from './userActivity';
 
-/** Renders nothing: clears the biometric pass after five idle minutes or a visit to the background. */
+/**
+ * Renders nothing: clears the biometric pass after five idle minutes or a visit to the background
+ * (one made while a system screen of the app's is open keeps it, unless it lasts five minutes).
+ */
 export function BiometricInactivityGuard() {
   const active = useAuthStore(isLockArmed);
   // Kept across changes of `active`: a logout while away must not lose when the app left.
@@ -34,7 +38,7 @@ export function BiometricInactivityGuard() {
       appState.current = next;
       if (next === 'background') {
         leftAt.current = Date.now();
-        if (active) markBiometricPassed(false);
+        if (active && !isHandedOffToSystem()) markBiometricPassed(false);
         cancelTimer();
       } else if (next === 'active' && previous === 'background') {
         const away = leftAt.current === null ? 0 : Date.now() - leftAt.current;
@@ -44,7 +48,13 @@ export function BiometricInactivityGuard() {
       }
     });
 
+    // A hand-off that ends while the app is still away leaves an ordinary background visit.
+    const removeHandOff = onHandOffEnd(() => {
+      if (appState.current === 'background' && active) markBiometricPassed(false);
+    });
+
     return () => {
+      removeHandOff();
       removeActivity();
       subscription.remove();
       cancelTimer();

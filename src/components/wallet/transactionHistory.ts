@@ -36,13 +36,18 @@ export interface HistoryEntry extends TransactionView {
   searchText: string;
   /** The local calendar day; null when the date does not read. */
   dayKey: number | null;
+  /**
+   * A movement of the wallet itself. A holding is listed too, but the wallet's debit that paid
+   * for it is already a movement: the holding counts in no total.
+   */
+  walletMovement: boolean;
 }
 
 export interface TransactionSection {
   key: string;
   title: string;
   data: HistoryEntry[];
-  /** The sum of the day's signed amounts. */
+  /** The sum of the day's signed amounts of wallet movements. */
   total: number;
 }
 
@@ -140,6 +145,7 @@ function transactionEntry(w: WalletTransaction, options: EntryOptions): HistoryE
     filterKey,
     icon: resolveTransactionIcon({ category, rawType: sentRawType, kind, direction, filterKey }),
     searchText: searchTextOf(displayType, description, status),
+    walletMovement: true,
   };
 }
 
@@ -178,6 +184,7 @@ function investmentEntry(p: InvestmentPosition, options: EntryOptions): HistoryE
     filterKey: 'Investissement',
     icon: 'trending-up-outline',
     searchText: searchTextOf(displayType, description, shownStatus),
+    walletMovement: false,
   };
 }
 
@@ -225,10 +232,22 @@ export interface FlowTotals {
   net: number;
 }
 
+const settled = (entry: HistoryEntry) => (entry.status ?? '').toLowerCase().includes('success');
+
+/**
+ * The signed amount an entry adds to the totals: a wallet movement counts once, a holding not at
+ * all, and money coming in only once it has arrived (a deposit still pending or failed is listed,
+ * but the balance has not moved).
+ */
+const countedAmount = (entry: HistoryEntry) =>
+  entry.walletMovement && (entry.amountValue <= 0 || settled(entry)) ? entry.amountValue : 0;
+
+/** The money in and out of the wallet: each movement once, the holdings it bought left out. */
 export function flowTotals(entries: readonly HistoryEntry[]): FlowTotals {
   let inflow = 0;
   let outflow = 0;
-  for (const { amountValue } of entries) {
+  for (const entry of entries) {
+    const amountValue = countedAmount(entry);
     if (amountValue >= 0) inflow += amountValue;
     else outflow -= amountValue;
   }
@@ -285,7 +304,7 @@ export function buildSections(
     const section = byDay.get(entry.dayKey);
     if (section) {
       section.data.push(entry);
-      section.total += entry.amountValue;
+      section.total += countedAmount(entry);
     } else {
       byDay.set(entry.dayKey, {
         key: entry.dayKey === null ? UNDATED : String(entry.dayKey),
@@ -293,7 +312,7 @@ export function buildSections(
           ? formatSectionLabel(entry.dateValue, locale, labels, now)
           : MISSING_FIGURE,
         data: [entry],
-        total: entry.amountValue,
+        total: countedAmount(entry),
       });
     }
   }
@@ -310,8 +329,6 @@ export interface HistoryInsights {
   /** Entries not settled, failed ones included. */
   pending: number;
 }
-
-const settled = (entry: HistoryEntry) => (entry.status ?? '').toLowerCase().includes('success');
 
 export function historyInsights(entries: readonly HistoryEntry[]): HistoryInsights {
   const successes = entries.filter(settled).length;

@@ -31,19 +31,7 @@ export interface TransactionView {
   filterKey?: TransactionFilter;
 }
 
-/** Fields of a server record arrive in any shape: only texts are taken as texts. */
-export const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
-/** A text field that must not be empty to count. */
-export const filledText = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
-/** The objects of a list the server sent; anything else (or no list) gives none. */
-export const recordsOf = <T>(list: unknown): T[] =>
-  Array.isArray(list)
-    ? list.filter((item): item is T => typeof item === 'object' && item !== null)
-    : [];
+export { filledText, recordsOf, textOf } from '@/utils/serverFields';
 
 /** Investment positions show up in the lists as movements with this id prefix. */
 export const INVESTMENT_ENTRY_PREFIX = 'inv-';

@@ -18,3 +18,5 @@ export default function HomeScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
 });
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

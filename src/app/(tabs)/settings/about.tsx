@@ -268,3 +268,5 @@ const createStyles = (colors: ThemeColors) =>
     memberPicture: { width: 50, height: 50, borderRadius: 25 },
     memberName: { color: colors.text, fontSize: 16, fontWeight: '700' },
   });
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

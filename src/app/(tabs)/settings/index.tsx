@@ -319,3 +319,5 @@ const styles = StyleSheet.create({
   },
   logoutLabel: { fontSize: 16, fontWeight: '700' },
 });
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

@@ -1,10 +1,5 @@
-import { PlaceholderScreen } from '@/components/layout/PlaceholderScreen';
+import { NotificationSettings } from '@/components/notifications/NotificationSettings';
 
-export default function NotificationSettings() {
-  return (
-    <PlaceholderScreen
-      titleKey="navigation.settings.notifications"
-      testID="screen-settings-notifications"
-    />
-  );
-}
+export default NotificationSettings;
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

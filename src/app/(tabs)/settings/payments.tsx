@@ -231,3 +231,5 @@ const createStyles = (colors: ThemeColors) =>
     emptyText: { fontSize: 14, color: colors.textSecondary, textAlign: 'center' },
     loading: { textAlign: 'center', fontSize: 14, color: colors.textSecondary },
   });
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

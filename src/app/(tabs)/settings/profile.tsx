@@ -708,3 +708,5 @@ const styles = StyleSheet.create({
   saveText: { fontSize: 16, fontWeight: '700' },
   dimmed: { opacity: 0.5 },
 });
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

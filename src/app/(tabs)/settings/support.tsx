@@ -5,3 +5,5 @@ export default function Support() {
     <PlaceholderScreen titleKey="navigation.settings.support" testID="screen-settings-support" />
   );
 }
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

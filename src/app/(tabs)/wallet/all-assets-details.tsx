@@ -9,3 +9,5 @@ export default function AllAssetsDetailsRoute() {
     />
   );
 }
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

@@ -9,3 +9,5 @@ export default function AllAssetsRoute() {
     />
   );
 }
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

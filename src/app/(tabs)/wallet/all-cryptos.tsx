@@ -90,3 +90,5 @@ const styles = StyleSheet.create({
   name: { fontSize: 15, fontWeight: '600' },
   minor: { fontSize: 13 },
 });
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

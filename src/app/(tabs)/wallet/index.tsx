@@ -200,3 +200,5 @@ const styles = StyleSheet.create({
   pairWide: { flexDirection: 'row' },
   half: { flex: 1 },
 });
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

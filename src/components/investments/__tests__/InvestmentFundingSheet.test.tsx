@@ -11,6 +11,7 @@ import { json } from '@/test-utils/httpServer';
 import { providersFor } from '@/test-utils/providers';
 import { createTestQueryClient } from '@/test-utils/queryClient';
 import type { InvestmentPlanData } from '@/types/investments';
+import { formatCurrency } from '@/utils/formatters';
 
 import InvestmentFundingSheet, {
   type InvestmentFundingSheetProps,
@@ -114,7 +115,7 @@ describe('quantity', () => {
     },
   );
 
-  it('says the room left, warns past it and blocks the confirm button until back within', async () => {
+  it('says the room left, and "+" stops at it, the total following', async () => {
     await openSheet();
     expect(screen.getByTestId('subscription-room')).toHaveTextContent(
       'Vous pouvez souscrire encore 2 unité(s).',
@@ -124,13 +125,7 @@ describe('quantity', () => {
 
     press('subscription-plus');
     press('subscription-plus');
-    expect(quantity()).toBe('3');
-    expect(screen.getByTestId('subscription-warning')).toHaveTextContent(
-      'Vous ne pouvez pas souscrire plus de 2 unités.',
-    );
-    expect(confirmButton()).toBeDisabled();
-
-    press('subscription-minus');
+    press('subscription-plus');
     expect(quantity()).toBe('2');
     expect(screen.queryByTestId('subscription-warning')).toBeNull();
     expect(confirmButton()).toBeEnabled();
@@ -141,17 +136,30 @@ describe('quantity', () => {
     expect(quantity()).toBe('1');
   });
 
+  it('keeps one unit on "+" when nothing can be bought', async () => {
+    await openSheet({ sheet: { walletBalance: 5000 } });
+    press('subscription-plus');
+    expect(quantity()).toBe('1');
+    expect(confirmButton()).toBeDisabled();
+  });
+
   it.each([
     ['', '1'],
     ['0', '1'],
     ['-4', '1'],
+    ['-1', '1'],
     ['abc', '1'],
+    ['1e5', '1'],
     ['12ab', '12'],
     ['3.9', '3'],
-  ])('reads the typed %p as %p', async (typed, shown) => {
+    ['250', '100'],
+  ])('reads the typed %p as %p, within the room of 100 units', async (typed, shown) => {
     await openSheet({ sheet: { walletBalance: 1_000_000 } });
     fireEvent.changeText(screen.getByTestId('subscription-quantity'), typed);
     expect(quantity()).toBe(shown);
+    expect(screen.getByTestId('subscription-total')).toHaveTextContent(
+      formatCurrency(Number(shown) * 10000, 'XOF'),
+    );
   });
 });
 

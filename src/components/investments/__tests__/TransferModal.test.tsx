@@ -54,6 +54,14 @@ describe('gains transfer modal', () => {
     ['-5', sixThousand, '-5', 'Montant invalide', 'Veuillez entrer un montant valide.'],
     ['letters', sixThousand, 'abc', 'Montant invalide', 'Veuillez entrer un montant valide.'],
     ['a fraction', sixThousand, '1,5', 'Montant invalide', 'Veuillez entrer un montant valide.'],
+    ['an exponent', sixThousand, '1e5', 'Montant invalide', 'Veuillez entrer un montant valide.'],
+    [
+      'trailing letters',
+      sixThousand,
+      '12abc',
+      'Montant invalide',
+      'Veuillez entrer un montant valide.',
+    ],
     [
       'above the gains',
       sixThousand,

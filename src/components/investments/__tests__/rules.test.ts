@@ -30,6 +30,9 @@ describe('transfer checks', () => {
     ['a negative amount', gains, '-5', 'invalid'],
     ['letters', gains, 'abc', 'invalid'],
     ['a fraction', gains, '1,5', 'invalid'],
+    ['an exponent', gains, '1e5', 'invalid'],
+    ['trailing letters', gains, '12abc', 'invalid'],
+    ['a currency after the figure', gains, '6 000 XOF', 'invalid'],
     ['above the gains', gains, '6001', 'tooHigh'],
     [
       'above the gains and below the minimum',
@@ -44,7 +47,7 @@ describe('transfer checks', () => {
 
   it.each([
     ['"1 000" read the French way', gains, '1 000', 1000],
-    ['the whole gains', gains, '6 000 XOF', 6000],
+    ['the whole gains', gains, '6 000', 6000],
     ['the minimum itself', gains, '500', 500],
     ['any amount without a minimum', { withdrawableGains: 6000 }, '1', 1],
   ])('%s passes', (_label, fields, text, amount) => {

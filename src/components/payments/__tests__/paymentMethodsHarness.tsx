@@ -18,7 +18,8 @@ export const CARD_PATHS = {
   preferences: '/api/payments/preferences',
 } as const;
 
-export const STORED_DEFAULT = 'tavro-payment-default';
+// The default of ama, the member the payment tests sign in.
+export const STORED_DEFAULT = 'tavro-payment-default:m-ama';
 
 /** Two aggregators: Flooz offered by both, card networks mixed in, an unlabelled method. */
 export const PROVIDERS: PaymentProvider[] = [

@@ -156,6 +156,21 @@ describe('the payment-methods screen', () => {
     expect(marks()).toEqual(mobileMarks);
   });
 
+  it("keeps each member's default to that member, and drops the phone-wide one of older builds", async () => {
+    await AsyncStorage.setItem(STORED_DEFAULT, '{"type":"mobile","id":"Flooz"}');
+    await AsyncStorage.setItem('tavro-payment-default', '{"type":"mobile","id":"Flooz"}');
+    backend.answer({ cards: cards(card('c1')) });
+    await renderPayments(backend, { ...AMA, id: 'm-kodjo', email: 'kodjo@tavro.demo' });
+    openMobileTab();
+    expect(marks()).toEqual([false, false, false, false, false]);
+    fireEvent.press(screen.getByTestId('payment-mobile-0'));
+    // The preference goes to the server once the phone has stored the choice.
+    await waitFor(() => expect(backend.preferenceWrites()).toHaveLength(1));
+    expect(await AsyncStorage.getItem('tavro-payment-default:m-kodjo')).not.toBeNull();
+    expect(await AsyncStorage.getItem('tavro-payment-default')).toBeNull();
+    expect(await storedDefault()).toBe('{"type":"mobile","id":"Flooz"}');
+  });
+
   it('follows the country of the member: phone, else citizenship, else Togo, in upper case', async () => {
     const countries = [];
     for (const user of [

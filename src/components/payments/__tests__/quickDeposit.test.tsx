@@ -31,9 +31,9 @@ describe('the deposit of the quick actions', () => {
     [
       'a member paying by T-Money',
       AMA,
-      { amount: '1 000,50' },
+      { amount: '1 000' },
       {
-        amount: 1000.5,
+        amount: 1000,
         metadata:
           '{"source":"mobile-quick-actions","method":"TMONEY","country":"TG","phone":"+22890112233","network":"TMONEY"}',
         customer: {
@@ -101,6 +101,8 @@ describe('the deposit of the quick actions', () => {
     ['zero', '0'],
     ['a negative amount', '-50'],
     ['blanks', '   '],
+    ['a fraction', '1 000,50'],
+    ['an exponent', '1e5'],
   ])(
     'refuses %s: the button is off, and the keyboard gets "Montant invalide"',
     async (_l, text) => {

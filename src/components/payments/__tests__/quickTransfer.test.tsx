@@ -40,10 +40,10 @@ describe('the transfer of the quick actions', () => {
     ['--/--', ''],
   ])('sends the recipient %p as %p, then thanks and closes', async (typed, sent) => {
     await renderQuickAction();
-    await openTransfer('1 500,5', typed);
+    await openTransfer('1 500', typed);
     submit();
     await waitFor(() => expect(sheetOpen()).toBe(false));
-    expect(transfers()).toEqual([{ amount: 1500.5, accountNumber: sent }]);
+    expect(transfers()).toEqual([{ amount: 1500, accountNumber: sent }]);
     expect(alerts.calls()).toEqual([
       ['Demande envoyée', 'Notre équipe vous recontactera rapidement pour finaliser le transfert.'],
     ]);
@@ -64,6 +64,19 @@ describe('the transfer of the quick actions', () => {
       expect(submitButton()).toBeDisabled();
     }
   });
+
+  it.each(['0,5', '1500,75', '1e5', '12abc', '-5'])(
+    'says %p is no amount under the field and sends nothing',
+    async (typed) => {
+      await renderQuickAction();
+      await openTransfer(typed, 'TQ1234');
+      expect(screen.getByText('Veuillez saisir un montant supérieur à zéro.')).toBeOnTheScreen();
+      expect(submitButton()).toBeDisabled();
+      submit();
+      await advance(0);
+      expect(transfers()).toEqual([]);
+    },
+  );
 
   it('keeps the button off while the recipient is blank; the keyboard gets the reason', async () => {
     await renderQuickAction();

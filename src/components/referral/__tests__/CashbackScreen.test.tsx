@@ -82,7 +82,9 @@ describe('the cashback screen', () => {
   });
 
   it.each([
-    ['"25 000,5" as 25000.5', '25 000,5', [25000.5], null],
+    ['"25 000" as 25000', '25 000', [25000], null],
+    ['a fraction as no amount', '25 000,5', [], 'Montant invalide'],
+    ['an exponent as no amount', '1e4', [], 'Montant invalide'],
     ['the whole balance', '30000', [30000], null],
     ['an amount below the rules\u2019 minimum', '100', [100], null],
     ['two commas as no amount', '1,5,0', [], 'Montant invalide'],

@@ -75,7 +75,7 @@ describe('the claim sheet', () => {
     expect(textOf('referral-balance')).toBe('29 900 F CFA');
   });
 
-  it.each(['0', '-5', 'abc', '', '12abc', '1,5,0'])(
+  it.each(['0', '-5', 'abc', '', '12abc', '1,5,0', '1,5', '100.5', '1e5', '0x10'])(
     'refuses %p as no valid amount',
     async (text) => {
       await claimTyped(text);
@@ -89,8 +89,8 @@ describe('the claim sheet', () => {
 
   it.each([
     ['25 000', 25000, '25 000 F CFA'],
-    ['1,5', 1.5, '2 F CFA'],
-    ['100.5', 100.5, '101 F CFA'],
+    ['1.000', 1000, '1 000 F CFA'],
+    ['1500,00', 1500, '1 500 F CFA'],
   ])('reads %p as typed in French and sends %p', async (text, amount, shown) => {
     await claimTyped(text);
     expect(await stateShown('success')).toBeOnTheScreen();
@@ -106,16 +106,16 @@ describe('the claim sheet', () => {
     expect(screen.getByTestId('referral-claim-amount').props.value).toBe('30001');
   });
 
-  it('"Max" claims the whole balance, the remaining line at 0 before the press', async () => {
-    await openSheet('48500.5');
+  it('"Max" claims the whole francs of the balance, the remaining line at 0 before the press', async () => {
+    await openSheet('48500.4');
     await stateShown('confirm');
-    expect(textOf('referral-claim-remaining')).toBe('Solde restant : 48 501 F CFA');
+    expect(textOf('referral-claim-remaining')).toBe('Solde restant : 48 500 F CFA');
     fireEvent.press(screen.getByTestId('referral-claim-max'));
-    expect(screen.getByTestId('referral-claim-amount').props.value).toBe('48500.5');
+    expect(screen.getByTestId('referral-claim-amount').props.value).toBe('48500');
     expect(textOf('referral-claim-remaining')).toBe('Solde restant : 0 F CFA');
     fireEvent.press(screen.getByTestId('referral-claim-submit'));
     await stateShown('success');
-    expect(referral.claimBodies()).toEqual([{ amount: 48500.5 }]);
+    expect(referral.claimBodies()).toEqual([{ amount: 48500 }]);
   });
 
   it('lets the slider set the nearest whole number', async () => {

@@ -75,9 +75,44 @@ describe('history entries', () => {
       icon: 'trending-up-outline',
       date: '11/03 10:00',
     });
-    expect(flowTotals(entries)).toEqual({ inflow: 20000, outflow: 100000, net: -80000 });
+    // Listed, but counted in no figure: the wallet's own debit paid for it.
+    expect(flowTotals(entries)).toEqual({ inflow: 20000, outflow: 0, net: 20000 });
     const [yesterday] = buildSections(entries, 'fr-FR', LABELS, NOW);
-    expect(yesterday).toMatchObject({ title: 'Hier', total: -80000 });
+    expect(yesterday).toMatchObject({ title: 'Hier', total: 20000 });
+    expect(yesterday!.data).toHaveLength(2);
+  });
+
+  it('counts a subscription of 2 units of 50 000 once: the wallet debit, not the holdings', () => {
+    const at = '2025-03-12T09:00:00Z';
+    const entries = build({
+      transactions: [
+        tx({ id: 'sub', rawAmount: -100000, amount: '-100 000 XOF', createdAt: at }),
+        tx({ id: 'fee', rawAmount: 9000, amount: '+9 000 XOF', createdAt: at }),
+      ],
+      investments: [
+        position({ id: 'u1', amount: 50000, startDate: at }),
+        position({ id: 'u2', amount: 50000, startDate: at }),
+      ],
+    });
+    expect(entries).toHaveLength(4);
+    expect(flowTotals(entries)).toEqual({ inflow: 9000, outflow: 100000, net: -91000 });
+    const [today] = buildSections(entries, 'fr-FR', LABELS, NOW);
+    expect(today).toMatchObject({ title: 'Aujourd’hui', total: -91000 });
+  });
+
+  it('counts a deposit once it has arrived: pending or failed, it is listed but adds nothing', () => {
+    const entries = build({
+      transactions: [
+        tx({ id: 'wait', rawAmount: 5000, status: 'PENDING' }),
+        tx({ id: 'nope', rawAmount: 7000, status: 'FAILED' }),
+        tx({ id: 'out', rawAmount: -2000, status: 'PENDING' }),
+        tx({ id: 'in', rawAmount: 3000, status: 'SUCCESS' }),
+      ],
+    });
+    expect(flowTotals(entries)).toEqual({ inflow: 3000, outflow: 2000, net: 1000 });
+    const [today] = buildSections(entries, 'fr-FR', LABELS, NOW);
+    expect(today).toMatchObject({ total: 1000 });
+    expect(today!.data).toHaveLength(4);
   });
 
   it('converts a numeric amount text, and dates a position without start at the building', () => {

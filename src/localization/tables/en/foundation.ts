@@ -11,6 +11,7 @@ export const foundation = {
     loading: 'Loading...',
     error: 'Error',
     retry: 'Retry',
+    screenFailed: 'This screen could not be shown.',
     success: 'Success',
     seeAll: 'See all',
     ok: 'OK',

@@ -11,6 +11,7 @@ export const foundation = {
     loading: 'Chargement...',
     error: 'Erreur',
     retry: 'Réessayer',
+    screenFailed: 'Cet écran n’a pas pu s’afficher.',
     success: 'Succès',
     seeAll: 'Voir tout',
     ok: 'OK',

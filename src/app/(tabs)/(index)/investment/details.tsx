@@ -261,3 +261,5 @@ const styles = StyleSheet.create({
   back: { marginTop: 8, paddingHorizontal: 28, paddingVertical: 12, borderRadius: 12 },
   backText: { fontSize: 16, fontWeight: '700' },
 });
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

@@ -126,3 +126,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 24, fontWeight: '700' },
   subtitle: { fontSize: 14, lineHeight: 20 },
 });
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

@@ -37,3 +37,5 @@ export default function IDCamera() {
     />
   );
 }
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

@@ -108,3 +108,5 @@ const styles = StyleSheet.create({
   content: { padding: 20, gap: 20 },
   steps: { gap: 12 },
 });
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

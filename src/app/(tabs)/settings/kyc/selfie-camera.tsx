@@ -82,3 +82,5 @@ export default function SelfieCamera() {
     />
   );
 }
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

@@ -119,3 +119,5 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: 15, lineHeight: 21, textAlign: 'center' },
   choices: { gap: 12, marginTop: 8 },
 });
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

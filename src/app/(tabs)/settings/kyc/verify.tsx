@@ -197,3 +197,5 @@ const styles = StyleSheet.create({
   error: { fontSize: 15, fontWeight: '600', textAlign: 'center' },
   info: { fontSize: 14, textAlign: 'center' },
 });
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

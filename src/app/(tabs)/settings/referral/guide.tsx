@@ -7,3 +7,5 @@ export default function ReferralGuide() {
   useDocumentTitle(t('navigation.referral.guide'));
   return <ReferralGuideScreen testID="screen-settings-referral-guide" />;
 }
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

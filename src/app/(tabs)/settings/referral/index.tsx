@@ -7,3 +7,5 @@ export default function ReferralDashboard() {
   useDocumentTitle(t('settingsScreens.referral.header.title'));
   return <ReferralScreen testID="screen-settings-referral-index" />;
 }
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

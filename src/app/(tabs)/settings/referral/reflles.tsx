@@ -1,3 +1,5 @@
 import { ReferralsScreen } from '@/components/referral/ReferralsScreen';
 
 export default ReferralsScreen;
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

@@ -83,3 +83,5 @@ export default function ChangePasswordScreen() {
 const styles = StyleSheet.create({
   description: { fontSize: 15, lineHeight: 21 },
 });
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

@@ -70,3 +70,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '700' },
   body: { fontSize: 15, lineHeight: 22 },
 });
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

@@ -105,3 +105,5 @@ const styles = StyleSheet.create({
   tileLabel: { fontSize: 13 },
   tileValue: { fontSize: 16, fontWeight: '700' },
 });
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

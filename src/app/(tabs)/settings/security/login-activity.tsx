@@ -74,3 +74,5 @@ const styles = StyleSheet.create({
   line: { fontSize: 14 },
   empty: { fontSize: 15, textAlign: 'center' },
 });
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/layout/RouteErrorBoundary';

@@ -1,0 +1,27 @@
+/*
+ * Fields of a server record arrive in any shape. Each reader takes a field as the type the app
+ * expects and treats anything else as absent, so one wrongly typed field never reaches code that
+ * would throw on it or draw "NaN".
+ */
+
+/** Only texts are taken as texts. */
+export const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/** A text field that must not be empty to count. */
+export const filledText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** The objects of a list the server sent; anything else (or no list) gives none. */
+export const recordsOf = <T>(list: unknown): T[] =>
+  Array.isArray(list)
+    ? list.filter((item): item is T => typeof item === 'object' && item !== null)
+    : [];
+
+/** The texts of a list the server sent; records, numbers and the rest are left out. */
+export const textsOf = (list: unknown): string[] =>
+  Array.isArray(list) ? list.filter((item): item is string => typeof item === 'string') : [];
+
+/** A figure: a finite number, else absent ("abc", "2%", NaN and numeric texts included). */
+export const figureOf = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
