@@ -15,7 +15,19 @@ import {
   sumBytes,
   type Bytes,
 } from './exports';
+import {
+  IDLE_MS,
+  INPUTS,
+  LARGE_CPU_RATE,
+  LONG_TASK_MS,
+  SCROLL_MS,
+  measureLists,
+  measureOpenings,
+  type ListFigures,
+  type MemberFigures,
+} from './largeData';
 import { measureStartup, median, quantile, type Series, type Visit } from './startup';
+import { EXTRA_PLANS, LARGE_MEMBER, seedPlans } from '../mock-server/seed';
 
 // Start-up time and bundle sizes of the app beside a blank Expo Router app of the same versions,
 // then the app's own micro-benchmarks (every bench/*-bench.ts). Prints tables; fails only when a
@@ -25,7 +37,15 @@ const ROOT = path.resolve(__dirname, '..');
 const BLANK = path.join(__dirname, 'blank');
 const OUT = path.join(__dirname, 'dist');
 const CPU_RATES = [4, 1];
-const TARGETS = { startup: 1.3, android: 2 };
+const TARGETS = {
+  startup: 1.3,
+  android: 2,
+  // The history and Explore with the large data against the demo's, and the inputs' budget.
+  largeOpening: 1.5,
+  inputMs: 300,
+};
+// Cold openings of each road with large data are slow: a few are enough for a median.
+const LARGE_ROUNDS_MOST = 5;
 
 const loadsArgument = process.argv.indexOf('--loads');
 const ROUNDS = loadsArgument > 0 ? Number(process.argv[loadsArgument + 1]) : 15;
@@ -98,6 +118,67 @@ function runMicroBenchmarks(): string[][] {
     });
 }
 
+const msCell = (values: number[]) =>
+  `${median(values).toFixed(0)} (${quantile(values, 0.25).toFixed(0)}–${quantile(values, 0.75).toFixed(0)})`;
+const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
+
+/** The large member's figures beside the demo member's, against their targets. */
+function printLargeData(demo: MemberFigures, large: MemberFigures, lists: ListFigures) {
+  const plans = seedPlans().length;
+  const openingRow = (label: string, ours: number[], theirs: number[]) => {
+    const ratio = median(ours) / median(theirs);
+    return [
+      label,
+      msCell(ours),
+      msCell(theirs),
+      ratioCell(ratio),
+      `≤ ${TARGETS.largeOpening}× ${verdict(ratio <= TARGETS.largeOpening)}`,
+    ];
+  };
+  const inputRow = (label: string, values: number[]) => [
+    label,
+    msCell(values),
+    '',
+    '',
+    `≤ ${TARGETS.inputMs} ms ${verdict(median(values) <= TARGETS.inputMs)}`,
+  ];
+  console.log(
+    `Large data at CPU ×${LARGE_CPU_RATE}: ${LARGE_MEMBER.email} (10,000 movements, 200 holdings) ` +
+      `and ${plans + EXTRA_PLANS} plans, beside ama@tavro.demo and ${plans} plans; median (quartiles), ms`,
+  );
+  printTable(
+    ['road', 'large', 'demo', 'ratio', 'target'],
+    [
+      [
+        `idle wallet home: React commits in ${IDLE_MS / 1000} s`,
+        String(lists.idleCommits),
+        '',
+        '',
+        `0 ${verdict(lists.idleCommits === 0)}`,
+      ],
+      openingRow(
+        'all transactions: open to the first row',
+        large.historyOpenMs,
+        demo.historyOpenMs,
+      ),
+      inputRow(`chip switch to the updated list (${INPUTS} presses)`, lists.chipMs),
+      inputRow(`keystroke to the updated list (${INPUTS} keys)`, lists.keystrokeMs),
+      [
+        `scrolling the history ${SCROLL_MS / 1000} s: longest task`,
+        `${lists.scroll.longestTaskMs.toFixed(0)} (${lists.scroll.tasksOverLimit} over ${LONG_TASK_MS}, ${lists.scroll.frames} frames)`,
+        '',
+        '',
+        `none over ${LONG_TASK_MS} ms ${verdict(lists.scroll.tasksOverLimit === 0)}`,
+      ],
+      openingRow(
+        'Explore: open to the first card',
+        large.exploreFirstCardMs,
+        demo.exploreFirstCardMs,
+      ),
+    ],
+  );
+}
+
 async function main() {
   const webDirs = {
     app: exportBundle(ROOT, path.join(OUT, 'app-web'), 'web'),
@@ -137,30 +218,59 @@ async function main() {
 
   const browser = await launchChromium();
   let series: Series[];
+  let demoOpenings: MemberFigures;
+  let largeOpenings: MemberFigures;
+  let lists: ListFigures;
   try {
-    series = await measureStartup(
-      browser,
-      [blank, blankAgain, firstVisit, returning],
-      CPU_RATES,
-      ROUNDS,
-      (round) => {
-        if (process.stdout.isTTY)
-          process.stdout.write(`\rstart-up loads: round ${round} of ${ROUNDS}`);
-      },
-    );
-    console.log('\n');
+    try {
+      series = await measureStartup(
+        browser,
+        [blank, blankAgain, firstVisit, returning],
+        CPU_RATES,
+        ROUNDS,
+        (round) => {
+          if (process.stdout.isTTY)
+            process.stdout.write(`\rstart-up loads: round ${round} of ${ROUNDS}`);
+        },
+      );
+      console.log('\n');
+      const largeRounds = Math.min(ROUNDS, LARGE_ROUNDS_MOST);
+      demoOpenings = await measureOpenings(
+        browser,
+        appServer.url,
+        'ama@tavro.demo',
+        largeRounds,
+      );
+    } finally {
+      await appServer.close();
+      await new Promise((resolve) => blankServer.server.close(resolve));
+    }
+    // The same export (it talks to the origin serving it) with the large member and extra plans.
+    const largeServer = await startMockServer({
+      port: 0,
+      staticDir: webDirs.app,
+      settings: { largeData: true },
+    });
+    try {
+      const largeRounds = Math.min(ROUNDS, LARGE_ROUNDS_MOST);
+      largeOpenings = await measureOpenings(
+        browser,
+        largeServer.url,
+        LARGE_MEMBER.email,
+        largeRounds,
+      );
+      lists = await measureLists(browser, largeServer.url, LARGE_MEMBER.email);
+    } finally {
+      await largeServer.close();
+    }
   } finally {
     await browser.close();
-    await appServer.close();
-    await new Promise((resolve) => blankServer.server.close(resolve));
   }
 
   const find = (visit: Visit, cpuRate: number) =>
     series.find((entry) => entry.visit === visit && entry.cpuRate === cpuRate)!;
   const times = (visit: Visit, cpuRate: number) =>
     find(visit, cpuRate).loads.map((load) => load.readyMs);
-  const timeCell = (values: number[]) =>
-    `${median(values).toFixed(0)} (${quantile(values, 0.25).toFixed(0)}–${quantile(values, 0.75).toFixed(0)})`;
 
   const figures: Record<string, number> = {};
   const startupRows: string[][] = [];
@@ -178,7 +288,7 @@ async function main() {
         visit === blankAgain
           ? ''
           : `≤ ${TARGETS.startup}× ${ratio <= TARGETS.startup ? 'met' : 'MISSED'}`;
-      startupRows.push([label, timeCell(app), timeCell(yardstick), ratioCell(ratio), target]);
+      startupRows.push([label, msCell(app), msCell(yardstick), ratioCell(ratio), target]);
     }
   }
 
@@ -247,6 +357,8 @@ async function main() {
       (left >= 0 ? `${kib(left)} left for what is still to come.` : `${kib(-left)} over.`),
   );
   console.log('');
+
+  printLargeData(demoOpenings, largeOpenings, lists);
 
   printTable(['micro-benchmark', 'result'], runMicroBenchmarks());
 }

@@ -5,7 +5,7 @@ import { positiveAmountOf, waitForAmount } from './support/amounts';
 import { expectAccessible } from './support/axe';
 import { backend, baseUrl, useBrowser } from './support/browser';
 import { storeSession } from './support/session';
-import { atRest } from './support/waits';
+import { atRest, scrollThrough } from './support/waits';
 
 const STEP = 5000;
 
@@ -24,6 +24,9 @@ describe('the deposit screen', () => {
     await total.waitFor();
     const before = await positiveAmountOf(total);
 
+    await scrollThrough(page.getByTestId('screen-explore'), 'product-card-', (ids) =>
+      ids.includes(plan.id),
+    );
     await page.getByTestId(`product-card-${plan.id}`).click();
     const sheet = page.getByTestId('subscription-sheet');
     await sheet.waitFor();

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { backend, baseUrl, useBrowser } from './support/browser';
 import { storeSession } from './support/session';
-import { pageAtRest } from './support/waits';
+import { drawnIds, pageAtRest, scrollThrough } from './support/waits';
 
 interface Plan {
   id: string;
@@ -27,14 +27,24 @@ async function screenIsAccessible(page: Page, name: string) {
   await expectAccessible(page, name);
 }
 
-/** The ids of the product cards on screen, in their order. */
-const cardIds = (page: Page, prefix: string) =>
-  page
-    .locator(`[data-testid^="${prefix}"]`)
-    .evaluateAll(
-      (cards, start) => cards.map((card) => card.getAttribute('data-testid')!.slice(start.length)),
-      prefix,
-    );
+/** The ids of the product cards drawn, in their order. */
+const cardIds = (page: Page, prefix: string) => drawnIds(page.locator('body'), prefix);
+
+/** Every card of the catalogue in its order, gathered while scrolling down to `lastId`. */
+async function allCardIds(page: Page, lastId: string) {
+  const list = page.getByTestId('screen-explore');
+  const seen = await scrollThrough(list, 'product-card-', (ids) => ids.includes(lastId));
+  await list.evaluate((element) => element.scrollTo({ top: 0 }));
+  return seen;
+}
+
+/** Scrolls Explore's catalogue down until the card of `id` is drawn, and returns the card. */
+async function cardOf(page: Page, id: string) {
+  await scrollThrough(page.getByTestId('screen-explore'), 'product-card-', (ids) =>
+    ids.includes(id),
+  );
+  return page.getByTestId(`product-card-${id}`);
+}
 
 describe('explore', () => {
   const session = useBrowser();
@@ -46,7 +56,7 @@ describe('explore', () => {
     await page.goto(baseUrl() + '/explore');
     await page.getByTestId(`product-card-${plans[0]!.id}`).waitFor();
     assert.deepEqual(
-      await cardIds(page, 'product-card-'),
+      await allCardIds(page, plans.at(-1)!.id),
       plans.map((plan) => plan.id),
     );
     await screenIsAccessible(page, 'explore');
@@ -88,7 +98,7 @@ describe('explore', () => {
 
     await search.fill('');
     const standard = plans.find((p) => p.name === 'SILVER 2')!;
-    await page.getByTestId(`product-card-${standard.id}`).click();
+    await (await cardOf(page, standard.id)).click();
     await page.getByTestId('subscription-sheet').waitFor();
     assert.equal(await page.getByTestId('subscription-sheet-plan').textContent(), 'SILVER 2');
     await screenIsAccessible(page, 'subscription sheet');
@@ -97,7 +107,7 @@ describe('explore', () => {
 
     // ama holds no premium membership: the premium plan asks for it first.
     const premium = plans.find((p) => p.category === 'ELITE')!;
-    await page.getByTestId(`product-card-${premium.id}`).click();
+    await (await cardOf(page, premium.id)).click();
     await page.getByTestId('premium-sheet').waitFor();
     assert.equal(await page.getByTestId('premium-sheet-plan').textContent(), premium.name);
     await screenIsAccessible(page, 'premium sheet');

@@ -8,7 +8,7 @@ import { amountOf, waitForAmount } from './support/amounts';
 import { expectAccessible } from './support/axe';
 import { backend, baseUrl, useBrowser } from './support/browser';
 import { storeSession } from './support/session';
-import { atRest, pageAtRest, waitUntil } from './support/waits';
+import { atRest, pageAtRest, scrollThrough, waitUntil } from './support/waits';
 
 interface Plan {
   id: string;
@@ -60,6 +60,9 @@ describe('subscription', () => {
     };
     const shareBefore = await share();
 
+    await scrollThrough(page.getByTestId('screen-explore'), 'product-card-', (ids) =>
+      ids.includes(plan.id),
+    );
     await page.getByTestId(`product-card-${plan.id}`).click();
     const sheet = page.getByTestId('subscription-sheet');
     await sheet.waitFor();

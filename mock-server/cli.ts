@@ -20,6 +20,9 @@ async function main() {
   console.log(`  kodjo@tavro.demo  two-factor login (code ${mfaCode})`);
   console.log('  esi@tavro.demo    e-mail not verified yet');
   console.log('  yao@tavro.demo    blocked account');
+  if (server.state.settings.largeData) {
+    console.log('  adwoa@tavro.demo  10,000 movements and 200 holdings; 500 more plans listed');
+  }
   console.log(
     'Nothing is really mailed: each message (verification and recovery codes) prints here.',
   );

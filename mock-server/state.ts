@@ -2,7 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import type { User } from '../src/types/user';
 import type { MockReply } from './http';
-import { seedAreas, type MockAreas } from './seed';
+import { LARGE_MEMBER, seedAreas, type MockAreas } from './seed';
 
 /** A member as the fake backend keeps it: the app's user record plus what only the server knows. */
 export interface MockMember extends User {
@@ -32,6 +32,8 @@ export interface MockSettings {
    * completes none by itself unless a test asks (its tests settle checkouts at their own pace).
    */
   paymentSettleMs: number;
+  /** Seeds the large member and the extra plans (for the bench); off by default. */
+  largeData: boolean;
 }
 
 /** One request as the fake backend received it, for the tests to read. */
@@ -69,6 +71,7 @@ export const readSettings = (env: NodeJS.ProcessEnv = process.env): MockSettings
   mfaCode: env.MOCK_MFA_CODE || '246810',
   maxBodyBytes: Number(env.MOCK_MAX_BODY_BYTES) || 12 * 1024 * 1024,
   paymentSettleMs: delaySetting(env.MOCK_PAYMENT_SETTLE_MS, 10_000),
+  largeData: env.MOCK_LARGE_DATA === '1',
 });
 
 function delaySetting(text: string | undefined, fallback: number): number {
@@ -122,7 +125,7 @@ export class MockState {
 
   constructor(readonly settings: MockSettings) {
     this.seedMembers();
-    this.areas = seedAreas([...this.members.keys()]);
+    this.areas = seedAreas([...this.members.keys()], this.settings.largeData);
   }
 
   /** Back to the demo data, as at start (tests call it between cases). */
@@ -137,7 +140,7 @@ export class MockState {
     this.refusals = [];
     this.idempotentReplies.clear();
     this.seedMembers();
-    this.areas = seedAreas([...this.members.keys()]);
+    this.areas = seedAreas([...this.members.keys()], this.settings.largeData);
   }
 
   private seedMembers() {
@@ -193,6 +196,8 @@ export class MockState {
         pw,
       ),
     ];
+    if (this.settings.largeData)
+      seeded.push(member({ ...LARGE_MEMBER, referralCode: 'ADWOA' }, pw));
     for (const m of seeded) this.members.set(m.id, m);
   }
 

@@ -30,6 +30,8 @@ const INPUT_FILES = [
   'tsconfig.json',
   'babel.config.js',
   'metro.config.js',
+  // Writes the French table an export reads.
+  'scripts/frenchTable.ts',
 ];
 
 const filesUnder = (dir: string): string[] =>

@@ -3,7 +3,7 @@ import '@expo/metro-runtime';
 // Installs the loader of split chunks, which the start uses before the router is loaded.
 import 'expo';
 
-import { prepareStart } from '@/components/startup/prepareStart';
+import { prepareStart } from './prepareStart';
 
 // The router renders once the first screen has what it needs at hand; a failed step only means
 // the app does it later itself, as it does on the phone.

@@ -1,4 +1,5 @@
 import type { MockState } from '../state';
+import { extraPlans, LARGE_MEMBER, largeWallet } from './large';
 import { seedBlog, type MockBlog } from './blog';
 import {
   emptyNotificationAccount,
@@ -19,6 +20,7 @@ import { emptyWallet, seedWallets, type MockWallet } from './wallets';
 
 export * from './blog';
 export * from './notifications';
+export * from './large';
 export * from './payments';
 export * from './plans';
 export * from './referral';
@@ -49,17 +51,25 @@ export interface MockAreas {
   notifications: MockNotifications;
 }
 
-/** The areas as the demo starts them, for the members already seeded. */
-export const seedAreas = (memberIds: string[]): MockAreas => ({
-  auth: { failedLogins: new Map() },
-  investments: { plans: seedPlans() },
-  wallet: { wallets: seedWallets(seedPlans()) },
-  security: { members: seedSecurity(memberIds), nextKycRefusal: null },
-  payments: seedPayments(),
-  referral: seedReferral(memberIds),
-  blog: seedBlog(),
-  notifications: seedNotifications(memberIds),
-});
+/**
+ * The areas as the demo starts them, for the members already seeded; with `largeData`, the
+ * catalogue holds the extra plans and the large member has a wallet.
+ */
+export function seedAreas(memberIds: string[], largeData = false): MockAreas {
+  const seeded = seedPlans();
+  const plans = largeData ? [...seeded, ...extraPlans(seeded)] : seeded;
+  const wallets = seedWallets(seedPlans());
+  if (largeData) wallets[LARGE_MEMBER.id] = largeWallet(plans);
+  return {
+    auth: { failedLogins: new Map() },
+    investments: { plans },
+    wallet: { wallets },
+    security: { members: seedSecurity(memberIds), nextKycRefusal: null },
+    payments: seedPayments(),
+    referral: seedReferral(memberIds),
+    blog: seedBlog(),
+  };
+}
 
 export const blogOf = (state: MockState): MockBlog => state.areas.blog;
 

@@ -12,6 +12,7 @@ import {
   ONBOARDING_PAGES,
   type OnboardingPage,
 } from '@/components/startup/onboardingPages';
+import { useAfterFirstFrame } from '@/hooks/useAfterFirstFrame';
 import { useTranslation } from '@/localization/LocalizationProvider';
 
 const WINDOW = Dimensions.get('window');
@@ -26,6 +27,9 @@ export default function OnboardingScreen() {
   const [page, setPage] = useState(0);
   const [width] = useState(() => new Animated.Value(ROUND_WIDTH));
   const saving = useRef(false);
+  // The first page is all the first frame shows; the others are drawn one task later, long
+  // before a swipe or the screen reader can reach them.
+  const allPages = useAfterFirstFrame();
 
   useEffect(() => {
     Animated.timing(width, {
@@ -64,11 +68,13 @@ export default function OnboardingScreen() {
         testID="onboarding-pager"
         pages={ONBOARDING_PAGES.map((entry, index) => (
           <View key={entry.key} style={styles.fill} testID={`onboarding-page-${index + 1}`}>
-            <Page
-              page={entry}
-              title={t(`onboarding.pages.${entry.key}.title`)}
-              description={t(`onboarding.pages.${entry.key}.description`)}
-            />
+            {index === 0 || allPages ? (
+              <Page
+                page={entry}
+                title={t(`onboarding.pages.${entry.key}.title`)}
+                description={t(`onboarding.pages.${entry.key}.description`)}
+              />
+            ) : null}
           </View>
         ))}
       />

@@ -3,11 +3,12 @@ import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
+  FlatList,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   Text,
   View,
+  type ListRenderItem,
 } from 'react-native';
 
 import { AffiliationProgram } from '@/components/investments/AffiliationProgram';
@@ -55,6 +56,12 @@ import { DEFAULT_CURRENCY } from '@/utils/formatters';
 import { planPrice } from '@/utils/investmentPlan';
 
 const NO_PLANS: InvestmentPlanView[] = [];
+const NO_PRODUCTS: ExploreProduct[] = [];
+const INITIAL_CARDS = 6;
+const CARDS_PER_BATCH = 6;
+const WINDOW_SCREENS = 5;
+
+const keyOf = (product: ExploreProduct) => product.id;
 
 export default function Explore() {
   const router = useRouter();
@@ -100,17 +107,32 @@ export default function Explore() {
     [],
   );
 
-  const openPlan = (product: ExploreProduct) => {
-    const plan = plans.find((candidate) => candidate.id === product.id);
-    if (!plan) return;
-    if (sheetForPlan(plan, summary) === 'premium') {
-      setPremiumPlan(plan);
-      setPremiumVisible(true);
-    } else {
-      setSubscriptionPlan(plan);
-      setSubscriptionVisible(true);
-    }
-  };
+  const openPlan = useCallback(
+    (product: ExploreProduct) => {
+      const plan = plans.find((candidate) => candidate.id === product.id);
+      if (!plan) return;
+      if (sheetForPlan(plan, summary) === 'premium') {
+        setPremiumPlan(plan);
+        setPremiumVisible(true);
+      } else {
+        setSubscriptionPlan(plan);
+        setSubscriptionVisible(true);
+      }
+    },
+    [plans, summary],
+  );
+  const entranceValues = entrance.values;
+  const renderCard: ListRenderItem<ExploreProduct> = useCallback(
+    ({ item, index }) => (
+      <ProductCard
+        product={item}
+        index={index}
+        animations={entranceValues}
+        onPress={() => openPlan(item)}
+      />
+    ),
+    [entranceValues, openPlan],
+  );
 
   const refresh = () => {
     void plansQuery.refetch().then(entrance.replay);
@@ -123,8 +145,15 @@ export default function Explore() {
 
   return (
     <ScreenContainer statusBarStyle={theme === 'dark' ? 'light' : 'dark'}>
-      <ScrollView
+      {/* The catalogue is the list: only the cards near the screen are drawn, whatever its size. */}
+      <FlatList
         testID="screen-explore"
+        data={loadingPlans ? NO_PRODUCTS : listed}
+        keyExtractor={keyOf}
+        renderItem={renderCard}
+        initialNumToRender={INITIAL_CARDS}
+        maxToRenderPerBatch={CARDS_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
         contentContainerStyle={{
           paddingTop: STATUS_BAR_HEIGHT,
           paddingBottom: 40 + 3.5 * TAB_BAR_HEIGHT,
@@ -138,45 +167,38 @@ export default function Explore() {
             colors={[colors.primary]}
           />
         }
-      >
-        <ExploreHeader />
-        <PortfolioOverview
-          totalValue={balance}
-          currency={currency}
-          assets={assets}
-          loading={summaryQuery.isLoading}
-        />
-        <SearchBar searchQuery={search} setSearchQuery={setSearch} />
-        <ThematicCollections
-          thematicCollections={collections}
-          selectedTheme={collection}
-          handleSelectTheme={handleSelectTheme}
-        />
-        <CategoryFilter
-          categories={chips}
-          selectedCategory={category}
-          setSelectedCategory={setCategory}
-          setFilterModalVisible={setFilterModalVisible}
-        />
-
-        <View style={styles.list} testID="explore-list">
-          {loadingPlans ? (
+        ListHeaderComponent={
+          <>
+            <ExploreHeader />
+            <PortfolioOverview
+              totalValue={balance}
+              currency={currency}
+              assets={assets}
+              loading={summaryQuery.isLoading}
+            />
+            <SearchBar searchQuery={search} setSearchQuery={setSearch} />
+            <ThematicCollections
+              thematicCollections={collections}
+              selectedTheme={collection}
+              handleSelectTheme={handleSelectTheme}
+            />
+            <CategoryFilter
+              categories={chips}
+              selectedCategory={category}
+              setSelectedCategory={setCategory}
+              setFilterModalVisible={setFilterModalVisible}
+            />
+            <View style={styles.listTop} />
+          </>
+        }
+        ListEmptyComponent={
+          loadingPlans ? (
             <View style={styles.state}>
               <ActivityIndicator size="large" color={colors.primary} />
               <Text style={[styles.stateText, { color: colors.textSecondary }]}>
                 {t('explore.screen.loading')}
               </Text>
             </View>
-          ) : listed.length > 0 ? (
-            listed.map((product, index) => (
-              <ProductCard
-                key={product.id}
-                product={product}
-                index={index}
-                animations={entrance.values}
-                onPress={() => openPlan(product)}
-              />
-            ))
           ) : (
             <View style={styles.state} testID="explore-empty">
               <Ionicons name="sad-outline" size={64} color={colors.textTertiary} />
@@ -187,13 +209,16 @@ export default function Explore() {
                 {t('explore.screen.emptySubtitle')}
               </Text>
             </View>
-          )}
-        </View>
-
-        <AffiliationProgram affiliationData={affiliationData} />
-        <MiniNewsFeed />
-        <KeyInfo keyInfoData={keyInfoData} />
-      </ScrollView>
+          )
+        }
+        ListFooterComponent={
+          <>
+            <AffiliationProgram affiliationData={affiliationData} />
+            <MiniNewsFeed />
+            <KeyInfo keyInfoData={keyInfoData} />
+          </>
+        }
+      />
 
       <FilterModal
         visible={filterModalVisible}
@@ -245,7 +270,7 @@ export default function Explore() {
 }
 
 const styles = StyleSheet.create({
-  list: { marginTop: 16, minHeight: 120 },
+  listTop: { height: 16 },
   state: { alignItems: 'center', paddingVertical: 32, paddingHorizontal: 32, gap: 8 },
   emptyTitle: { fontSize: 18, fontWeight: '700' },
   stateText: { fontSize: 14, textAlign: 'center' },

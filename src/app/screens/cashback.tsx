@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useMemo, useState, type ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/components/alerts/showAlert';
 import { ScreenContainer } from '@/components/layout/ScreenContainer';
@@ -22,6 +22,7 @@ import { parseAmount } from '@/utils/amounts';
 import { formatCurrency, formatDeviceDate, MISSING_FIGURE } from '@/utils/formatters';
 
 const KEY = 'screens.cashback';
+const PAYOUT_ROWS = 10;
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
 const WAYS: readonly { id: 'friends' | 'tiers' | 'promos'; icon: Glyph }[] = [
@@ -75,10 +76,19 @@ export default function CashbackScreen() {
     closeSheet();
   };
 
-  const renderPayout = (item: ReferralPayoutView) => {
+  const lastPayout = figures.payouts.length - 1;
+  const renderPayout = ({ item, index }: { item: ReferralPayoutView; index: number }) => {
     const look = payoutStatusLook(item.status);
+    // The rows together make one card: the first and the last round its corners.
     return (
-      <View key={item.id} style={styles.payout} testID="cashback-payout-row">
+      <View
+        style={[
+          styles.payout,
+          index === 0 && styles.payoutFirst,
+          index === lastPayout && styles.payoutLast,
+        ]}
+        testID="cashback-payout-row"
+      >
         <View style={styles.payoutText}>
           <Text style={styles.payoutTitle}>
             {t(`${KEY}.historyEntryLabel`, {
@@ -102,67 +112,77 @@ export default function CashbackScreen() {
 
   return (
     <ScreenContainer statusBarStyle={theme === 'dark' ? 'light' : 'dark'}>
-      <ScrollView contentContainerStyle={styles.content} testID="screen-screens-cashback">
-        <CashbackSummaryCard
-          title={t(`${KEY}.summary.label`)}
-          amount={formatCurrency(available, 'XOF')}
-          subtitle={t(`${KEY}.summary.subtitle`)}
-          stats={[
-            {
-              label: t(`${KEY}.summary.earned`),
-              value: formatCurrency(figures.totalEarned, 'XOF'),
-            },
-            {
-              label: t(`${KEY}.summary.pending`),
-              value: formatCurrency(figures.pendingPayoutAmount, 'XOF'),
-            },
-          ]}
-          ctaLabel={t(`${KEY}.summary.withdrawCta`)}
-          loading={loading}
-          disabled={loading || available <= 0}
-          onWithdraw={() => setSheetOpen(true)}
-        />
+      {/* The payouts grow with the member's history: only those near the screen are drawn. */}
+      <FlatList
+        testID="screen-screens-cashback"
+        contentContainerStyle={styles.content}
+        data={figures.payouts}
+        keyExtractor={(item) => item.id}
+        renderItem={renderPayout}
+        initialNumToRender={PAYOUT_ROWS}
+        maxToRenderPerBatch={PAYOUT_ROWS}
+        windowSize={5}
+        ListHeaderComponentStyle={styles.head}
+        ListHeaderComponent={
+          <>
+            <CashbackSummaryCard
+              title={t(`${KEY}.summary.label`)}
+              amount={formatCurrency(available, 'XOF')}
+              subtitle={t(`${KEY}.summary.subtitle`)}
+              stats={[
+                {
+                  label: t(`${KEY}.summary.earned`),
+                  value: formatCurrency(figures.totalEarned, 'XOF'),
+                },
+                {
+                  label: t(`${KEY}.summary.pending`),
+                  value: formatCurrency(figures.pendingPayoutAmount, 'XOF'),
+                },
+              ]}
+              ctaLabel={t(`${KEY}.summary.withdrawCta`)}
+              loading={loading}
+              disabled={loading || available <= 0}
+              onWithdraw={() => setSheetOpen(true)}
+            />
 
-        <Text style={styles.section} accessibilityRole="header">
-          {t(`${KEY}.waysTitle`)}
-        </Text>
-        {WAYS.map((way) => (
-          <View key={way.id} style={styles.way}>
-            <Ionicons name={way.icon} size={24} color={colors.accent1} />
-            <View style={styles.wayText}>
-              <Text style={styles.wayTitle}>{t(`${KEY}.ways.${way.id}.title`)}</Text>
-              <Text style={styles.muted} testID={`cashback-way-${way.id}`}>
-                {t(`${KEY}.ways.${way.id}.description`, {
-                  values: { direct: figures.downlineCounts.level1 },
-                })}
-              </Text>
-            </View>
-          </View>
-        ))}
+            <Text style={styles.section} accessibilityRole="header">
+              {t(`${KEY}.waysTitle`)}
+            </Text>
+            {WAYS.map((way) => (
+              <View key={way.id} style={styles.way}>
+                <Ionicons name={way.icon} size={24} color={colors.accent1} />
+                <View style={styles.wayText}>
+                  <Text style={styles.wayTitle}>{t(`${KEY}.ways.${way.id}.title`)}</Text>
+                  <Text style={styles.muted} testID={`cashback-way-${way.id}`}>
+                    {t(`${KEY}.ways.${way.id}.description`, {
+                      values: { direct: figures.downlineCounts.level1 },
+                    })}
+                  </Text>
+                </View>
+              </View>
+            ))}
 
-        <Pressable
-          onPress={() => router.push('/(tabs)/settings/referral')}
-          accessibilityRole="button"
-          style={styles.referral}
-          testID="cashback-referral"
-        >
-          <Ionicons name="link-outline" size={20} color={colors.primary} />
-          <Text style={styles.referralText}>{t(`${KEY}.referralButton`)}</Text>
-        </Pressable>
+            <Pressable
+              onPress={() => router.push('/(tabs)/settings/referral')}
+              accessibilityRole="button"
+              style={styles.referral}
+              testID="cashback-referral"
+            >
+              <Ionicons name="link-outline" size={20} color={colors.primary} />
+              <Text style={styles.referralText}>{t(`${KEY}.referralButton`)}</Text>
+            </Pressable>
 
-        <Text style={styles.section} accessibilityRole="header">
-          {t(`${KEY}.historyTitle`)}
-        </Text>
-        {figures.payouts.length === 0 ? (
+            <Text style={styles.section} accessibilityRole="header">
+              {t(`${KEY}.historyTitle`)}
+            </Text>
+          </>
+        }
+        ListEmptyComponent={
           <View style={styles.empty}>
             <Text style={styles.muted}>{t(`${KEY}.historyEmpty`)}</Text>
           </View>
-        ) : (
-          <View style={styles.history} testID="cashback-history">
-            {figures.payouts.map(renderPayout)}
-          </View>
-        )}
-      </ScrollView>
+        }
+      />
 
       <CashbackPayoutSheet
         visible={sheetOpen}
@@ -179,7 +199,8 @@ export default function CashbackScreen() {
 
 const createStyles = (colors: ThemeColors) =>
   StyleSheet.create({
-    content: { gap: 14, padding: 20, paddingBottom: 40 },
+    content: { padding: 20, paddingBottom: 40 },
+    head: { gap: 14, marginBottom: 14 },
     section: { marginTop: 10, fontSize: 18, fontWeight: '700', color: colors.text },
     muted: { fontSize: 13, lineHeight: 18, color: colors.textSecondary },
     way: {
@@ -210,8 +231,8 @@ const createStyles = (colors: ThemeColors) =>
       borderWidth: 1,
       borderColor: colors.border,
     },
-    history: { borderRadius: 16, backgroundColor: colors.card },
     payout: {
+      backgroundColor: colors.card,
       flexDirection: 'row',
       alignItems: 'center',
       gap: 12,
@@ -219,6 +240,8 @@ const createStyles = (colors: ThemeColors) =>
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: colors.border,
     },
+    payoutFirst: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+    payoutLast: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },
     payoutText: { flex: 1, gap: 4 },
     payoutTitle: { fontSize: 14, fontWeight: '600', color: colors.text },
     status: { fontWeight: '700' },

@@ -4,9 +4,11 @@ import { Animated, Easing, Platform } from 'react-native';
 const STAGGER_MS = 100;
 const DURATION_MS = 500;
 const NATIVE_DRIVER = Platform.OS !== 'web';
+/** The cards of a first screen or so; those further down are drawn as they are, already in. */
+export const ENTRANCE_CARDS = 8;
 
 /**
- * One entrance value per listed id, kept while the id stays listed. Each new list (a change of
+ * One entrance value per id of the first `ENTRANCE_CARDS` listed, kept while the id stays there. Each new list (a change of
  * search, chip, collection or filters gives one) replays the cards' entrance, one after another;
  * `replay` plays it again for the same list.
  */
@@ -16,9 +18,11 @@ export function useEntranceAnimations(listed: readonly { id: string }[]) {
   const [replays, setReplays] = useState(0);
 
   const values = useMemo(() => {
-    const ids = new Set(listed.map((item) => item.id));
+    // A staggered entrance of a whole catalogue would run for minutes over cards nobody sees.
+    const first = listed.slice(0, ENTRANCE_CARDS);
+    const ids = new Set(first.map((item) => item.id));
     for (const id of [...table.keys()]) if (!ids.has(id)) table.delete(id);
-    return listed.map((item) => {
+    return first.map((item) => {
       let value = table.get(item.id);
       if (!value) {
         value = new Animated.Value(0);
@@ -39,6 +43,8 @@ export function useEntranceAnimations(listed: readonly { id: string }[]) {
           duration: DURATION_MS,
           easing: Easing.out(Easing.cubic),
           useNativeDriver: NATIVE_DRIVER,
+          // Decoration: the list must go on drawing its next cards while the entrance plays.
+          isInteraction: false,
         }),
       ),
     );

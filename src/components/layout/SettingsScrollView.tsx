@@ -1,7 +1,9 @@
 import { forwardRef } from 'react';
 import {
+  FlatList,
   ScrollView,
   StyleSheet,
+  type FlatListProps,
   type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
@@ -9,6 +11,11 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 export type SettingsScrollViewProps = ScrollViewProps;
+
+// A screen of rows and a little around it; the rest is drawn as the member scrolls.
+const LIST_INITIAL_ROWS = 10;
+const LIST_ROWS_PER_BATCH = 10;
+const LIST_WINDOW_SCREENS = 5;
 
 /** Clearance below the last row, on top of the caller's own padding and the bottom inset. */
 export const SETTINGS_BOTTOM_GAP = 32;
@@ -54,3 +61,29 @@ export const SettingsScrollView = forwardRef<ScrollView, SettingsScrollViewProps
     );
   },
 );
+
+export type SettingsFlatListProps<T> = FlatListProps<T>;
+
+/**
+ * The list twin of `SettingsScrollView`, for a settings screen whose rows grow with the
+ * member's data: only the rows near the screen are drawn, with the same bottom clearance.
+ */
+export function SettingsFlatList<T>({
+  contentContainerStyle,
+  keyboardShouldPersistTaps = 'handled',
+  keyboardDismissMode = 'interactive',
+  ...rest
+}: SettingsFlatListProps<T>) {
+  const insets = useSafeAreaInsets();
+  return (
+    <FlatList<T>
+      initialNumToRender={LIST_INITIAL_ROWS}
+      maxToRenderPerBatch={LIST_ROWS_PER_BATCH}
+      windowSize={LIST_WINDOW_SCREENS}
+      {...rest}
+      contentContainerStyle={settingsContentStyles(contentContainerStyle, insets.bottom)}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+      keyboardDismissMode={keyboardDismissMode}
+    />
+  );
+}

@@ -2,7 +2,9 @@ import type { Href, NativeStackHeaderProps, NativeStackNavigationOptions } from 
 import type { ReactNode } from 'react';
 
 import { useTranslation } from '@/localization/LocalizationProvider';
-import { CustomHeader } from './CustomHeader';
+import { SharedHeader } from './SharedHeader';
+
+export { preloadStackHeader } from './SharedHeader';
 
 /**
  * The options a screen of a stack may set for the shared header: `title`, and `action`, the
@@ -30,7 +32,7 @@ function StackHeader({
   // An empty title is a title: only a missing one falls back to the stack's default.
   const title = options.title ?? t(config.defaultTitleKey);
   return (
-    <CustomHeader
+    <SharedHeader
       title={title}
       action={config.passAction ? options.action : undefined}
       fallbackRoute={config.fallbackRoute}

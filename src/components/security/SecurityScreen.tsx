@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { SettingsScrollView } from '@/components/layout/SettingsScrollView';
+import { SettingsFlatList, SettingsScrollView } from '@/components/layout/SettingsScrollView';
 import { TAB_BAR_BODY_HEIGHT } from '@/components/navigation/tabBarVisibility';
 import { useTheme } from '@/theme/ThemeProvider';
 
@@ -19,6 +19,49 @@ export function SecurityScreen({ children, testID }: { children: ReactNode; test
   );
 }
 
+export interface SecurityListScreenProps<T> {
+  testID: string;
+  /** What comes above the rows: the screen's title and help. */
+  header: ReactElement;
+  /** The rows; null while the list is not there yet (loading or failed). */
+  data: readonly T[] | null;
+  renderItem: ListRenderItem<T>;
+  keyExtractor: (item: T) => string;
+  /** Shown in place of the rows: the pending or failed state, or the empty one. */
+  empty: ReactElement;
+}
+
+/** A security screen whose rows grow with the member's data, drawn near the screen only. */
+export function SecurityListScreen<T>({
+  testID,
+  header,
+  data,
+  renderItem,
+  keyExtractor,
+  empty,
+}: SecurityListScreenProps<T>) {
+  const { colors } = useTheme();
+  return (
+    <SettingsFlatList<T>
+      testID={testID}
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={styles.list}
+      ListHeaderComponent={header}
+      ListHeaderComponentStyle={styles.header}
+      data={data ?? []}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      ItemSeparatorComponent={RowGap}
+      ListEmptyComponent={empty}
+    />
+  );
+}
+
+const RowGap = () => <View style={styles.rowGap} />;
+
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 16, paddingBottom: TAB_BAR_BODY_HEIGHT },
+  list: { padding: 16, paddingBottom: TAB_BAR_BODY_HEIGHT },
+  header: { gap: 16, marginBottom: 16 },
+  rowGap: { height: 12 },
 });

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -17,6 +16,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 import type { SpendingPeriod } from '@/types/wallet';
 import { withAlpha } from '@/utils/color';
 import { DEFAULT_CURRENCY, formatCurrency } from '@/utils/formatters';
+import { PulseRing } from './PulseRing';
 import {
   RING_START,
   RING_STROKE,
@@ -29,14 +29,14 @@ import {
 const TEXTS = 'walletComponents.spendingChart';
 const VALUE_MS = 500;
 const INDICATOR_MS = 300;
-const PULSE_MS = 2000;
-const nativeDriver = Platform.OS !== 'web';
 
 export interface SpendingChartProps {
   stats?: Partial<Record<SpendingPeriodKey, Partial<SpendingPeriod>>> | null;
   currency?: string;
   loading?: boolean;
   availableBalance?: number | null;
+  /** False while the screen is not shown: the ring stops breathing. */
+  pulsing?: boolean;
 }
 
 interface TabFrame {
@@ -50,6 +50,7 @@ export function SpendingChart({
   currency = DEFAULT_CURRENCY,
   loading = false,
   availableBalance,
+  pulsing = true,
 }: SpendingChartProps) {
   const { t } = useTranslation();
   const { colors, theme } = useTheme();
@@ -110,20 +111,6 @@ export function SpendingChart({
     return () => animation.stop();
   }, [selectedTab, indicatorX, indicatorWidth]);
 
-  const [pulse] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(pulse, {
-        toValue: 1,
-        duration: PULSE_MS,
-        easing: Easing.out(Easing.quad),
-        useNativeDriver: nativeDriver,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
-
   const tint = (color: string, light: number, darkAlpha: number) =>
     withAlpha(color, dark ? darkAlpha : light);
   const percentText = `${Math.round(figures.percent)}%`;
@@ -136,21 +123,7 @@ export function SpendingChart({
     >
       <View style={styles.chartArea} onLayout={handleChartLayout} testID="spending-chart-area">
         <View style={{ width: diameter, height: diameter }}>
-          <Animated.View
-            pointerEvents="none"
-            style={[
-              StyleSheet.absoluteFill,
-              {
-                borderRadius: diameter / 2,
-                borderWidth: 1,
-                borderColor: tint(colors.primary, 0.12, 0.25),
-                opacity: pulse.interpolate({ inputRange: [0, 1], outputRange: [0.35, 0] }),
-                transform: [
-                  { scale: pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.2] }) },
-                ],
-              },
-            ]}
-          />
+          <PulseRing size={diameter} color={tint(colors.primary, 0.12, 0.25)} active={pulsing} />
           <Svg width={diameter} height={diameter} testID="spending-ring">
             <Defs>
               <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">

@@ -60,13 +60,11 @@ export default function TransactionHistorique({ data, onSelect }: TransactionHis
   const { colors } = useTheme();
   const router = useRouter();
   const transactions = data?.transactions;
-  const entries = useMemo(
-    () => recordsOf<RecentRecord>(transactions).map(toRecentEntry),
-    [transactions],
-  );
-  const firstEntries = useMemo(() => entries.slice(0, RECENT_COUNT), [entries]);
+  const records = useMemo(() => recordsOf<RecentRecord>(transactions), [transactions]);
+  // A long history shows its first few: only those are turned into rows.
+  const firstEntries = useMemo(() => records.slice(0, RECENT_COUNT).map(toRecentEntry), [records]);
 
-  if (entries.length === 0) {
+  if (records.length === 0) {
     return (
       <View
         style={[styles.card, styles.empty, { backgroundColor: colors.card }]}
@@ -99,7 +97,7 @@ export default function TransactionHistorique({ data, onSelect }: TransactionHis
       <SectionHeader
         title={t(`${TEXTS}.title`)}
         onSeeAll={
-          entries.length > RECENT_COUNT ? () => router.push('/wallet/all-transactions') : undefined
+          records.length > RECENT_COUNT ? () => router.push('/wallet/all-transactions') : undefined
         }
         pill
         testID="recent-transactions"

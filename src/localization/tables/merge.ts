@@ -58,6 +58,12 @@ const freeze = (node: TranslationRow | MutableTree): void => {
   Object.freeze(node);
 };
 
+/** A table read back whole (the build's merged one), frozen as `mergeTables` leaves its result. */
+export function freezeTable(table: TranslationTree): TranslationTree {
+  freeze(table as MutableTree);
+  return table;
+}
+
 /**
  * One table from its fragments: groups that several fragments share are merged member by
  * member, so a fragment can add rows to a group another one started. Two fragments giving the

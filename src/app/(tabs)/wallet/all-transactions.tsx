@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   SectionList,
@@ -33,6 +33,10 @@ import { DEFAULT_CURRENCY, formatCurrency } from '@/utils/formatters';
 
 const TEXTS = 'walletScreens.allTransactions';
 
+const INITIAL_ROWS = 10;
+const ROWS_PER_BATCH = 10;
+const WINDOW_SCREENS = 3;
+
 const keyOf = (entry: HistoryEntry, index: number) => entry.id || String(index);
 
 export default function AllTransactionsScreen() {
@@ -54,6 +58,11 @@ export default function AllTransactionsScreen() {
   const transactions = data?.transactions;
   const investments = data?.investments;
 
+  // The chips and the field answer at once; the list follows in a render that a next keystroke
+  // or press can interrupt, so a long history never holds the input.
+  const listedFilter = useDeferredValue(filter);
+  const listedSearch = useDeferredValue(search);
+
   // Each figure is worked out again only when its own inputs change: typing in the search
   // rebuilds the entries on show and their days, never the entries, counts or flow.
   const entries = useMemo(
@@ -62,7 +71,10 @@ export default function AllTransactionsScreen() {
   );
   const counts = useMemo(() => filterCounts(entries), [entries]);
   const flow = useMemo(() => flowTotals(entries), [entries]);
-  const shown = useMemo(() => shownEntries(entries, filter, search), [entries, filter, search]);
+  const shown = useMemo(
+    () => shownEntries(entries, listedFilter, listedSearch),
+    [entries, listedFilter, listedSearch],
+  );
   const sections = useMemo(
     () => buildSections(shown, locale, { today, yesterday }),
     [shown, locale, today, yesterday],
@@ -127,6 +139,11 @@ export default function AllTransactionsScreen() {
         renderItem={renderItem}
         renderSectionHeader={renderSectionHeader}
         stickySectionHeadersEnabled
+        // A screen and a little around it is mounted, built a batch at a time: a history of
+        // thousands of movements holds a few dozen rows, not all of them.
+        initialNumToRender={INITIAL_ROWS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
         ListHeaderComponent={

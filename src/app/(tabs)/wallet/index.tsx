@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useIsFocused, useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -46,6 +46,7 @@ export default function WalletScreen() {
   const { width } = useWindowDimensions();
   const { STATUS_BAR_HEIGHT, TAB_BAR_HEIGHT } = useConstants();
   useDocumentTitle(t('navigation.wallet.default'));
+  const focused = useIsFocused();
 
   const summaryQuery = useWalletSummary();
   const summary = summaryQuery.data ?? null;
@@ -141,6 +142,7 @@ export default function WalletScreen() {
           currency={spending?.currency || currency}
           loading={summaryQuery.isLoading}
           availableBalance={spending?.balance ?? balance}
+          pulsing={focused}
         />
 
         <TransactionHistorique data={recentData} onSelect={setChosenEntry} />

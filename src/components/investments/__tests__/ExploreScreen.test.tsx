@@ -162,6 +162,21 @@ describe('Explore list', () => {
     expect(screen.getByTestId('affiliation-level-1')).toHaveTextContent('Niveau 18%');
   });
 
+  it('draws only the cards near the screen of a long catalogue, in order, and a search reaches any', async () => {
+    const long = Array.from({ length: 300 }, (_, index) =>
+      serverPlan({ id: `p${index}`, name: `Plan ${index}`, price: 50000 }),
+    );
+    answers.plans = long;
+    await openExplore();
+    const drawn = listedIds();
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(100);
+    expect(drawn).toEqual(long.slice(0, drawn.length).map((plan) => plan.id));
+
+    fireEvent.changeText(screen.getByTestId('explore-search'), 'Plan 299');
+    await waitFor(() => expect(listedIds()).toEqual(['p299']));
+  });
+
   it('narrows by risk and capital: "Moyen" with "50 K - 500 K" keeps the moderate plans from 50001', async () => {
     await openExplore();
     chooseFilters('filter-risk-medium', 'filter-capital-mid');

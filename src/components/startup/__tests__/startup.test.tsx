@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -163,6 +163,15 @@ describe('onboarding', () => {
     fireEvent.press(screen.getByTestId('onboarding-next'));
     expect(await screen.findByTestId('login')).toBeTruthy();
     expect(await AsyncStorage.getItem('onboarding_seen')).toBe('true');
+  });
+
+  it('draws every page with its title, the pages after the first one task later', async () => {
+    start('/onboarding');
+    await screen.findByTestId('onboarding-screen');
+    const titled = (page: number) =>
+      within(screen.getByTestId(`onboarding-page-${page}`)).queryAllByRole('header').length;
+    await waitFor(() => expect([2, 3, 4, 5].map(titled)).toEqual([1, 1, 1, 1]));
+    expect(titled(1)).toBe(1);
   });
 
   it('stays on the last page when the flag cannot be written; a second press works', async () => {

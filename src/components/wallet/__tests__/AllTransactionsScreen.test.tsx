@@ -138,6 +138,22 @@ describe('transaction history', () => {
     expect(screen.getByText('Aucun mouvement')).toBeOnTheScreen();
   });
 
+  it('mounts only the rows near the screen of a long history, in order, and a search reaches any', async () => {
+    const long = Array.from({ length: 400 }, (_, index) =>
+      tx(`n${index}`, { displayType: `Dépôt n°${index}`, category: 'deposit', rawAmount: 100 }),
+    );
+    answer = summary(long);
+    await openHistory();
+    const mounted = rowIds();
+    expect(mounted.length).toBeGreaterThan(0);
+    expect(mounted.length).toBeLessThan(100);
+    expect(mounted).toEqual(long.slice(0, mounted.length).map((entry) => entry.id));
+    expect(count('all')).toBe(400);
+
+    fireEvent.changeText(screen.getByTestId('history-search'), 'n°399');
+    await waitFor(() => expect(rowIds()).toEqual(['n399']));
+  });
+
   it('keeps the movement it opened through a refresh that drops it', async () => {
     await openHistory();
     fireEvent.press(screen.getByTestId('transaction-row-wdr'));

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { Animated } from 'react-native';
 import { Circle, LinearGradient } from 'react-native-svg';
 
 import { setLanguage } from '@/localization/i18n';
@@ -103,5 +105,38 @@ describe('SpendingChart', () => {
     expect(ids).toHaveLength(2);
     expect(new Set(ids).size).toBe(2);
     expect(ids[0]).toMatch(/^spending-chart-gradient-[0-9a-z]+$/);
+  });
+
+  it('breathes its ring on the UI thread while shown, without drawing the chart again', async () => {
+    const loop = jest.spyOn(Animated, 'loop');
+    const timing = jest.spyOn(Animated, 'timing');
+    let commits = 0;
+    const chart = (pulsing: boolean) => (
+      <Profiler id="chart" onRender={() => (commits += 1)}>
+        <SpendingChart availableBalance={0} pulsing={pulsing} />
+      </Profiler>
+    );
+    try {
+      const view = await renderInApp(chart(true));
+      expect(loop).toHaveBeenCalledTimes(1);
+      const started = loop.mock.results[0]!.value as Animated.CompositeAnimation;
+      const stop = jest.spyOn(started, 'stop');
+      const pulse = timing.mock.calls.find(([, config]) => config.duration === 2000);
+      expect(pulse?.[1]).toMatchObject({ toValue: 1, useNativeDriver: true });
+      expect(screen.getByTestId('spending-pulse')).toBeOnTheScreen();
+
+      const before = commits;
+      await act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
+      expect(commits).toBe(before);
+
+      // Out of sight: the loop ends, and coming back starts one again.
+      view.rerender(chart(false));
+      expect(stop).toHaveBeenCalled();
+      view.rerender(chart(true));
+      expect(loop).toHaveBeenCalledTimes(2);
+    } finally {
+      loop.mockRestore();
+      timing.mockRestore();
+    }
   });
 });

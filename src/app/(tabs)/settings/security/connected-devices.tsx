@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { showAlert } from '@/components/alerts/showAlert';
 import { OutlinedButton } from '@/components/security/OutlinedButton';
 import { SecurityCard } from '@/components/security/SecurityCard';
 import { isListPending, SecurityListPending } from '@/components/security/SecurityListPending';
 import { SessionCard } from '@/components/security/SessionCard';
-import { SecurityScreen } from '@/components/security/SecurityScreen';
+import { SecurityListScreen } from '@/components/security/SecurityScreen';
 import {
   useRevokeAllSessionsMutation,
   useRevokeSessionMutation,
@@ -71,58 +71,56 @@ export default function ConnectedDevicesScreen() {
       },
     ]);
 
-  const renderList = () => {
-    if (isListPending(sessionsQuery)) {
-      return (
-        <SecurityListPending
-          query={sessionsQuery}
-          testID="devices"
-          fallbackKey={`${KEY}.errors.load`}
-        />
-      );
-    }
-    if (sessions.length === 0) {
-      return (
-        <SecurityCard testID="devices-empty">
-          <Text style={[styles.emptyTitle, { color: colors.text }]}>{Platform.OS}</Text>
-          <Text style={[styles.text, { color: colors.textSecondary }]}>{t(`${KEY}.empty`)}</Text>
-        </SecurityCard>
-      );
-    }
-    return sessions.map((session) => (
-      <SessionCard
-        key={session.id}
-        session={session}
-        revoking={revokeOne.isPending}
-        onRevoke={() => confirmRevoke(session)}
-      />
-    ));
-  };
+  const pendingOrEmpty = isListPending(sessionsQuery) ? (
+    <SecurityListPending
+      query={sessionsQuery}
+      testID="devices"
+      fallbackKey={`${KEY}.errors.load`}
+    />
+  ) : (
+    <SecurityCard testID="devices-empty">
+      <Text style={[styles.emptyTitle, { color: colors.text }]}>{Platform.OS}</Text>
+      <Text style={[styles.text, { color: colors.textSecondary }]}>{t(`${KEY}.empty`)}</Text>
+    </SecurityCard>
+  );
 
   return (
-    <SecurityScreen testID="screen-settings-security-connected-devices">
-      <SecurityCard>
-        <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
-          {t(`${KEY}.title`)}
-        </Text>
-        <Text style={[styles.text, { color: colors.textSecondary }]}>{t(`${KEY}.helper`)}</Text>
-        {sessions.length > 1 ? (
-          <OutlinedButton
-            testID="devices-revoke-all"
-            label={revokeAll.isPending ? t(`${KEY}.revokeAllLoading`) : t(`${KEY}.revokeAllButton`)}
-            busy={revokeAll.isPending}
-            tone="danger"
-            onPress={confirmRevokeAll}
-          />
-        ) : null}
-      </SecurityCard>
-      <View style={styles.list}>{renderList()}</View>
-    </SecurityScreen>
+    <SecurityListScreen
+      testID="screen-settings-security-connected-devices"
+      header={
+        <SecurityCard>
+          <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+            {t(`${KEY}.title`)}
+          </Text>
+          <Text style={[styles.text, { color: colors.textSecondary }]}>{t(`${KEY}.helper`)}</Text>
+          {sessions.length > 1 ? (
+            <OutlinedButton
+              testID="devices-revoke-all"
+              label={
+                revokeAll.isPending ? t(`${KEY}.revokeAllLoading`) : t(`${KEY}.revokeAllButton`)
+              }
+              busy={revokeAll.isPending}
+              tone="danger"
+              onPress={confirmRevokeAll}
+            />
+          ) : null}
+        </SecurityCard>
+      }
+      data={isListPending(sessionsQuery) ? null : sessions}
+      keyExtractor={(session) => session.id}
+      renderItem={({ item: session }) => (
+        <SessionCard
+          session={session}
+          revoking={revokeOne.isPending}
+          onRevoke={() => confirmRevoke(session)}
+        />
+      )}
+      empty={pendingOrEmpty}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 12 },
   title: { fontSize: 17, fontWeight: '700' },
   emptyTitle: { fontSize: 17, fontWeight: '700' },
   text: { fontSize: 15, lineHeight: 21 },

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { SecurityCard } from '@/components/security/SecurityCard';
 import { isListPending, SecurityListPending } from '@/components/security/SecurityListPending';
-import { SecurityScreen } from '@/components/security/SecurityScreen';
+import { SecurityListScreen } from '@/components/security/SecurityScreen';
 import { useLoginActivity } from '@/hooks/security';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -41,34 +41,31 @@ export default function LoginActivityScreen() {
   const { colors } = useTheme();
   const activity = useLoginActivity();
 
-  const renderList = () => {
-    if (isListPending(activity)) {
-      return (
-        <SecurityListPending query={activity} testID="activity" fallbackKey={`${KEY}.error`} />
-      );
-    }
-    const entries = activity.data ?? [];
-    if (entries.length === 0) {
-      return (
-        <Text testID="activity-empty" style={[styles.empty, { color: colors.textSecondary }]}>
-          {t(`${KEY}.empty`)}
-        </Text>
-      );
-    }
-    return entries.map((entry) => <ActivityCard key={entry.id} entry={entry} />);
-  };
-
+  const pending = isListPending(activity);
   return (
-    <SecurityScreen testID="screen-settings-security-login-activity">
-      <Text style={[styles.helper, { color: colors.textSecondary }]}>{t(`${KEY}.helper`)}</Text>
-      <View style={styles.list}>{renderList()}</View>
-    </SecurityScreen>
+    <SecurityListScreen
+      testID="screen-settings-security-login-activity"
+      header={
+        <Text style={[styles.helper, { color: colors.textSecondary }]}>{t(`${KEY}.helper`)}</Text>
+      }
+      data={pending ? null : (activity.data ?? [])}
+      keyExtractor={(entry) => entry.id}
+      renderItem={({ item }) => <ActivityCard entry={item} />}
+      empty={
+        pending ? (
+          <SecurityListPending query={activity} testID="activity" fallbackKey={`${KEY}.error`} />
+        ) : (
+          <Text testID="activity-empty" style={[styles.empty, { color: colors.textSecondary }]}>
+            {t(`${KEY}.empty`)}
+          </Text>
+        )
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
   helper: { fontSize: 15, lineHeight: 21 },
-  list: { gap: 12 },
   ip: { fontSize: 16, fontWeight: '700' },
   agent: { fontSize: 13 },
   line: { fontSize: 14 },
