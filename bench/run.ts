@@ -235,12 +235,7 @@ async function main() {
       );
       console.log('\n');
       const largeRounds = Math.min(ROUNDS, LARGE_ROUNDS_MOST);
-      demoOpenings = await measureOpenings(
-        browser,
-        appServer.url,
-        'ama@tavro.demo',
-        largeRounds,
-      );
+      demoOpenings = await measureOpenings(browser, appServer.url, 'ama@tavro.demo', largeRounds);
     } finally {
       await appServer.close();
       await new Promise((resolve) => blankServer.server.close(resolve));

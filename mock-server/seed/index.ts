@@ -68,6 +68,7 @@ export function seedAreas(memberIds: string[], largeData = false): MockAreas {
     payments: seedPayments(),
     referral: seedReferral(memberIds),
     blog: seedBlog(),
+    notifications: seedNotifications(memberIds),
   };
 }
 
