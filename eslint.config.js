@@ -7,9 +7,11 @@ const globals = require('globals');
 // Services that the web build and the tests cannot have for real: reached only through the small
 // modules of src/utils/platform/, each with a web twin or a fake.
 const PLATFORM_LIBRARIES = [
+  '@react-native-community/datetimepicker',
   'expo-camera',
   'expo-clipboard',
   'expo-device',
+  'expo-document-picker',
   'expo-file-system',
   'expo-haptics',
   'expo-image-picker',

@@ -73,6 +73,13 @@ export const areaRoutes: AreaRegistrar[] = [
 ];
 
 /** Paths the routes answer; any other is a file of the web export, when one is served. */
+// An e-mail change may carry four documents of 6 MiB, each a third larger as Base64 in the JSON
+// body: about 34 MB, more than the identity photos need.
+const LARGER_BODIES: Record<string, number> = {
+  '/api/public/auth/email-change/request': 36 * 1024 * 1024,
+};
+const bodyLimitFor = (path: string, limit: number) => Math.max(limit, LARGER_BODIES[path] ?? 0);
+
 const ROUTED_PREFIXES = ['/api/', `${TEST_CONTROLS_PREFIX}/`, '/samples/', `${HOSTED_PAGE}/`];
 
 export async function startMockServer(options: MockServerOptions = {}) {
@@ -121,7 +128,7 @@ export async function startMockServer(options: MockServerOptions = {}) {
       path: url.pathname,
       query: url.searchParams,
       headers: req.headers,
-      body: await readBody(req, state.settings.maxBodyBytes),
+      body: await readBody(req, bodyLimitFor(url.pathname, state.settings.maxBodyBytes)),
       cookies: parseCookies(req.headers.cookie),
       params: found?.params ?? {},
     };

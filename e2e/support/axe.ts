@@ -43,6 +43,15 @@ export const SPECIFIED_CONTRAST_CHOICES: readonly ({ reason: string } & (
     testID: 'home-kyc-badge',
     reason: "the identity check's badge: the tone's colour on itself+20",
   },
+  {
+    testID: 'email-change-subtitle',
+    reason: "the e-mail change hero's subtitle: white at 75 % on its blue gradient",
+  },
+  {
+    testID: 'avatar-picker-subtitle',
+    reason: "the avatar sheet's subtitle: translucent white on its violet gradient",
+  },
+  { testID: 'profile-badge', reason: "the profile's status badge: the tone's colour on itself+30" },
   { testID: 'portfolio-change', reason: "the portfolio's change: success on success+20" },
   { testID: 'product-premium-label', reason: 'the premium badge of a plan: primary on primary+20' },
   { testID: 'collection-selected-title', reason: 'the chosen collection: primary on primary+20' },

@@ -237,6 +237,24 @@ export function registerAuthRoutes(
     ),
   );
 
+  // Sets ({field: value}) or clears ({field: null}) profile fields of {email}, so a walk can start
+  // from a member without a birth date or citizenship; the next reset brings the seed back.
+  controls.on('POST', '/members/profile', ({ body }) => {
+    const member = typeof body?.email === 'string' ? state.findByEmail(body.email) : undefined;
+    if (!member) return fail(404, 'USER_NOT_FOUND');
+    const fields = body?.fields ?? {};
+    for (const [field, value] of Object.entries(fields)) {
+      if (!(field in PROFILE_FIELDS)) return fail(400, 'BAD_REQUEST');
+      if (value !== null && typeof value !== 'string') return fail(400, 'BAD_REQUEST');
+    }
+    for (const [field, value] of Object.entries(fields)) {
+      const key = field as keyof typeof PROFILE_FIELDS;
+      if (value === null) delete member[key];
+      else member[key] = value as string;
+    }
+    return ok({ user: state.publicUser(member) });
+  });
+
   controls.on('POST', '/expire-tokens', () => {
     state.expireAccessTokens();
     return ok();

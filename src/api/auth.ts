@@ -34,7 +34,7 @@ export interface ProfileUpdate {
 export interface EmailChangeDocument {
   id: string;
   name: string;
-  mimeType: string;
+  mimeType: string | null;
   dataUrl: string;
   size: number | null;
 }

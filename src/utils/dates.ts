@@ -189,3 +189,71 @@ export function formatClockTime(time: number, locale: string | null): string {
     minute: '2-digit',
   }).format(time);
 }
+
+const DATE_TIMES = new Map<string, Intl.DateTimeFormat>();
+const UTC_DAYS = new Map<string, Intl.DateTimeFormat>();
+
+const writerOf = (
+  cache: Map<string, Intl.DateTimeFormat>,
+  locale: string,
+  options: Intl.DateTimeFormatOptions,
+) => {
+  let format = cache.get(locale);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, options);
+    cache.set(locale, format);
+  }
+  return format;
+};
+
+/**
+ * "10 mai 2000, 14:20" in "fr-FR", "May 10, 2000, 02:20 PM" in "en-US", in local time. Empty
+ * for no value; a value that does not read as a date is shown as it came.
+ */
+export function formatDateTime(value: string | null | undefined, locale: string): string {
+  if (!value) return '';
+  const time = parseTime(value);
+  if (time === null) return value;
+  return writerOf(DATE_TIMES, locale, {
+    year: 'numeric',
+    month: 'short',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+  }).format(time);
+}
+
+/**
+ * A calendar day stored as its UTC midnight, "10 mai 2000", read in UTC so that it is the same
+ * day in every time zone. Empty for no value; an unreadable value is shown as it came.
+ */
+export function formatCalendarDay(value: string | null | undefined, locale: string): string {
+  if (!value) return '';
+  const time = parseTime(value);
+  if (time === null) return value;
+  return writerOf(UTC_DAYS, locale, {
+    year: 'numeric',
+    month: 'short',
+    day: '2-digit',
+    timeZone: 'UTC',
+  }).format(time);
+}
+
+/** The local calendar day of `date` as that day's UTC midnight: "2000-05-10T00:00:00.000Z". */
+export const calendarDayIso = (date: Date): string =>
+  new Date(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate())).toISOString();
+
+/** A stored calendar day (its UTC midnight) as a local date at midnight, for a date picker. */
+export function localDateOfCalendarDay(value: string | null | undefined): Date | null {
+  const time = parseTime(value);
+  if (time === null) return null;
+  const day = new Date(time);
+  return new Date(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate());
+}
+
+/** `date` with its local hours, minutes, seconds and milliseconds set to 0. */
+export function sanitizeDate(date: Date): Date {
+  const day = new Date(date.getTime());
+  day.setHours(0, 0, 0, 0);
+  return day;
+}

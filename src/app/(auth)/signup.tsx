@@ -1,20 +1,24 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import Ionicons from '@/components/icons/Glyph';
 
 import { showAlert } from '@/components/alerts/showAlert';
 import { AuthLayout } from '@/components/auth/AuthLayout';
 import { CustomButton } from '@/components/auth/CustomButton';
-import { CountryPickerSheet } from '@/components/auth/countries/CountryPickerSheet';
 import type { PhoneNumberFieldHandle } from '@/components/auth/countries/PhoneNumberField';
-import {
-  COUNTRY_OPTIONS,
-  DEFAULT_COUNTRY,
-  type CountryOption,
-} from '@/components/auth/countries/countryTable';
-import { evaluatePhoneNumber } from '@/components/auth/countries/phoneNumber';
+import type { CountryOption } from '@/components/auth/countries/countryTable';
+import { useCountryKit, type CountryKit } from '@/components/auth/countries/loadCountryKit';
 import { ContactStep } from '@/components/auth/signup/ContactStep';
 import { IdentityStep } from '@/components/auth/signup/IdentityStep';
 import { ReferralStep } from '@/components/auth/signup/ReferralStep';
@@ -40,7 +44,23 @@ import type { ThemeColors } from '@/theme/colors';
 
 const STEP_ANIMATION_MS = 260;
 
+// The country table and phone metadata come through their loader, shared with the profile, so
+// they stay out of the chunk every first visit loads.
 export default function SignUpScreen() {
+  const kit = useCountryKit();
+  const { colors } = useTheme();
+  if (!kit) {
+    return (
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+        <ActivityIndicator color={colors.primary} />
+      </View>
+    );
+  }
+  return <SignUpForm kit={kit} />;
+}
+
+function SignUpForm({ kit }: { kit: CountryKit }) {
+  const { COUNTRY_OPTIONS, DEFAULT_COUNTRY, evaluatePhoneNumber, CountryPickerSheet } = kit;
   const router = useRouter();
   const { colors } = useTheme();
   const { t } = useTranslation();
@@ -66,7 +86,10 @@ export default function SignUpScreen() {
 
   const selectedCountry =
     COUNTRY_OPTIONS.find((country) => country.code === phoneCountryCode) ?? DEFAULT_COUNTRY;
-  const phoneResult = useMemo(() => evaluatePhoneNumber(phoneEntry), [phoneEntry]);
+  const phoneResult = useMemo(
+    () => evaluatePhoneNumber(phoneEntry),
+    [evaluatePhoneNumber, phoneEntry],
+  );
   const phoneMessage =
     phoneResult.normalized === null
       ? t('auth.signup.validation.phoneRequired')
@@ -189,6 +212,7 @@ export default function SignUpScreen() {
       case 'business':
         return (
           <ContactStep
+            PhoneNumberField={kit.PhoneNumberField}
             onSubmit={handleNext}
             company={fields.company}
             onChangeCompany={setField('company')}

@@ -26,6 +26,13 @@ export function createFileModule(platform: FileSystemService) {
     /** "data:<type>;base64,<the whole file>"; fails when the file cannot be read. */
     encodeFileToDataUrl: async (address: string): Promise<string> =>
       `data:${imageMimeType(address)};base64,${await current.readBase64(address)}`,
+    /** A picked file's whole content in Base64; fails when it cannot be read. */
+    readFileBase64: (address: string): Promise<string> => current.readBase64(address),
+    /** A file's size in bytes, or null when the platform cannot tell it. */
+    readFileSize: async (address: string): Promise<number | null> => {
+      const info = await current.pathInfo(address);
+      return info.exists && !info.isDirectory && typeof info.size === 'number' ? info.size : null;
+    },
     /** Moves a fresh capture into the capture folder; its address there. */
     keepCapture: (address: string) => current.moveIntoCacheFolder(address, CAPTURE_FOLDER),
     /** Deletes one capture; never fails. */

@@ -47,6 +47,8 @@ const device: FileSystemService = {
 
 export const {
   encodeFileToDataUrl,
+  readFileBase64,
+  readFileSize,
   keepCapture,
   deleteCapture,
   clearCaptures,

@@ -35,6 +35,8 @@ const browser: FileSystemService = {
 
 export const {
   encodeFileToDataUrl,
+  readFileBase64,
+  readFileSize,
   keepCapture,
   deleteCapture,
   clearCaptures,

@@ -2,15 +2,15 @@ import { useMemo, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomInput } from '@/components/auth/CustomInput';
-import {
-  PhoneNumberField,
-  type PhoneNumberFieldHandle,
-} from '@/components/auth/countries/PhoneNumberField';
+import type { PhoneNumberFieldHandle } from '@/components/auth/countries/PhoneNumberField';
+import type { CountryKit } from '@/components/auth/countries/loadCountryKit';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/colors';
 
 export interface ContactStepProps {
+  /** The phone field, from the country kit's loader. */
+  PhoneNumberField: CountryKit['PhoneNumberField'];
   company: string;
   onChangeCompany: (text: string) => void;
   phoneFieldRef: Ref<PhoneNumberFieldHandle>;
@@ -26,6 +26,7 @@ export interface ContactStepProps {
 }
 
 export function ContactStep({
+  PhoneNumberField,
   company,
   onChangeCompany,
   phoneFieldRef,

@@ -379,6 +379,7 @@ export const settings = {
         reasonPlaceholder: 'e.g. I no longer have access to my old mailbox…',
         newEmailPlaceholder: 'New email address',
         documentsLabel: 'Supporting documents',
+        removeDocument: 'Remove {{name}}',
         addDocument: 'Add document',
         emptyDocuments: 'No documents added yet.',
         submit: 'Submit request',

@@ -382,6 +382,7 @@ export const settings = {
         reasonPlaceholder: 'Exemple : Je n’ai plus accès à mon ancienne adresse…',
         newEmailPlaceholder: 'Nouvelle adresse e-mail',
         documentsLabel: 'Justificatifs',
+        removeDocument: 'Retirer {{name}}',
         addDocument: 'Ajouter un document',
         emptyDocuments: 'Aucun justificatif ajouté pour le moment.',
         submit: 'Envoyer la demande',

@@ -17,6 +17,7 @@ import { setLanguage } from '@/localization/i18n';
 import { serverMessageMap } from '@/localization/tables/serverMessages';
 import { useAuthStore } from '@/state/authStore';
 import { waitFor } from '@/test-utils/wait';
+import { loadCountryKit } from '@/components/auth/countries/loadCountryKit';
 
 const REGISTER = '/api/public/auth/register';
 
@@ -31,6 +32,8 @@ beforeEach(() => {
   alerts = spyOnAlerts();
   useAuthStore.setState({ hydrated: true, status: 'unauthenticated', user: null });
 });
+// The form waits for the country table's loader; the tests start once it has loaded.
+beforeAll(() => loadCountryKit());
 afterEach(() => jest.restoreAllMocks());
 
 function open(initialUrl = '/signup') {
