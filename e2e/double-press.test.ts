@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { backend, baseUrl, useBrowser } from './support/browser';
 import { storeSession } from './support/session';
-import { atRest } from './support/waits';
+import { atRest, scrollThrough } from './support/waits';
 
 // ama's holding with gains to move.
 const HOLDING = 'pos-ama-horizon';
@@ -118,6 +118,10 @@ describe('a double press of a money confirm', () => {
         const { plan } = (await backend('/api/public/investments/plans/pierre-solide')).data;
         await signedIn(page);
         await page.goto(baseUrl() + '/explore');
+        // The catalogue draws only the cards near the screen: scroll until the plan's is there.
+        await scrollThrough(page.getByTestId('screen-explore'), 'product-card-', (ids) =>
+          ids.includes(plan.id),
+        );
         await page.getByTestId(`product-card-${plan.id}`).click();
         const sheet = page.getByTestId('subscription-sheet');
         await sheet.waitFor();

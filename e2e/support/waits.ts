@@ -142,10 +142,21 @@ export async function scrollThrough(
     seen.push(...fresh);
     return fresh.length > 0;
   };
+  const down = () =>
+    list.evaluate((element) => {
+      if (element.scrollTop + element.clientHeight < element.scrollHeight)
+        element.scrollBy({ top: element.clientHeight / 2 });
+    });
   await note();
   while (!done(seen)) {
-    await list.evaluate((element) => element.scrollBy({ top: element.clientHeight / 2 }));
-    await waitUntil(async () => (await note()) || done(seen), 'the list to draw more rows', 30_000);
+    await down();
+    // The rows half a screen further may all be drawn already (a tall header above them): go
+    // on down until a row comes that was not there, or the list's end has drawn its last.
+    await waitUntil(
+      async () => (await note()) || done(seen) || (await down(), false),
+      'the list to draw more rows',
+      30_000,
+    );
   }
   return seen;
 }

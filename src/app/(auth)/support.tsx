@@ -1,7 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
+import Ionicons from '@/components/icons/Glyph';
 
 import { AuthLayout } from '@/components/auth/AuthLayout';
 import FAQWidget from '@/components/support/FAQWidget';

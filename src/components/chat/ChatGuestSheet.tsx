@@ -1,6 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Ionicons from '@/components/icons/Glyph';
 
 import { FormSheet, SheetTextInput } from '@/components/sheets';
 import { useTranslation } from '@/localization/LocalizationProvider';

@@ -1,5 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Ionicons from '@/components/icons/Glyph';
 
 import { CloseGlyphButton } from '@/components/dialogs/CloseGlyphButton';
 import { useTranslation } from '@/localization/LocalizationProvider';

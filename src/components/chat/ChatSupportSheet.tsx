@@ -1,13 +1,7 @@
 import { useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Modal,
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppModal } from '@/components/layout/AppModal';
 
 import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { useChatAgents } from '@/hooks/chat';
@@ -49,7 +43,7 @@ export function ChatSupportSheet(props: ChatSupportSheetProps) {
 
   if (!props.visible) return null;
   return (
-    <Modal
+    <AppModal
       visible
       animationType="slide"
       onRequestClose={ignoreBack}
@@ -83,7 +77,7 @@ export function ChatSupportSheet(props: ChatSupportSheetProps) {
           </View>
         </Animated.View>
       </DialogFrame>
-    </Modal>
+    </AppModal>
   );
 }
 

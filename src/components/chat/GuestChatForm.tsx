@@ -1,8 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -12,6 +10,10 @@ import {
   View,
   type TextInputProps,
 } from 'react-native';
+
+import Ionicons from '@/components/icons/Glyph';
+
+import { AppModal } from '@/components/layout/AppModal';
 
 import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { useTranslation } from '@/localization/LocalizationProvider';
@@ -109,7 +111,7 @@ export function GuestChatForm({
   );
 
   return (
-    <Modal
+    <AppModal
       visible
       animationType="slide"
       statusBarTranslucent
@@ -201,7 +203,7 @@ export function GuestChatForm({
           </ScrollView>
         </KeyboardAvoidingView>
       </DialogFrame>
-    </Modal>
+    </AppModal>
   );
 }
 

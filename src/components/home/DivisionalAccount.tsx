@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import {
@@ -10,6 +9,8 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
+
+import Ionicons from '@/components/icons/Glyph';
 
 import { useAnimatedCurrency } from '@/hooks/animatedNumbers';
 import { useTranslation } from '@/localization/LocalizationProvider';

@@ -1,7 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Ionicons from '@/components/icons/Glyph';
 
 import { useKycStatus } from '@/hooks/security';
 import { useTranslation } from '@/localization/LocalizationProvider';

@@ -1,6 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import Ionicons from '@/components/icons/Glyph';
 
 import { showAlert } from '@/components/alerts/showAlert';
 import { CloseGlyphButton } from '@/components/dialogs/CloseGlyphButton';

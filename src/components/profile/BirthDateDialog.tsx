@@ -1,4 +1,6 @@
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppModal } from '@/components/layout/AppModal';
 
 import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { useTranslation } from '@/localization/LocalizationProvider';
@@ -28,7 +30,7 @@ export function BirthDateDialog({
   if (!visible) return null;
   const title = t('settingsScreens.profile.dobPicker.title');
   return (
-    <Modal
+    <AppModal
       transparent
       visible
       animationType="fade"
@@ -78,7 +80,7 @@ export function BirthDateDialog({
           </View>
         </DialogFrame>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,6 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import Ionicons from '@/components/icons/Glyph';
 
 import type { EmailChangeDocument } from '@/api/auth';
 import { showAlert } from '@/components/alerts/showAlert';

@@ -54,6 +54,8 @@ export function SecurityListScreen<T>({
       keyExtractor={keyExtractor}
       ItemSeparatorComponent={RowGap}
       ListEmptyComponent={empty}
+      // Focusable, so that a keyboard can scroll a list that holds no control (the login activity).
+      tabIndex={0}
     />
   );
 }

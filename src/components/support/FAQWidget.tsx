@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import {
   Animated,
@@ -10,6 +9,8 @@ import {
   UIManager,
   View,
 } from 'react-native';
+
+import Ionicons from '@/components/icons/Glyph';
 
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';

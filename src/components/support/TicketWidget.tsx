@@ -1,8 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import {
   ActivityIndicator,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -10,8 +8,12 @@ import {
   TextInput,
   View,
 } from 'react-native';
+
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import Ionicons from '@/components/icons/Glyph';
+
+import { AppModal } from '@/components/layout/AppModal';
 import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { useErrorText } from '@/hooks/useErrorText';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
@@ -100,7 +102,7 @@ export default function TicketWidget({ visible, onClose }: TicketWidgetProps) {
   const tone = feedback?.type === 'success' ? colors.success : colors.danger;
 
   return (
-    <Modal
+    <AppModal
       visible
       animationType="slide"
       onRequestClose={close}
@@ -267,7 +269,7 @@ export default function TicketWidget({ visible, onClose }: TicketWidgetProps) {
           </ScrollView>
         </SafeAreaView>
       </DialogFrame>
-    </Modal>
+    </AppModal>
   );
 }
 
