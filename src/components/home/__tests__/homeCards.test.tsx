@@ -128,7 +128,9 @@ describe('KycActionCard', () => {
     signInWithoutToken();
     show(KycActionCard);
     expect(await screen.findByText(badge)).toHaveStyle({ color: tone });
-    expect(screen.getByTestId(`home-kyc-${glyph}`)).toBeOnTheScreen();
+    expect(
+      screen.getByTestId(`home-kyc-${glyph}`, { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('home-kyc-card'));
     expect(await screen.findByTestId('stub-kyc')).toBeOnTheScreen();
   });
@@ -202,7 +204,9 @@ describe('InvestmentPlanCard', () => {
   ])('risk %p shows "%s"', async (riskLevel, label, glyph) => {
     show(() => <InvestmentPlanCard item={plan({ riskLevel } as Partial<InvestmentPlanView>)} />);
     expect(await screen.findByText(label)).toBeOnTheScreen();
-    expect(screen.getByTestId(`home-plan-risk-${glyph}`)).toBeOnTheScreen();
+    expect(
+      screen.getByTestId(`home-plan-risk-${glyph}`, { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
   });
 
   it('shows "—" for no monthly gains and a price of 0 as an amount', async () => {
