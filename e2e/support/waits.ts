@@ -127,7 +127,7 @@ export const drawnIds = (list: Locator, prefix: string) =>
     );
 
 /**
- * Scrolls the long list `list` down half a screen at a time until `done` holds for the ids of
+ * Scrolls the long list `list` down, a drawn row at a time, until `done` holds for the ids of
  * the rows seen so far (in their order, `prefix` taken off). Such a list draws only the rows
  * near the screen, more of them once the scrolling pauses: each step waits for a row it had not.
  */
@@ -142,16 +142,19 @@ export async function scrollThrough(
     seen.push(...fresh);
     return fresh.length > 0;
   };
+  // Brings the last row drawn to the bottom of the view: the row after it is then the next the
+  // list draws, and no row can be scrolled past before it was drawn and seen.
   const down = () =>
-    list.evaluate((element) => {
-      if (element.scrollTop + element.clientHeight < element.scrollHeight)
-        element.scrollBy({ top: element.clientHeight / 2 });
-    });
+    list.evaluate((element, rowPrefix) => {
+      const rows = element.querySelectorAll(`[data-testid^="${rowPrefix}"]`);
+      const last = rows[rows.length - 1];
+      if (last) last.scrollIntoView({ block: 'end' });
+      else element.scrollBy({ top: element.clientHeight / 2 });
+    }, prefix);
   await note();
   while (!done(seen)) {
     await down();
-    // The rows half a screen further may all be drawn already (a tall header above them): go
-    // on down until a row comes that was not there, or the list's end has drawn its last.
+    // Until a row comes that was not there (the list draws it once the scrolling pauses).
     await waitUntil(
       async () => (await note()) || done(seen) || (await down(), false),
       'the list to draw more rows',
