@@ -3,6 +3,8 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
+import { headingOutlineFaults } from './outline';
+
 // axe-core's browser build, injected into the page under test.
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -185,6 +187,7 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
           .join('\n'),
     )
     .join('\n');
+  assert.deepEqual(await headingOutlineFaults(page), [], `heading outline of ${screen}`);
   assert.equal(
     report,
     '',

@@ -7,6 +7,7 @@ import { canonicalHref } from '@/components/navigation/canonicalHref';
 import { useDocumentTitle } from '@/hooks/useDocumentTitle';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
+import { Heading } from '@/components/layout/Heading';
 
 // The router matches no address that spells out a final "index" ("/settings/kyc/index"),
 // although the app's back fallbacks use that form: send it on to the same address without it.
@@ -39,9 +40,9 @@ function NotFoundContent() {
       <View style={[styles.badge, { backgroundColor: colors.card }]}>
         <Ionicons name="compass-outline" size={32} color={colors.primary} />
       </View>
-      <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
+      <Heading level={1} style={[styles.title, { color: colors.text }]}>
         {t('notFound.message')}
-      </Text>
+      </Heading>
       <Text style={[styles.description, { color: colors.textSecondary }]}>
         {t('notFound.description')}
       </Text>

@@ -15,6 +15,7 @@ import {
 } from '@/components/startup/onboardingPages';
 import { useAfterFirstFrame } from '@/hooks/useAfterFirstFrame';
 import { useTranslation } from '@/localization/LocalizationProvider';
+import { Heading } from '@/components/layout/Heading';
 
 const WINDOW = Dimensions.get('window');
 const ROUND_WIDTH = 64;
@@ -156,9 +157,9 @@ function Page({
           <View style={styles.iconBox}>
             <Ionicons name={page.icon} size={32} color={ONBOARDING_ART.text} />
           </View>
-          <Text style={styles.title} accessibilityRole="header">
+          <Heading level={1} style={styles.title}>
             {title}
-          </Text>
+          </Heading>
           <Text style={styles.description}>{description}</Text>
         </View>
       </SafeAreaView>

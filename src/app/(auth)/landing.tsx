@@ -13,6 +13,7 @@ import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/colors';
 import { withAlpha } from '@/utils/color';
+import { Heading } from '@/components/layout/Heading';
 
 const heroPicture = require('../../../assets/images/auth/landing-hero.png');
 
@@ -52,9 +53,9 @@ export default function LandingScreen() {
               <View style={styles.badge}>
                 <Text style={styles.badgeText}>{t('auth.landing.badge')}</Text>
               </View>
-              <Text style={styles.title} accessibilityRole="header">
+              <Heading level={1} style={styles.title}>
                 {t('auth.landing.title')}
-              </Text>
+              </Heading>
               <Text style={styles.subtitle}>{t('auth.landing.subtitle')}</Text>
             </View>
             <Image source={heroPicture} style={styles.heroPicture} resizeMode="contain" />

@@ -23,7 +23,7 @@ export default function AllServicesScreen() {
         numColumns={2}
         contentContainerStyle={styles.content}
         ListHeaderComponent={
-          <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+          <Text style={[styles.title, { color: colors.text }]}>
             {t('screens.allServices.title')}
           </Text>
         }

@@ -21,6 +21,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/colors';
 import { parseAmount } from '@/utils/amounts';
 import { formatCurrency, formatDeviceDate, MISSING_FIGURE } from '@/utils/formatters';
+import { Heading } from '@/components/layout/Heading';
 
 const KEY = 'screens.cashback';
 const PAYOUT_ROWS = 10;
@@ -146,9 +147,9 @@ export default function CashbackScreen() {
               onWithdraw={() => setSheetOpen(true)}
             />
 
-            <Text style={styles.section} accessibilityRole="header">
+            <Heading level={2} style={styles.section}>
               {t(`${KEY}.waysTitle`)}
-            </Text>
+            </Heading>
             {WAYS.map((way) => (
               <View key={way.id} style={styles.way}>
                 <Ionicons name={way.icon} size={24} color={colors.accent1} />
@@ -173,9 +174,9 @@ export default function CashbackScreen() {
               <Text style={styles.referralText}>{t(`${KEY}.referralButton`)}</Text>
             </Pressable>
 
-            <Text style={styles.section} accessibilityRole="header">
+            <Heading level={2} style={styles.section}>
               {t(`${KEY}.historyTitle`)}
-            </Text>
+            </Heading>
           </>
         }
         ListEmptyComponent={

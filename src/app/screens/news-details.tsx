@@ -55,6 +55,7 @@ import { getReadingMinutes } from '@/utils/articleText';
 import { withAlpha } from '@/utils/color';
 import { shareText } from '@/utils/platform/share';
 import { firstParam } from '@/utils/routeParams';
+import { Heading } from '@/components/layout/Heading';
 
 const HEADER_HEIGHT = 350;
 /** The body's width, read once: the window less the panel's sides. */
@@ -293,9 +294,9 @@ function ArticleView({ post, slug, description, language }: ArticleViewProps) {
             >
               {category ?? ''}
             </Text>
-            <Text accessibilityRole="header" style={[styles.title, { color: colors.white }]}>
+            <Heading level={1} style={[styles.title, { color: colors.white }]}>
               {post.title}
-            </Text>
+            </Heading>
           </View>
         </Animated.View>
 

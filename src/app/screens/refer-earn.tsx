@@ -14,6 +14,7 @@ import type { ThemeColors } from '@/theme/colors';
 import { MISSING_FIGURE } from '@/utils/formatters';
 import { copyText } from '@/utils/platform/clipboard';
 import { shareText } from '@/utils/platform/share';
+import { Heading } from '@/components/layout/Heading';
 
 const KEY = 'screens.refer';
 const GREY = '#888';
@@ -60,9 +61,9 @@ export default function ReferEarnScreen() {
     <ScreenContainer statusBarStyle={theme === 'dark' ? 'light' : 'dark'}>
       <ScrollView contentContainerStyle={styles.content} testID="screen-screens-refer-earn">
         <Ionicons name="gift-outline" size={64} color={colors.primary} />
-        <Text style={styles.title} accessibilityRole="header">
+        <Heading level={1} style={styles.title}>
           {t(`${KEY}.title`)}
-        </Text>
+        </Heading>
         <Text style={styles.subtitle}>{t(`${KEY}.subtitle`)}</Text>
 
         <Text style={styles.label}>{t(`${KEY}.codeLabel`)}</Text>
@@ -89,9 +90,9 @@ export default function ReferEarnScreen() {
           <Text style={styles.shareText}>{t(`${KEY}.share`)}</Text>
         </Pressable>
 
-        <Text style={styles.section} accessibilityRole="header">
+        <Heading level={2} style={styles.section}>
           {t(`${KEY}.howItWorks`)}
-        </Text>
+        </Heading>
         {STEPS.map((step, index) => (
           <View key={step} style={styles.step}>
             <View style={styles.badge}>

@@ -16,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/colors';
 import { withAlpha } from '@/utils/color';
+import { Heading } from '@/components/layout/Heading';
 
 const logo = require('../../../assets/images/auth/logo.png');
 
@@ -67,9 +68,9 @@ export function AuthLayout({ title, subtitle, children, formCardStyle }: AuthLay
                 </View>
                 <View style={styles.dot} />
               </View>
-              <Text testID="auth-layout-title" style={styles.title} accessibilityRole="header">
+              <Heading level={1} testID="auth-layout-title" style={styles.title}>
                 {title}
-              </Text>
+              </Heading>
               <Text style={styles.subtitle}>{subtitle}</Text>
               <View style={styles.track}>
                 <View style={styles.trackFill} />

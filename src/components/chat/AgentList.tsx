@@ -8,6 +8,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/colors';
 import type { ChatAgent } from '@/types/chat';
 import { withAlpha } from '@/utils/color';
+import { Heading } from '@/components/layout/Heading';
 
 export interface AgentListProps {
   agents: ChatAgent[];
@@ -70,9 +71,9 @@ export function AgentList({ agents, onBack }: AgentListProps) {
           <Ionicons name="chevron-back" size={24} color={colors.text} />
         </Pressable>
         <View style={styles.grow}>
-          <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
+          <Heading level={2} style={[styles.title, { color: colors.text }]}>
             {t('chat.support.agentsPanel.title')}
-          </Text>
+          </Heading>
           <Text style={{ color: colors.textSecondary }} testID="chat-agents-subtitle">
             {t('chat.support.agentsPanel.subtitle', {
               values: { count: advisors.length, plural: advisors.length > 1 ? 's' : '' },

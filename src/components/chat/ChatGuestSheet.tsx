@@ -8,6 +8,7 @@ import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { GuestInfo } from '@/types/chat';
 import { withAlpha } from '@/utils/color';
+import { Heading } from '@/components/layout/Heading';
 
 export interface ChatGuestSheetProps {
   open: boolean;
@@ -106,9 +107,9 @@ export function ChatGuestSheet({
       <View style={styles.top}>
         <View style={styles.grow}>
           <Text style={[styles.eyebrow, { color: colors.primary }]}>{t(`${SHEET}.eyebrow`)}</Text>
-          <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
+          <Heading level={2} style={[styles.title, { color: colors.text }]}>
             {t(`${SHEET}.title`)}
-          </Text>
+          </Heading>
         </View>
         <Ionicons name="chatbubble-ellipses-outline" size={26} color={colors.primary} />
       </View>

@@ -7,6 +7,7 @@ import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/colors';
 import type { ChatClientStatus } from '@/types/chat';
+import { Heading } from '@/components/layout/Heading';
 
 export interface ChatHeaderProps {
   assistantLabel: string;
@@ -32,14 +33,14 @@ export function ChatHeader({ assistantLabel, status, onClose, onTogglePanel }: C
     <View style={[styles.row, { borderBottomColor: colors.border }]}>
       <Ionicons name="chatbubble-ellipses" size={26} color={colors.primary} />
       <View style={styles.titles}>
-        <Text
+        <Heading
+          level={2}
           style={[styles.title, { color: colors.text }]}
-          accessibilityRole="header"
           testID="chat-header-title"
           numberOfLines={1}
         >
           {assistantLabel}
-        </Text>
+        </Heading>
         <Text style={[styles.status, { color: colors[look.color] }]} testID="chat-header-status">
           {t(look.key)}
         </Text>

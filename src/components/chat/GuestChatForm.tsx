@@ -20,6 +20,7 @@ import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { GuestInfo } from '@/types/chat';
 import { withAlpha } from '@/utils/color';
+import { Heading } from '@/components/layout/Heading';
 import { GUEST_EMAIL_PATTERN, readGuestProfile, storeGuestProfile } from './guestProfile';
 
 export interface GuestChatFormProps {
@@ -134,9 +135,9 @@ export function GuestChatForm({
                 <Text style={[styles.eyebrow, { color: colors.primary }]}>
                   {t(`${FORM}.eyebrow`)}
                 </Text>
-                <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
+                <Heading level={2} style={[styles.title, { color: colors.text }]}>
                   {t(`${FORM}.title`)}
-                </Text>
+                </Heading>
               </View>
               <View style={[styles.iconBox, { backgroundColor: withAlpha(colors.primary, '1A') }]}>
                 <Ionicons name="chatbubble-ellipses-outline" size={24} color={colors.primary} />

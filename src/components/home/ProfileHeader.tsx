@@ -5,6 +5,7 @@ import { Icons } from '@/components/icons';
 import { NOTIFICATIONS_ROUTE } from '@/components/navigation/CustomHeader';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
+import { Heading } from '@/components/layout/Heading';
 
 import type { HomeUser } from './types';
 
@@ -25,14 +26,14 @@ export function ProfileHeader({ user }: { user: HomeUser }) {
         <Text style={[styles.greeting, { color: colors.textSecondary }]}>
           {t('home.profileHeader.greeting')}
         </Text>
-        <Text
-          accessibilityRole="header"
+        <Heading
+          level={1}
           style={[styles.name, { color: colors.text }]}
           numberOfLines={1}
           testID="home-user-name"
         >
           {user.name}
-        </Text>
+        </Heading>
       </View>
       <Pressable
         accessibilityRole="button"

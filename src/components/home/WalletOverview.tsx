@@ -7,6 +7,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 import type { WalletOverviewData } from '@/types/wallet';
 import { withAlpha } from '@/utils/color';
 import { formatDeviceNumber, MISSING_FIGURE } from '@/utils/formatters';
+import { Heading } from '@/components/layout/Heading';
 
 import { PieChart, type ChartEntry } from './WalletCharts';
 
@@ -79,9 +80,13 @@ export function WalletOverview({ titleIsHeading = false }: { titleIsHeading?: bo
   return (
     <View style={styles.column} testID="wallet-overview">
       <LinearGradient colors={face} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.head}>
-        <Text accessibilityRole={titleIsHeading ? 'header' : undefined} style={styles.headTitle}>
-          {t('screens.investmentPortfolio.title')}
-        </Text>
+        {titleIsHeading ? (
+          <Heading level={1} style={styles.headTitle}>
+            {t('screens.investmentPortfolio.title')}
+          </Heading>
+        ) : (
+          <Text style={styles.headTitle}>{t('screens.investmentPortfolio.title')}</Text>
+        )}
         <Text style={styles.total} testID="wallet-overview-total">
           {amountText(data.totalValue, currency)}
         </Text>

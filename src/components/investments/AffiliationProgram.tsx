@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import { formatCurrency } from '@/utils/formatters';
+import { Heading } from '@/components/layout/Heading';
 
 export interface AffiliationProgramProps {
   affiliationData: {
@@ -29,9 +30,9 @@ export function AffiliationProgram({ affiliationData }: AffiliationProgramProps)
   ];
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+      <Heading level={2} style={[styles.title, { color: colors.text }]}>
         {t('explore.affiliation.title')}
-      </Text>
+      </Heading>
       <View style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}>
         {lines.map((line) => (
           <View

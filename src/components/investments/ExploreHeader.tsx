@@ -2,15 +2,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
+import { Heading } from '@/components/layout/Heading';
 
 export function ExploreHeader() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   return (
     <View style={styles.header}>
-      <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+      <Heading level={1} style={[styles.title, { color: colors.text }]}>
         {t('explore.header.title')}
-      </Text>
+      </Heading>
       <Text style={[styles.subtitle, { color: colors.textSecondary }]}>
         {t('explore.header.subtitle')}
       </Text>

@@ -7,6 +7,7 @@ import { AppModal } from '@/components/layout/AppModal';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import { withAlpha } from '@/utils/color';
+import { Heading } from '@/components/layout/Heading';
 
 import {
   capitalFilterOptions,
@@ -79,9 +80,9 @@ export function FilterModal({ visible, onClose, applyFilters, initialFilters }: 
           testID="explore-filter-modal"
           style={[styles.panel, { backgroundColor: colors.card }]}
         >
-          <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+          <Heading level={2} style={[styles.title, { color: colors.text }]}>
             {title}
-          </Text>
+          </Heading>
 
           <Text style={[styles.section, { color: colors.text }]}>
             {t('explore.filterModal.riskTitle')}

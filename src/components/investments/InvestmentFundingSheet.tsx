@@ -15,6 +15,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 import type { InvestmentPlanView } from '@/types/investments';
 import { withAlpha } from '@/utils/color';
 import { formatCurrency } from '@/utils/formatters';
+import { Heading } from '@/components/layout/Heading';
 
 import { FundingActionCard } from './FundingActionCard';
 import type { Glyph } from './planDetails';
@@ -159,9 +160,9 @@ export default function InvestmentFundingSheet({
       <View style={styles.band}>
         <Ionicons name="trending-up" size={26} color={colors.white} />
         <View style={styles.bandTexts}>
-          <Text accessibilityRole="header" style={styles.bandTitle}>
+          <Heading level={2} style={styles.bandTitle}>
             {t(`${MODAL}.title`)}
-          </Text>
+          </Heading>
           <Text testID="subscription-sheet-plan" style={styles.bandPlan}>
             {plan.name}
           </Text>

@@ -5,6 +5,7 @@ import Ionicons from '@/components/icons/Glyph';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import { formatCurrency } from '@/utils/formatters';
+import { Heading } from '@/components/layout/Heading';
 
 import type { IoniconName } from './exploreProducts';
 
@@ -40,9 +41,9 @@ export function KeyInfo({ keyInfoData }: KeyInfoProps) {
   ];
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+      <Heading level={2} style={[styles.title, { color: colors.text }]}>
         {t('explore.keyInfo.title')}
-      </Text>
+      </Heading>
       <View testID="key-info-cards" style={sideBySide ? styles.row : styles.column}>
         {cards.map((card) => (
           <View

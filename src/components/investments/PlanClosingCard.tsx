@@ -8,6 +8,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 import type { InvestmentPlanView } from '@/types/investments';
 import { withAlpha } from '@/utils/color';
 import { formatCurrency } from '@/utils/formatters';
+import { Heading } from '@/components/layout/Heading';
 
 import { hasLimit } from './planDetails';
 
@@ -53,9 +54,9 @@ export function PlanClosingCard({
       <Text style={[styles.question, { color: colors.white }]}>
         {t(`${KEY}.cta.readyQuestion`)}
       </Text>
-      <Text accessibilityRole="header" style={[styles.name, { color: colors.white }]}>
+      <Heading level={2} style={[styles.name, { color: colors.white }]}>
         {plan.name}
-      </Text>
+      </Heading>
       <Text style={[styles.subtitle, { color: colors.white }]}>
         {shortDescription || t(`${KEY}.cta.subtitleFallback`)}
       </Text>

@@ -7,6 +7,7 @@ import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { InvestmentPlanView } from '@/types/investments';
 import { withAlpha } from '@/utils/color';
+import { Heading } from '@/components/layout/Heading';
 
 import { categoryTextOf, summaryTextOf, type Glyph, type RiskPresentation } from './planDetails';
 
@@ -41,9 +42,9 @@ export function PlanHero({ plan, gradient, risk }: PlanHeroProps) {
   return (
     <LinearGradient colors={gradient} style={styles.block}>
       <Text style={[styles.eyebrow, { color: colors.white }]}>{t(`${KEY}.eyebrow`)}</Text>
-      <Text accessibilityRole="header" style={[styles.name, { color: colors.white }]}>
+      <Heading level={2} style={[styles.name, { color: colors.white }]}>
         {plan.name}
-      </Text>
+      </Heading>
       <Text testID="plan-summary" style={[styles.summary, { color: colors.white }]}>
         {summaryTextOf(plan)}
       </Text>

@@ -9,6 +9,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 import type { InvestmentPlanView } from '@/types/investments';
 import { withAlpha } from '@/utils/color';
 import { formatCurrency } from '@/utils/formatters';
+import { Heading } from '@/components/layout/Heading';
 
 import {
   averageTicketOf,
@@ -62,9 +63,9 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   const styles = usePlanStyles();
   return (
     <View style={styles.card}>
-      <Text accessibilityRole="header" style={styles.sectionTitle}>
+      <Heading level={2} style={styles.sectionTitle}>
         {title}
-      </Text>
+      </Heading>
       {children}
     </View>
   );

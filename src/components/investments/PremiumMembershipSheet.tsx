@@ -5,6 +5,7 @@ import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import { withAlpha } from '@/utils/color';
 import { formatAmountWithCode } from '@/utils/formatters';
+import { Heading } from '@/components/layout/Heading';
 
 import { MembershipActions } from './MembershipActions';
 
@@ -57,9 +58,9 @@ export function PremiumMembershipSheet({
       frameStyle={styles.frame}
       testID="premium-sheet"
     >
-      <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+      <Heading level={2} style={[styles.title, { color: colors.text }]}>
         {title}
-      </Text>
+      </Heading>
       <Text style={[styles.description, { color: colors.textSecondary }]}>
         {'Accédez au plan premium '}
         <Text testID="premium-sheet-plan" style={{ color: colors.text }}>

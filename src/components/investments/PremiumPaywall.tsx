@@ -6,6 +6,7 @@ import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import { withAlpha } from '@/utils/color';
 import { formatAmountWithCode } from '@/utils/formatters';
+import { Heading } from '@/components/layout/Heading';
 
 import { MembershipActions } from './MembershipActions';
 
@@ -64,9 +65,9 @@ export function PremiumPaywall({
           {text('badge', TEXTS.badge)}
         </Text>
       </View>
-      <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+      <Heading level={2} style={[styles.title, { color: colors.text }]}>
         {text('title', TEXTS.title)}
-      </Text>
+      </Heading>
       <Text style={[styles.description, { color: colors.textSecondary }]}>
         {text('description', TEXTS.description)}
       </Text>

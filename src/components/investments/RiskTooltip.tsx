@@ -4,6 +4,7 @@ import { SlidingPanel } from '@/components/layout/SlidingPanel';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import type { ThemeColors } from '@/theme/colors';
 import { useTheme } from '@/theme/ThemeProvider';
+import { Heading } from '@/components/layout/Heading';
 
 export interface RiskTooltipProps {
   visible: boolean;
@@ -53,9 +54,9 @@ export function RiskTooltip({ visible, onClose, riskLevel }: RiskTooltipProps) {
       testID="risk-tooltip"
     >
       <View style={[styles.handle, { backgroundColor: colors.border }]} />
-      <Text accessibilityRole="header" style={[styles.title, { color }]}>
+      <Heading level={2} style={[styles.title, { color }]}>
         {title}
-      </Text>
+      </Heading>
       <Text style={[styles.description, { color: colors.text }]}>
         {t(`investment.riskTooltip.${group}.description`)}
       </Text>

@@ -5,6 +5,7 @@ import Ionicons from '@/components/icons/Glyph';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import { withAlpha } from '@/utils/color';
+import { Heading } from '@/components/layout/Heading';
 
 import type { IoniconName } from './exploreProducts';
 
@@ -30,9 +31,9 @@ export function ThematicCollections({
   const { colors } = useTheme();
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+      <Heading level={2} style={[styles.title, { color: colors.text }]}>
         {t('explore.collections.title')}
-      </Text>
+      </Heading>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}

@@ -10,6 +10,7 @@ import { useTranslation } from '@/localization/LocalizationProvider';
 import { AppColors } from '@/theme/colors';
 import { withAlpha } from '@/utils/color';
 import { camera, type CameraFacing } from '@/utils/platform/camera';
+import { Heading } from '@/components/layout/Heading';
 
 import { CornerMarks } from './CornerMarks';
 import { HelpWindow } from './HelpWindow';
@@ -66,9 +67,9 @@ export function CameraCaptureView({
       <View style={[styles.screen, styles.centred]} testID={testID}>
         <StatusBar style="light" />
         <View style={styles.permissionBox} testID="kyc-camera-permission">
-          <Text style={styles.permissionTitle} accessibilityRole="header">
+          <Heading level={1} style={styles.permissionTitle}>
             {t('settingsScreens.kyc.shared.permissionTitle')}
-          </Text>
+          </Heading>
           <Text style={styles.text}>{t('settingsScreens.kyc.shared.permissionDescription')}</Text>
           <Pressable
             onPress={() => void capture.requestPermission()}
@@ -136,9 +137,9 @@ export function CameraCaptureView({
         </View>
 
         <View style={styles.footer}>
-          <Text style={styles.instructionTitle} accessibilityRole="header">
+          <Heading level={1} style={styles.instructionTitle}>
             {instructionTitle}
-          </Text>
+          </Heading>
           <Text style={styles.instructionLine}>{instructionLine}</Text>
           <View style={styles.controls}>
             {controls.map((control, place) => (

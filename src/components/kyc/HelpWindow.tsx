@@ -5,6 +5,7 @@ import { AppModal } from '@/components/layout/AppModal';
 import { CustomButton } from '@/components/auth/CustomButton';
 import { useTheme } from '@/theme/ThemeProvider';
 import { withAlpha } from '@/utils/color';
+import { Heading } from '@/components/layout/Heading';
 
 export interface HelpWindowProps {
   visible: boolean;
@@ -46,9 +47,9 @@ export function HelpWindow({
           accessibilityViewIsModal
           testID={testID}
         >
-          <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
+          <Heading level={2} style={[styles.title, { color: colors.text }]}>
             {title}
-          </Text>
+          </Heading>
           <Text style={[styles.body, { color: colors.textSecondary }]}>{body}</Text>
           <CustomButton title={buttonLabel} onPress={onClose} testID={`${testID}-close`} />
         </Pressable>

@@ -4,6 +4,7 @@ import Ionicons from '@/components/icons/Glyph';
 
 import { useTheme } from '@/theme/ThemeProvider';
 import { withAlpha } from '@/utils/color';
+import { Heading } from '@/components/layout/Heading';
 
 import { CornerMarks } from './CornerMarks';
 import type { HeroLook } from './kycStatusLook';
@@ -36,13 +37,9 @@ export function KycStatusHero({
           />
         </View>
       </View>
-      <Text
-        style={[styles.title, { color: colors.text }]}
-        accessibilityRole="header"
-        testID="kyc-hero-title"
-      >
+      <Heading level={2} style={[styles.title, { color: colors.text }]} testID="kyc-hero-title">
         {title}
-      </Text>
+      </Heading>
       <Text style={[styles.subtitle, { color: colors.textSecondary }]} testID="kyc-hero-subtitle">
         {subtitle}
       </Text>

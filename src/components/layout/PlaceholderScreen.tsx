@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ScreenContainer } from '@/components/layout/ScreenContainer';
 import { useDocumentTitle } from '@/hooks/useDocumentTitle';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
+import { Heading } from './Heading';
 
 export interface PlaceholderScreenProps {
   /** Translation key of the screen's title. */
@@ -21,9 +22,9 @@ export function PlaceholderScreen({ titleKey, testID, children }: PlaceholderScr
   return (
     <ScreenContainer statusBarStyle={theme === 'dark' ? 'light' : 'dark'}>
       <View style={styles.body} testID={testID}>
-        <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
+        <Heading level={1} style={[styles.title, { color: colors.text }]}>
           {t(titleKey)}
-        </Text>
+        </Heading>
         {children}
       </View>
     </ScreenContainer>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CloseGlyphButton } from '@/components/dialogs/CloseGlyphButton';
 import { useTheme } from '@/theme/ThemeProvider';
+import { Heading } from './Heading';
 import { SlidingPanel } from './SlidingPanel';
 
 export const SLIDE_DURATION_MS = 280;
@@ -65,9 +66,9 @@ export function SlideUpModal({
       <View style={[styles.handle, { backgroundColor: colors.border }]} />
       <View style={styles.header}>
         <View style={styles.headerText}>
-          <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
+          <Heading level={2} style={[styles.title, { color: colors.text }]}>
             {title}
-          </Text>
+          </Heading>
           {subtitle ? (
             <Text style={[styles.subtitle, { color: colors.textSecondary }]}>{subtitle}</Text>
           ) : null}

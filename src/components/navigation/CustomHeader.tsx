@@ -1,12 +1,13 @@
 import { useRouter, type Href } from 'expo-router';
 import { NavigationContext } from 'expo-router/react-navigation';
 import { use, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Bell } from '@/components/icons';
 import { useConstants } from '@/hooks/useConstants';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
+import { Heading } from '@/components/layout/Heading';
 import { BackButton } from './BackButton';
 import { canonicalHref } from './canonicalHref';
 
@@ -55,14 +56,14 @@ export function CustomHeader({ title, action, fallbackRoute }: CustomHeaderProps
       <View style={styles.backSlot}>
         {showBack ? <BackButton offsetWithStatusBar={false} onPress={onBack} /> : null}
       </View>
-      <Text
+      <Heading
+        level={1}
         testID="header-title"
-        accessibilityRole="header"
         numberOfLines={1}
         style={[styles.title, { color: colors.text }]}
       >
         {title}
-      </Text>
+      </Heading>
       <View style={styles.rightSlot}>
         {action !== null && action !== undefined ? (
           action

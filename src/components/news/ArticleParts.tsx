@@ -18,6 +18,7 @@ import type { ThemeColors } from '@/theme/colors';
 import type { BlogComment, BlogPost } from '@/types/blog';
 import type { InvestmentPlanView } from '@/types/investments';
 import { withAlpha } from '@/utils/color';
+import { Heading } from '@/components/layout/Heading';
 import { formatArticleDate, PLACEHOLDER_AVATAR, PLACEHOLDER_COVER } from './articleDetails';
 
 const NATIVE_DRIVER = Platform.OS !== 'web';
@@ -81,9 +82,9 @@ export function ArticleNotFound({ colors, onBackToArticles, onGoHome }: ArticleN
       <View style={[styles.notFoundCircle, { backgroundColor: colors.card }]}>
         <Ionicons name="document-text-outline" size={40} color={colors.textSecondary} />
       </View>
-      <Text accessibilityRole="header" style={[styles.notFoundTitle, { color: colors.text }]}>
+      <Heading level={1} style={[styles.notFoundTitle, { color: colors.text }]}>
         {t('home.newsDetails.notFound.title')}
-      </Text>
+      </Heading>
       <Text style={[styles.notFoundMessage, { color: colors.textSecondary }]}>
         {t('home.newsDetails.notFound.message')}
       </Text>

@@ -18,6 +18,7 @@ import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import { withAlpha } from '@/utils/color';
 import { playHaptic } from '@/utils/platform/haptics';
+import { Heading } from '@/components/layout/Heading';
 import { cleanPreview, feedItemsOf, type NewsFeedItem } from './newsItems';
 
 export type { NewsFeedItem } from './newsItems';
@@ -121,12 +122,15 @@ export function NewsHeader({ titleIsHeading = true }: { titleIsHeading?: boolean
   const router = useRouter();
   return (
     <View style={styles.header}>
-      <Text
-        accessibilityRole={titleIsHeading ? 'header' : undefined}
-        style={[styles.headerTitle, { color: colors.text }]}
-      >
-        {t('explore.newsFeed.title')}
-      </Text>
+      {titleIsHeading ? (
+        <Heading level={2} style={[styles.headerTitle, { color: colors.text }]}>
+          {t('explore.newsFeed.title')}
+        </Heading>
+      ) : (
+        <Text style={[styles.headerTitle, { color: colors.text }]}>
+          {t('explore.newsFeed.title')}
+        </Text>
+      )}
       <Pressable
         accessibilityRole="link"
         testID="news-see-all"

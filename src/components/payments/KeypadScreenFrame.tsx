@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useState, type ComponentProps, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Ionicons from '@/components/icons/Glyph';
@@ -10,6 +10,7 @@ import { useDocumentTitle } from '@/hooks/useDocumentTitle';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/colors';
+import { Heading } from '@/components/layout/Heading';
 
 const NATIVE_DRIVER = Platform.OS !== 'web';
 const ENTRANCE_MS = 600;
@@ -107,9 +108,9 @@ export function KeypadScreenFrame({
             >
               <Ionicons name="chevron-back" size={22} color={colors.text} />
             </Pressable>
-            <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+            <Heading level={1} style={styles.title} numberOfLines={1}>
               {title}
-            </Text>
+            </Heading>
             {headerAction ?? <View style={styles.spacer} />}
           </View>
           {children}

@@ -10,6 +10,7 @@ import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/colors';
 import { withAlpha } from '@/utils/color';
+import { Heading } from '@/components/layout/Heading';
 
 export interface KeypadSuccessCardProps {
   visible: boolean;
@@ -51,9 +52,9 @@ export function KeypadSuccessCard({
       <BlurView intensity={blurIntensity} style={styles.backdrop}>
         <DialogFrame label={title} onEscape={onDone} style={styles.card} testID={testID}>
           <Ionicons name="checkmark-circle" size={64} color={tint} />
-          <Text style={styles.title} accessibilityRole="header">
+          <Heading level={2} style={styles.title}>
             {title}
-          </Text>
+          </Heading>
           <Text style={[styles.amount, { color: tint }]} testID={`${testID}-amount`}>
             {amount}
           </Text>

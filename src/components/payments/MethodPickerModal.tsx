@@ -13,6 +13,7 @@ import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/colors';
 import { withAlpha } from '@/utils/color';
+import { Heading } from '@/components/layout/Heading';
 
 const DEPOSIT = 'home.quickActions.deposit';
 
@@ -56,9 +57,9 @@ export function MethodPickerModal({
           testID="deposit-method-picker"
         >
           <View style={styles.header}>
-            <Text style={styles.title} accessibilityRole="header">
+            <Heading level={2} style={styles.title}>
               {title}
-            </Text>
+            </Heading>
             <CloseGlyphButton onPress={onClose} hitSlop={10} testID="deposit-method-picker-close" />
           </View>
           {methods.length === 0 ? (

@@ -13,6 +13,7 @@ import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/colors';
 import { copyText } from '@/utils/platform/clipboard';
+import { Heading } from '@/components/layout/Heading';
 
 /** Where the header's way out stands: a back arrow before the title, or a close glyph after it. */
 export type PaymentScreenDismiss = 'back' | 'close';
@@ -129,9 +130,9 @@ function PaymentScreenHeader({ title, reference, onBack, dismiss, testID }: Head
     <View style={styles.header}>
       {closing ? <View style={styles.back} /> : wayOut}
       <View style={styles.texts}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Heading level={2} style={styles.title}>
           {title}
-        </Text>
+        </Heading>
         {reference ? (
           <Pressable
             onPress={() => void copyReference(reference)}

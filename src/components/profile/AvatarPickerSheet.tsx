@@ -9,6 +9,7 @@ import { SlidingPanel } from '@/components/layout/SlidingPanel';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import { withAlpha } from '@/utils/color';
+import { Heading } from '@/components/layout/Heading';
 import { checkAvatarLink, type AvatarSource } from './profileRules';
 import { useTabBarHidden } from './useTabBarHidden';
 
@@ -153,9 +154,9 @@ export default function AvatarPickerSheet({
           <Ionicons name="person-circle-outline" size={26} color={colors.white} />
         </View>
         <View style={styles.headerTexts}>
-          <Text accessibilityRole="header" style={[styles.title, { color: colors.white }]}>
+          <Heading level={2} style={[styles.title, { color: colors.white }]}>
             {title}
-          </Text>
+          </Heading>
           <Text testID="avatar-picker-subtitle" style={[styles.subtitle, { color: colors.white }]}>
             {subtitle}
           </Text>

@@ -8,6 +8,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 import { DatePicker } from '@/utils/platform/datePicker';
 import { withAlpha } from '@/utils/color';
 import { sanitizeDate } from '@/utils/dates';
+import { Heading } from '@/components/layout/Heading';
 
 export interface BirthDateDialogProps {
   visible: boolean;
@@ -44,9 +45,9 @@ export function BirthDateDialog({
           testID="birth-date-dialog"
           style={[styles.card, { backgroundColor: colors.card }]}
         >
-          <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+          <Heading level={2} style={[styles.title, { color: colors.text }]}>
             {title}
-          </Text>
+          </Heading>
           <DatePicker
             testID="birth-date-picker"
             accessibilityLabel={t('settingsScreens.profile.fields.dateOfBirth')}

@@ -10,6 +10,7 @@ import { SlidingPanel } from '@/components/layout/SlidingPanel';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import { withAlpha } from '@/utils/color';
+import { Heading } from '@/components/layout/Heading';
 import { checkEmailChange, documentSizeText } from './profileRules';
 import { useTabBarHidden } from './useTabBarHidden';
 
@@ -111,9 +112,9 @@ export function EmailChangeRequestSheet({
             <Ionicons name="mail-outline" size={24} color={colors.white} />
           </View>
           <View style={styles.heroTexts}>
-            <Text accessibilityRole="header" style={[styles.heroTitle, { color: colors.white }]}>
+            <Heading level={2} style={[styles.heroTitle, { color: colors.white }]}>
               {title}
-            </Text>
+            </Heading>
             <Text
               testID="email-change-subtitle"
               style={[styles.heroSubtitle, { color: colors.white }]}

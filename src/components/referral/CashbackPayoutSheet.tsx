@@ -7,6 +7,7 @@ import { CloseGlyphButton } from '@/components/dialogs/CloseGlyphButton';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/colors';
+import { Heading } from '@/components/layout/Heading';
 
 const KEY = 'screens.cashback.modal';
 const SNAP_POINTS = ['45%', '60%'];
@@ -51,9 +52,9 @@ export function CashbackPayoutSheet({
       contentContainerStyle={styles.content}
     >
       <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Heading level={2} style={styles.title}>
           {title}
-        </Text>
+        </Heading>
         <CloseGlyphButton onPress={onClose} hitSlop={8} testID="cashback-payout-close" />
       </View>
       <Text style={styles.available} testID="cashback-payout-available">

@@ -11,6 +11,7 @@ import { useAuthStore } from '@/state/authStore';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/colors';
 import { copyText } from '@/utils/platform/clipboard';
+import { Heading } from '@/components/layout/Heading';
 import { ReferralIllustration } from './ReferralIllustration';
 import { referralLinkOf } from './referralProfile';
 
@@ -60,9 +61,13 @@ export function FrienInviteCard({
 
   return (
     <View style={styles.card} testID="friend-invite-card">
-      <Text style={styles.title} accessibilityRole={titleIsHeading ? 'header' : undefined}>
-        {t(`${KEY}.title`)}
-      </Text>
+      {titleIsHeading ? (
+        <Heading level={2} style={styles.title}>
+          {t(`${KEY}.title`)}
+        </Heading>
+      ) : (
+        <Text style={styles.title}>{t(`${KEY}.title`)}</Text>
+      )}
       <Text style={styles.subtitle}>{t(`${KEY}.subtitle`)}</Text>
       <View style={styles.row}>
         <View style={styles.linkBox}>

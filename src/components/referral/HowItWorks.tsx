@@ -7,6 +7,7 @@ import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/colors';
 import { withAlpha } from '@/utils/color';
+import { Heading } from '@/components/layout/Heading';
 
 const KEY = 'authReferralComponents.howItWorks';
 const STEPS: readonly { key: string; icon: ComponentProps<typeof Ionicons>['name'] }[] = [
@@ -22,9 +23,9 @@ export function HowItWorks() {
   const styles = useMemo(() => createStyles(colors), [colors]);
   return (
     <View style={styles.card} testID="referral-how-it-works">
-      <Text style={styles.title} accessibilityRole="header">
+      <Heading level={2} style={styles.title}>
         {t(`${KEY}.title`)}
-      </Text>
+      </Heading>
       {STEPS.map((step) => (
         <View key={step.key} style={styles.step}>
           <View style={styles.icon}>

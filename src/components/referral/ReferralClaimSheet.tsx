@@ -12,6 +12,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/colors';
 import { withAlpha } from '@/utils/color';
 import { formatCurrency } from '@/utils/formatters';
+import { Heading } from '@/components/layout/Heading';
 import type { ClaimModalState, ReferralClaim } from './useReferralClaim';
 
 // The slider library loads with the sheet's first opening, not with the dashboard.
@@ -186,9 +187,9 @@ function ClaimOutcome({ claim, outcome, styles }: PartProps & { outcome: Outcome
   return (
     <View style={styles.centred}>
       <Ionicons name={look.icon} size={56} color={colors[look.tone]} />
-      <Text style={styles.title} accessibilityRole="header">
+      <Heading level={2} style={styles.title}>
         {t(`${KEY}.${look.title}`)}
-      </Text>
+      </Heading>
       <Text style={styles.message}>{t(`${KEY}.${look.message}`, { values })}</Text>
       {outcome === 'success' ? (
         <>

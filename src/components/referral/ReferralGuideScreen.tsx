@@ -12,6 +12,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/colors';
 import { MISSING_FIGURE } from '@/utils/formatters';
 import { copyText } from '@/utils/platform/clipboard';
+import { Heading } from '@/components/layout/Heading';
 import { FaqItem } from './FaqItem';
 import { ReferralIllustration } from './ReferralIllustration';
 import { STANDING_RULES, referralLinkOf } from './referralProfile';
@@ -60,17 +61,17 @@ export function ReferralGuideScreen({
     >
       <View style={styles.hero}>
         <ReferralIllustration width={SCREEN_WIDTH / 2} height={SCREEN_WIDTH / 2} />
-        <Text style={styles.heroTitle} accessibilityRole="header">
+        <Heading level={2} style={styles.heroTitle}>
           {t(`${KEY}.heroTitle`)}
-        </Text>
+        </Heading>
         <Text style={styles.heroSubtitle}>{t(`${KEY}.heroSubtitle`)}</Text>
       </View>
 
       {showReferralCodeSection ? <CodeSection styles={styles} /> : null}
 
-      <Text style={styles.sectionTitle} accessibilityRole="header">
+      <Heading level={2} style={styles.sectionTitle}>
         {t(`${KEY}.sections.howItWorks`)}
-      </Text>
+      </Heading>
       <View style={styles.steps}>
         {STEPS.map(({ key, icon }, index) => (
           <View key={key} style={styles.step}>
@@ -87,9 +88,9 @@ export function ReferralGuideScreen({
         ))}
       </View>
 
-      <Text style={styles.sectionTitle} accessibilityRole="header">
+      <Heading level={2} style={styles.sectionTitle}>
         {t(`${KEY}.sections.commission`)}
-      </Text>
+      </Heading>
       <View style={styles.chart} testID="referral-guide-chart">
         {BARS.map(({ level, percent }) => (
           <View key={level} style={styles.barColumn}>
@@ -107,9 +108,9 @@ export function ReferralGuideScreen({
         ))}
       </View>
 
-      <Text style={styles.sectionTitle} accessibilityRole="header">
+      <Heading level={2} style={styles.sectionTitle}>
         {t(`${KEY}.sections.tips`)}
-      </Text>
+      </Heading>
       {TIPS.map(({ key, icon }) => (
         <View key={key} style={styles.tip}>
           <Ionicons name={icon} size={22} color={colors.primary} />
@@ -117,9 +118,9 @@ export function ReferralGuideScreen({
         </View>
       ))}
 
-      <Text style={styles.sectionTitle} accessibilityRole="header">
+      <Heading level={2} style={styles.sectionTitle}>
         {t(`${KEY}.sections.faq`)}
-      </Text>
+      </Heading>
       <View style={styles.faqCard}>
         {FAQ.map((key, index) => (
           <Fragment key={key}>

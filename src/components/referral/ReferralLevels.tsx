@@ -6,6 +6,7 @@ import Ionicons from '@/components/icons/Glyph';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/colors';
+import { Heading } from '@/components/layout/Heading';
 import type { ReferralLevel } from './downline';
 
 const KEY = 'referralComponents.levels';
@@ -21,9 +22,9 @@ export function ReferralLevels({ levels }: ReferralLevelsProps) {
   const styles = useMemo(() => createStyles(colors), [colors]);
   return (
     <View style={styles.card} testID="referral-levels">
-      <Text style={styles.title} accessibilityRole="header">
+      <Heading level={2} style={styles.title}>
         {t(`${KEY}.title`)}
-      </Text>
+      </Heading>
       {levels.map((level, index) => (
         <View key={level.level} style={[styles.row, index < levels.length - 1 && styles.separated]}>
           <Ionicons name="git-network-outline" size={20} color={colors.primary} />

@@ -18,6 +18,7 @@ import { withAlpha } from '@/utils/color';
 import { formatCurrency, formatDeviceDate, MISSING_FIGURE } from '@/utils/formatters';
 import { maskIdentity } from '@/utils/masking';
 import { shareText } from '@/utils/platform/share';
+import { Heading } from '@/components/layout/Heading';
 import { FrienInviteCard } from './FrienInviteCard';
 import { ReferralClaimSheet } from './ReferralClaimSheet';
 import { levelsLine, newestReferrals, readReferralProfile } from './referralProfile';
@@ -193,9 +194,9 @@ export function ReferralScreen({ testID }: { testID?: string }) {
         ))}
       </View>
 
-      <Text style={styles.sectionTitle} accessibilityRole="header">
+      <Heading level={2} style={styles.sectionTitle}>
         {t('referralComponents.howItWorks.title')}
-      </Text>
+      </Heading>
       <View style={styles.steps}>
         {STEPS.map(({ key, icon }, index) => (
           <SteperCard
@@ -208,9 +209,9 @@ export function ReferralScreen({ testID }: { testID?: string }) {
       </View>
 
       <View style={styles.sectionHead}>
-        <Text style={styles.sectionTitle} accessibilityRole="header">
+        <Heading level={2} style={styles.sectionTitle}>
           {t(`${KEY}.sections.friends`)}
-        </Text>
+        </Heading>
         <Pressable
           onPress={() => router.push('/(tabs)/settings/referral/reflles')}
           accessibilityRole="button"

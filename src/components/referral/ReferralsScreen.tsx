@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Ionicons from '@/components/icons/Glyph';
+import { Heading } from '@/components/layout/Heading';
 
 import { ScreenContainer } from '@/components/layout/ScreenContainer';
 import { useReferralDownline, useReferralProfile } from '@/hooks/referral';
@@ -27,6 +28,8 @@ const BACK_SIZE = 40;
 // Sampled at most once a frame; the header follows without a render of its own.
 const SCROLL_SAMPLE_MS = 16;
 const NO_DOWNLINE: never[] = [];
+// The title shrinks as the list scrolls up.
+const AnimatedHeading = Animated.createAnimatedComponent(Heading);
 
 const shrink = (scroll: Animated.Value, range: number, from: number, to: number) =>
   scroll.interpolate({ inputRange: [0, range], outputRange: [from, to], extrapolate: 'clamp' });
@@ -92,12 +95,9 @@ export function ReferralsScreen() {
             <Animated.View style={{ transform: [{ scale: header.iconScale }] }}>
               <Ionicons name="people" size={48} color={colors.primary} />
             </Animated.View>
-            <Animated.Text
-              style={[styles.title, { fontSize: header.titleSize }]}
-              accessibilityRole="header"
-            >
+            <AnimatedHeading level={1} style={[styles.title, { fontSize: header.titleSize }]}>
               {t(`${KEY}.title`)}
-            </Animated.Text>
+            </AnimatedHeading>
             <Animated.Text style={[styles.subtitle, { opacity: header.subtitleOpacity }]}>
               {t(`${KEY}.subtitle`)}
             </Animated.Text>

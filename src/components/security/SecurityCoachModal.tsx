@@ -10,6 +10,7 @@ import { snoozFor } from '@/config/securityCoach';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import { withAlpha } from '@/utils/color';
+import { Heading } from '@/components/layout/Heading';
 
 const KEY = 'securityComponents.securityCoach';
 const SLIDE_MS = 250;
@@ -104,9 +105,9 @@ export function SecurityCoachModal({
             <Ionicons name="shield-checkmark" size={16} color={colors.primary} />
             <Text style={[styles.pillText, { color: colors.primary }]}>{t(`${KEY}.hero`)}</Text>
           </View>
-          <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+          <Heading level={2} style={[styles.title, { color: colors.text }]}>
             {title}
-          </Text>
+          </Heading>
           <Text style={[styles.subtitle, { color: colors.textSecondary }]}>
             {t(`${KEY}.subtitle`)}
           </Text>

@@ -6,6 +6,7 @@ import { CustomButton } from '@/components/auth/CustomButton';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { MfaSetup } from '@/types/security';
+import { Heading } from '@/components/layout/Heading';
 
 import { SecurityCard } from './SecurityCard';
 import { SecurityCodeInput } from './SecurityCodeInput';
@@ -36,9 +37,9 @@ export function TwoFactorSetupCard({
   const title = t(`${KEY}.title`);
   return (
     <SecurityCard testID="mfa-setup-card">
-      <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+      <Heading level={2} style={[styles.title, { color: colors.text }]}>
         {title}
-      </Text>
+      </Heading>
       {setup.qrCodeImage ? (
         <Image
           testID="mfa-qr"

@@ -21,6 +21,7 @@ import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/colors';
 import { withAlpha } from '@/utils/color';
+import { Heading } from '@/components/layout/Heading';
 import type { LanguageSheetOption } from './languageOptions';
 
 export const BACKDROP_FADE_MS = 220;
@@ -145,9 +146,9 @@ export function LanguageSelectionSheet({
               <Ionicons name="language-outline" size={24} color={colors.white} />
             </View>
             <View style={styles.heroTexts}>
-              <Text style={styles.title} accessibilityRole="header">
+              <Heading level={2} style={styles.title}>
                 {title}
-              </Text>
+              </Heading>
               <Text style={styles.description}>{description}</Text>
             </View>
             <Pressable
@@ -198,9 +199,9 @@ export function LanguageSelectionSheet({
             </View>
             {upcomingOptions.length > 0 ? (
               <>
-                <Text style={styles.upcomingTitle} accessibilityRole="header">
+                <Heading level={3} style={styles.upcomingTitle}>
                   {upcomingTitle}
-                </Text>
+                </Heading>
                 {upcomingOptions.map((option) => (
                   <View
                     key={option.code}

@@ -23,6 +23,7 @@ import { useAuthStore } from '@/state/authStore';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { SupportTicketRequest, TicketPriority } from '@/types/support';
 import { withAlpha } from '@/utils/color';
+import { Heading } from '@/components/layout/Heading';
 
 export interface TicketWidgetProps {
   visible: boolean;
@@ -128,9 +129,9 @@ export default function TicketWidget({ visible, onClose }: TicketWidgetProps) {
               <Ionicons name="close" size={24} color={colors.text} />
             </Pressable>
             <View style={styles.grow}>
-              <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
+              <Heading level={2} style={[styles.title, { color: colors.text }]}>
                 {t(`${KEY}.title`)}
-              </Text>
+              </Heading>
               <Text style={{ color: colors.textSecondary }}>{t(`${KEY}.subtitle`)}</Text>
             </View>
           </View>

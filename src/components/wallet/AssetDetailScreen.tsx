@@ -294,7 +294,7 @@ export function AssetDetailScreen() {
               </Text>
             </View>
           </View>
-          <Text style={[styles.heroTitle, { color: colors.white }]} accessibilityRole="header">
+          <Text style={[styles.heroTitle, { color: colors.white }]}>
             {plan?.name || position.name}
           </Text>
           <Text style={[styles.heroSubtitle, { color: colors.white }]}>

@@ -10,6 +10,7 @@ import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import { withAlpha } from '@/utils/color';
 import { DEFAULT_CURRENCY, formatCurrency } from '@/utils/formatters';
+import { Heading } from '@/components/layout/Heading';
 import {
   INITIAL_SORT,
   PORTFOLIO_PALETTE,
@@ -125,12 +126,13 @@ export function PortfolioDetailSheet({ visible, onDismiss, data }: PortfolioDeta
         >
           <View style={styles.heroTop}>
             <View style={styles.grow}>
-              <Text
+              <Heading
+                level={2}
                 style={[styles.heroTitle, { color: colors.white }]}
                 testID="portfolio-sheet-hero"
               >
                 {t(`${TEXTS}.title`).toUpperCase()}
-              </Text>
+              </Heading>
               <Text
                 style={[styles.heroTotal, { color: colors.white }]}
                 testID="portfolio-sheet-total"
@@ -169,9 +171,9 @@ export function PortfolioDetailSheet({ visible, onDismiss, data }: PortfolioDeta
         </LinearGradient>
 
         <SheetScrollView contentContainerStyle={styles.scroll}>
-          <Text style={[styles.section, { color: colors.text }]} accessibilityRole="header">
+          <Heading level={3} style={[styles.section, { color: colors.text }]}>
             {text('sheet.insightsTitle')}
-          </Text>
+          </Heading>
           <View style={styles.insights}>
             {insights.map((insight) => (
               <View
@@ -203,9 +205,9 @@ export function PortfolioDetailSheet({ visible, onDismiss, data }: PortfolioDeta
             ))}
           </View>
 
-          <Text style={[styles.section, { color: colors.text }]} accessibilityRole="header">
+          <Heading level={3} style={[styles.section, { color: colors.text }]}>
             {text('sheet.sortTitle')}
-          </Text>
+          </Heading>
           <View style={styles.sorts} accessibilityRole="radiogroup">
             {SORT_KEYS.map((key) => (
               <SortButton
@@ -218,9 +220,9 @@ export function PortfolioDetailSheet({ visible, onDismiss, data }: PortfolioDeta
             ))}
           </View>
 
-          <Text style={[styles.section, { color: colors.text }]} accessibilityRole="header">
+          <Heading level={3} style={[styles.section, { color: colors.text }]}>
             {text('sheet.listTitle')}
-          </Text>
+          </Heading>
           {rows.map((slice, index) => (
             <SliceRow
               key={slice.id}

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
+import { Heading } from '@/components/layout/Heading';
 
 export interface SectionHeaderProps {
   title: string;
@@ -18,9 +19,9 @@ export function SectionHeader({ title, onSeeAll, pill = false, testID }: Section
   const { colors } = useTheme();
   return (
     <View style={styles.header}>
-      <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
+      <Heading level={2} style={[styles.title, { color: colors.text }]}>
         {title}
-      </Text>
+      </Heading>
       {onSeeAll ? (
         <Pressable
           onPress={onSeeAll}

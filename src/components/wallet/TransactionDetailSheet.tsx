@@ -11,6 +11,7 @@ import type { ThemeColors } from '@/theme/colors';
 import { MISSING_FIGURE } from '@/utils/formatters';
 import { copyText } from '@/utils/platform/clipboard';
 import { shareText } from '@/utils/platform/share';
+import { Heading } from '@/components/layout/Heading';
 import {
   CREDIT_COLOR,
   DEBIT_COLOR,
@@ -134,9 +135,9 @@ export function TransactionDetailSheet({
         <View style={styles.details}>
           <View style={styles.detailsTitle}>
             <Ionicons name="list-outline" size={18} color={colors.text} />
-            <Text style={styles.strong} accessibilityRole="header">
+            <Heading level={3} style={styles.strong}>
               {t(`${TEXTS}.transactionDetails`)}
-            </Text>
+            </Heading>
           </View>
           {rows.map(({ field, value, icon }) => (
             <View key={field} style={styles.detailRow}>

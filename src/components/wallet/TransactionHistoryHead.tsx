@@ -8,6 +8,7 @@ import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import { withAlpha } from '@/utils/color';
 import { MISSING_FIGURE, formatCurrency } from '@/utils/formatters';
+import { Heading } from '@/components/layout/Heading';
 import {
   TRANSACTION_FILTERS,
   TRANSACTION_FILTER_ICONS,
@@ -156,9 +157,9 @@ export function TransactionHistoryHead({
         })}
       </ScrollView>
 
-      <Text style={[styles.historyLabel, { color: colors.text }]} accessibilityRole="header">
+      <Heading level={2} style={[styles.historyLabel, { color: colors.text }]}>
         {t(`${TEXTS}.historyLabel`)}
-      </Text>
+      </Heading>
     </View>
   );
 }

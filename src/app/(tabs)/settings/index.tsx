@@ -36,6 +36,7 @@ import { useTranslation } from '@/localization/LocalizationProvider';
 import { useAuthStore } from '@/state/authStore';
 import { useTabBarVisibilityStore } from '@/state/tabBarVisibilityStore';
 import { useTheme, type ThemePreference } from '@/theme/ThemeProvider';
+import { Heading } from '@/components/layout/Heading';
 
 const NO_FIGURES: CacheStats = { asyncStorageBytes: 0, fileCacheBytes: 0, totalBytes: 0 };
 const THEME_OPTIONS: readonly ThemePreference[] = ['light', 'dark', 'system'];
@@ -181,13 +182,13 @@ export default function Settings() {
               accessibilityIgnoresInvertColors
               testID="settings-avatar"
             />
-            <Text
+            <Heading
+              level={1}
               style={[styles.name, { color: colors.text }]}
-              accessibilityRole="header"
               testID="settings-user-name"
             >
               {name}
-            </Text>
+            </Heading>
             <Text
               style={[styles.email, { color: colors.textSecondary }]}
               testID="settings-user-email"

@@ -35,9 +35,7 @@ export default function PaymentsScreen() {
   return (
     <View style={styles.screen} testID="screen-settings-payments">
       <View style={styles.heading}>
-        <Text style={styles.title} accessibilityRole="header">
-          {t(`${KEY}.title`)}
-        </Text>
+        <Text style={styles.title}>{t(`${KEY}.title`)}</Text>
         <Text style={styles.subtitle}>{t(`${KEY}.subtitle`)}</Text>
       </View>
       <View style={styles.tabs} accessibilityRole="tablist">

@@ -5,6 +5,7 @@ import { SecurityRow } from '@/components/security/SecurityRow';
 import { SecurityScreen } from '@/components/security/SecurityScreen';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
+import { Heading } from '@/components/layout/Heading';
 
 const KEY = 'settingsScreens.privacy';
 
@@ -32,9 +33,9 @@ export default function PrivacySettings() {
   const { colors } = useTheme();
   return (
     <SecurityScreen testID="screen-settings-privacy">
-      <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+      <Heading level={2} style={[styles.title, { color: colors.text }]}>
         {t(`${KEY}.title`)}
-      </Text>
+      </Heading>
       {SECTIONS.map((section) => (
         <View key={section.key} style={styles.section}>
           <Text style={[styles.sectionTitle, { color: colors.textSecondary }]}>

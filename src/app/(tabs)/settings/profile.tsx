@@ -57,6 +57,7 @@ import { copyText } from '@/utils/platform/clipboard';
 import { pickDocument } from '@/utils/platform/documentPicker';
 import { readFileBase64, readFileSize } from '@/utils/platform/files';
 import { imageLibrary } from '@/utils/platform/imageLibrary';
+import { Heading } from '@/components/layout/Heading';
 
 const P = 'settingsScreens.profile';
 const AVATAR_TYPES = ['image/*'];
@@ -360,9 +361,9 @@ export default function UserProfile() {
             ) : null}
           </View>
           <View style={styles.nameRow}>
-            <Text accessibilityRole="header" style={[styles.name, { color: colors.text }]}>
+            <Heading level={2} style={[styles.name, { color: colors.text }]}>
               {displayNameOf(user, t(`${P}.fallbackName`))}
-            </Text>
+            </Heading>
             <Text
               testID="profile-badge"
               style={[

@@ -42,7 +42,7 @@ export default function AllCryptosScreen() {
   return (
     <ScreenContainer statusBarStyle={theme === 'dark' ? 'light' : 'dark'}>
       <ScrollView contentContainerStyle={styles.page} testID="screen-wallet-all-cryptos">
-        <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
+        <Text style={[styles.title, { color: colors.text }]}>
           {t('walletScreens.allCryptos.title')}
         </Text>
         {DEMO_COINS.map((coin) => (

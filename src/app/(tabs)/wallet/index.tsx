@@ -1,6 +1,6 @@
 import { useIsFocused, useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useConfirmGainsTransfer } from '@/components/investments/gainsTransfer';
 import { holdingsOf, type HoldingView } from '@/components/investments/holdings';
@@ -33,6 +33,7 @@ import {
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import { DEFAULT_CURRENCY, maskAccountNumber } from '@/utils/formatters';
+import { Heading } from '@/components/layout/Heading';
 
 /** From this window width the portfolio and referral cards stand side by side. */
 export const WIDE_LAYOUT_WIDTH = 768;
@@ -124,16 +125,16 @@ export default function WalletScreen() {
         ]}
         testID="screen-wallet-index"
       >
-        <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
+        <Heading level={1} style={[styles.title, { color: colors.text }]}>
           {t('navigation.wallet.default')}
-        </Text>
+        </Heading>
 
         <WalletCard balance={balance} currency={currency} accountNumber={accountNumber} />
 
         <View>
-          <Text style={[styles.sectionTitle, { color: colors.text }]} accessibilityRole="header">
+          <Heading level={2} style={[styles.sectionTitle, { color: colors.text }]}>
             {t('walletScreens.home.actionsTitle')}
-          </Text>
+          </Heading>
           <ModernActionGrid actions={actions} />
         </View>
 

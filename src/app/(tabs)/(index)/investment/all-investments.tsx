@@ -26,6 +26,7 @@ import { useInvestmentPlans } from '@/hooks/investments';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { InvestmentPlanView } from '@/types/investments';
+import { Heading } from '@/components/layout/Heading';
 
 const NO_PLANS: InvestmentPlanView[] = [];
 const TEXTS = 'walletScreens.allInvestments';
@@ -89,9 +90,9 @@ export default function AllInvestmentsScreen() {
     <View>
       <View style={styles.hero}>
         <View style={styles.heroText}>
-          <Text accessibilityRole="header" style={[styles.heroTitle, { color: colors.text }]}>
+          <Heading level={2} style={[styles.heroTitle, { color: colors.text }]}>
             {t(`${TEXTS}.hero.title`)}
-          </Text>
+          </Heading>
           <Text style={[styles.heroSubtitle, { color: colors.textSecondary }]}>
             {t(`${TEXTS}.hero.subtitle`)}
           </Text>

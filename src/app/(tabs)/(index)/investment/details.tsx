@@ -35,6 +35,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 import { DEFAULT_CURRENCY } from '@/utils/formatters';
 import { isPremiumPlan, planPrice } from '@/utils/investmentPlan';
 import { firstParam } from '@/utils/routeParams';
+import { Heading } from '@/components/layout/Heading';
 
 const KEY = 'screens.investmentDetails';
 // The web has no native animation driver; asking for it there only prints a warning.
@@ -159,9 +160,9 @@ export default function InvestmentDetailsScreen() {
       <ScreenContainer>
         <View style={styles.state} testID="plan-not-found">
           <Ionicons name="alert-circle-outline" size={56} color={colors.textTertiary} />
-          <Text accessibilityRole="header" style={[styles.stateTitle, { color: colors.text }]}>
+          <Heading level={2} style={[styles.stateTitle, { color: colors.text }]}>
             {t(`${KEY}.notFound.title`)}
-          </Text>
+          </Heading>
           <Text style={[styles.stateText, { color: colors.textSecondary }]}>
             {t(`${KEY}.notFound.message`)}
           </Text>

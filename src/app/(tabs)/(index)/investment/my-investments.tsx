@@ -79,7 +79,7 @@ export default function MyInvestmentsScreen() {
         testID="screen-investment-my-investments"
       >
         <View style={styles.intro}>
-          <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
+          <Text style={[styles.title, { color: colors.text }]}>
             {t('walletScreens.myInvestments.title')}
           </Text>
           <Text style={[styles.subtitle, { color: colors.textSecondary }]}>

@@ -19,6 +19,7 @@ import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { KycDocumentType } from '@/types/security';
 import { withAlpha } from '@/utils/color';
+import { Heading } from '@/components/layout/Heading';
 
 const GLYPHS: Record<KycDocumentType, Glyph> = {
   id_card: 'id-card-outline',
@@ -64,9 +65,9 @@ export default function UploadProof() {
           <Ionicons name="id-card" size={64} color={KYC_TONES.green} />
         </View>
 
-        <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
+        <Heading level={1} style={[styles.title, { color: colors.text }]}>
           {t('settingsScreens.kyc.upload.title')}
-        </Text>
+        </Heading>
         <Text style={[styles.subtitle, { color: colors.textSecondary }]}>
           {t('settingsScreens.kyc.upload.subtitle')}
         </Text>

@@ -20,6 +20,7 @@ import { useConstants } from '@/hooks/useConstants';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import { AppColors } from '@/theme/colors';
+import { Heading } from '@/components/layout/Heading';
 
 const VERIFY = 'settingsScreens.kyc.verify';
 
@@ -87,9 +88,9 @@ export default function VerifyComplete() {
           )}
         </View>
 
-        <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
+        <Heading level={1} style={[styles.title, { color: colors.text }]}>
           {t(`${VERIFY}.title.${stage}`)}
-        </Text>
+        </Heading>
         <Text style={[styles.subtitle, { color: colors.textSecondary }]}>
           {t(`${VERIFY}.subtitle.${stage}`)}
         </Text>

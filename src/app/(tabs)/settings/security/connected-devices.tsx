@@ -17,6 +17,7 @@ import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { SecuritySession } from '@/types/security';
 import { getDeviceType } from '@/utils/userAgent';
+import { Heading } from '@/components/layout/Heading';
 
 const KEY = 'settingsScreens.security.devices';
 
@@ -89,9 +90,9 @@ export default function ConnectedDevicesScreen() {
       testID="screen-settings-security-connected-devices"
       header={
         <SecurityCard>
-          <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+          <Heading level={2} style={[styles.title, { color: colors.text }]}>
             {t(`${KEY}.title`)}
-          </Text>
+          </Heading>
           <Text style={[styles.text, { color: colors.textSecondary }]}>{t(`${KEY}.helper`)}</Text>
           {sessions.length > 1 ? (
             <OutlinedButton

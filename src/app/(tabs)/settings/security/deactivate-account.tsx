@@ -10,6 +10,7 @@ import { useDeactivateAccountMutation } from '@/hooks/security';
 import { useErrorText } from '@/hooks/useErrorText';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
+import { Heading } from '@/components/layout/Heading';
 
 const KEY = 'settingsScreens.security.deactivate';
 
@@ -50,9 +51,9 @@ export default function DeactivateAccountScreen() {
   return (
     <SecurityScreen testID="screen-settings-security-deactivate-account">
       <SecurityCard>
-        <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+        <Heading level={2} style={[styles.title, { color: colors.text }]}>
           {t(`${KEY}.noticeTitle`)}
-        </Text>
+        </Heading>
         <Text style={[styles.body, { color: colors.textSecondary }]}>{t(`${KEY}.noticeBody`)}</Text>
         <OutlinedButton
           testID="deactivate-submit"

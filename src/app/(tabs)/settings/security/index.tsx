@@ -8,6 +8,7 @@ import { SecurityScreen } from '@/components/security/SecurityScreen';
 import { useSecuritySettings } from '@/hooks/security';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
+import { Heading } from '@/components/layout/Heading';
 
 const KEY = 'settingsScreens.security.overview';
 
@@ -57,9 +58,9 @@ export default function SecuritySettings() {
   return (
     <SecurityScreen testID="screen-settings-security-index">
       <SecurityCard>
-        <Text accessibilityRole="header" style={[styles.cardTitle, { color: colors.text }]}>
+        <Heading level={2} style={[styles.cardTitle, { color: colors.text }]}>
           {t(`${KEY}.title`)}
-        </Text>
+        </Heading>
         <View style={styles.tiles}>
           {(['mfa', 'biometric'] as const).map((which) => (
             <View

@@ -20,6 +20,7 @@ import { useErrorText } from '@/hooks/useErrorText';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import { copyText } from '@/utils/platform/clipboard';
+import { Heading } from '@/components/layout/Heading';
 
 const KEY = 'settingsScreens.security.mfa';
 
@@ -150,9 +151,9 @@ export default function TwoFactorAuthScreen() {
           color={mfaEnabled ? colors.success : colors.warning}
         />
         <View style={styles.bannerText}>
-          <Text accessibilityRole="header" style={[styles.cardTitle, { color: colors.text }]}>
+          <Heading level={2} style={[styles.cardTitle, { color: colors.text }]}>
             {t(`${KEY}.banner.${banner}Title`)}
-          </Text>
+          </Heading>
           <Text style={[styles.text, { color: colors.text }]}>
             {t(`${KEY}.banner.${banner}Message`)}
           </Text>
