@@ -60,6 +60,21 @@ describe('article HTML', () => {
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it("keeps the article's headings one level under the screen's title, none past 6", () => {
+    draw('<h1>Un</h1><p>Texte</p><h2>Deux</h2><h3>Trois</h3><h5>Cinq</h5><h6>Six</h6>');
+    const outline = screen
+      .getAllByRole('header')
+      .map((heading) => [heading.props.children.join(''), heading.props['aria-level']]);
+    expect(outline).toEqual([
+      ['Un', 2],
+      ['Deux', 3],
+      ['Trois', 4],
+      ['Cinq', 6],
+      ['Six', 6],
+    ]);
+    expect(screen.queryByRole('header', { name: 'Texte' })).toBeNull();
+  });
+
   it('drops code and embedded documents with their content, and every event attribute', () => {
     draw(
       '<p onclick="steal()">Lu</p><script>alert("x")</script><style>p{color:red}</style>' +

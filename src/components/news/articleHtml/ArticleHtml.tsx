@@ -1,6 +1,7 @@
 import { Fragment, useMemo, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { Heading, type HeadingLevel } from '@/components/layout/Heading';
 import { isWebAddress, openExternalLink } from '@/utils/platform/links';
 import { parseArticle, type ArticleNode } from './articleTree';
 
@@ -42,6 +43,9 @@ const BLOCKS = new Set([
 ]);
 
 const HEADING_SIZES: Record<string, number> = { h1: 26, h2: 22, h3: 20, h4: 18, h5: 16, h6: 15 };
+
+/** The article's own outline sits under the screen's title, the article's name: h1 becomes 2. */
+const outlineLevel = (name: string) => Math.min(Number(name.slice(1)) + 1, 6) as HeadingLevel;
 const DEFAULT_PICTURE_HEIGHT = 200;
 
 /** A width attribute in pixels or percent, as pixels of the body; none when unreadable. */
@@ -135,22 +139,30 @@ function renderInline(node: ArticleNode, key: string, context: RenderContext): R
 const hasText = (nodes: ArticleNode[]) =>
   nodes.some((node) => node.kind !== 'text' || node.text.trim() !== '');
 
-/** Block children as Views; each run of inline ones between them as one Text. */
+/** Block children as Views; each run of inline ones between them as one Text, a heading's at its level. */
 function renderFlow(
   nodes: ArticleNode[],
   key: string,
   textStyle: TextStyle[],
   context: RenderContext,
+  level?: HeadingLevel,
 ): ReactNode[] {
   const out: ReactNode[] = [];
   let run: ArticleNode[] = [];
   const flush = () => {
     if (hasText(run)) {
       const runKey = `${key}.t${out.length}`;
+      const inline = run.map((node, index) => renderInline(node, `${runKey}.${index}`, context));
       out.push(
-        <Text key={runKey} style={textStyle}>
-          {run.map((node, index) => renderInline(node, `${runKey}.${index}`, context))}
-        </Text>,
+        level === undefined ? (
+          <Text key={runKey} style={textStyle}>
+            {inline}
+          </Text>
+        ) : (
+          <Heading key={runKey} level={level} style={textStyle}>
+            {inline}
+          </Heading>
+        ),
       );
     }
     run = [];
@@ -209,7 +221,7 @@ function renderBlock(
     };
     return (
       <View key={key} style={styles.heading}>
-        {renderFlow(node.children, key, [...textStyle, headingStyle], context)}
+        {renderFlow(node.children, key, [...textStyle, headingStyle], context, outlineLevel(name))}
       </View>
     );
   }
