@@ -69,7 +69,13 @@ export default function OnboardingScreen() {
         onPageSelected={setPage}
         testID="onboarding-pager"
         pages={ONBOARDING_PAGES.map((entry, index) => (
-          <View key={entry.key} style={styles.fill} testID={`onboarding-page-${index + 1}`}>
+          <View
+            key={entry.key}
+            style={styles.fill}
+            testID={`onboarding-page-${index + 1}`}
+            // The reader meets the page shown and its one title, not the pages beside it.
+            aria-hidden={index !== page}
+          >
             {index === 0 || allPages ? (
               <Page
                 page={entry}

@@ -168,10 +168,14 @@ describe('onboarding', () => {
   it('draws every page with its title, the pages after the first one task later', async () => {
     start('/onboarding');
     await screen.findByTestId('onboarding-screen');
-    const titled = (page: number) =>
-      within(screen.getByTestId(`onboarding-page-${page}`)).queryAllByRole('header').length;
-    await waitFor(() => expect([2, 3, 4, 5].map(titled)).toEqual([1, 1, 1, 1]));
+    const titled = (page: number, includeHiddenElements = true) =>
+      within(
+        screen.getByTestId(`onboarding-page-${page}`, { includeHiddenElements: true }),
+      ).queryAllByRole('header', { includeHiddenElements }).length;
+    await waitFor(() => expect([2, 3, 4, 5].map((page) => titled(page))).toEqual([1, 1, 1, 1]));
     expect(titled(1)).toBe(1);
+    // Only the page shown is read: the screen has the one title.
+    expect([1, 2, 3, 4, 5].map((page) => titled(page, false))).toEqual([1, 0, 0, 0, 0]);
   });
 
   it('stays on the last page when the flag cannot be written; a second press works', async () => {
