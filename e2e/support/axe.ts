@@ -3,6 +3,8 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
+import { dialogFaults } from './dialogs';
+
 // axe-core's browser build, injected into the page under test.
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -171,6 +173,7 @@ export async function accessibilityViolations(page: Page): Promise<AxeViolation[
  * screen, sheet and alert a browser test walks: `await expectAccessible(page, 'login')`.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  assert.deepEqual(await dialogFaults(page), [], `dialogs of ${screen}`);
   const violations = await accessibilityViolations(page);
   const report = violations
     .map(

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { useInsideAppModal } from '@/components/layout/modalContext';
 import type { DialogFrameProps } from './DialogFrame';
 
 const FOCUSABLE =
@@ -25,6 +26,8 @@ export function DialogFrame({
   children,
 }: DialogFrameProps) {
   const ref = useRef<HTMLElement | null>(null);
+  // Inside an AppModal the modal's own element is the dialog: this frame only keeps the keyboard.
+  const insideModal = useInsideAppModal();
   const escape = useRef(onEscape);
   useEffect(() => {
     escape.current = onEscape;
@@ -86,9 +89,7 @@ export function DialogFrame({
   return (
     <View
       ref={ref as never}
-      role={role}
-      aria-modal
-      aria-label={label}
+      {...(insideModal ? {} : { role, 'aria-modal': true, 'aria-label': label })}
       style={style}
       testID={testID}
     >

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppModal } from '@/components/layout/AppModal';
 
 import { CustomButton } from '@/components/auth/CustomButton';
+import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { useTheme } from '@/theme/ThemeProvider';
 import { withAlpha } from '@/utils/color';
 
@@ -18,8 +19,8 @@ export interface HelpWindowProps {
 }
 
 /**
- * A centred window over a darkened backdrop. Its button, a tap on the backdrop and the system
- * back close it; a tap on the window itself does not.
+ * A centred window over a darkened backdrop, named by its title. Its button, a tap on the
+ * backdrop, the system back and Escape close it; a tap on the window itself does not.
  */
 export function HelpWindow({
   visible,
@@ -32,7 +33,14 @@ export function HelpWindow({
 }: HelpWindowProps) {
   const { colors } = useTheme();
   return (
-    <AppModal transparent visible={visible} animationType={animation} onRequestClose={onClose}>
+    <AppModal
+      transparent
+      visible={visible}
+      animationType={animation}
+      // The phone's back button; on the web, Escape reaches the dialog frame.
+      onRequestClose={Platform.OS === 'web' ? undefined : onClose}
+      label={title}
+    >
       <Pressable
         style={[styles.backdrop, { backgroundColor: withAlpha(colors.black, '80') }]}
         onPress={onClose}
@@ -46,11 +54,13 @@ export function HelpWindow({
           accessibilityViewIsModal
           testID={testID}
         >
-          <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
-            {title}
-          </Text>
-          <Text style={[styles.body, { color: colors.textSecondary }]}>{body}</Text>
-          <CustomButton title={buttonLabel} onPress={onClose} testID={`${testID}-close`} />
+          <DialogFrame label={title} onEscape={onClose} style={styles.frame}>
+            <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
+              {title}
+            </Text>
+            <Text style={[styles.body, { color: colors.textSecondary }]}>{body}</Text>
+            <CustomButton title={buttonLabel} onPress={onClose} testID={`${testID}-close`} />
+          </DialogFrame>
         </Pressable>
       </Pressable>
     </AppModal>
@@ -65,8 +75,8 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     borderWidth: StyleSheet.hairlineWidth,
     padding: 24,
-    gap: 14,
   },
+  frame: { gap: 14 },
   title: { fontSize: 20, fontWeight: '700', textAlign: 'center' },
   body: { fontSize: 15, lineHeight: 22, textAlign: 'center' },
 });

@@ -47,6 +47,7 @@ export function KeypadSuccessCard({
       transparent
       animationType="fade"
       onRequestClose={Platform.OS === 'web' ? undefined : onDone}
+      label={title}
     >
       <BlurView intensity={blurIntensity} style={styles.backdrop}>
         <DialogFrame label={title} onEscape={onDone} style={styles.card} testID={testID}>

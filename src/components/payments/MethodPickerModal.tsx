@@ -47,6 +47,7 @@ export function MethodPickerModal({
       transparent
       animationType="slide"
       onRequestClose={Platform.OS === 'web' ? undefined : onClose}
+      label={title}
     >
       <View style={styles.backdrop}>
         <DialogFrame

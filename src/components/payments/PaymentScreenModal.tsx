@@ -50,7 +50,7 @@ export function PaymentScreenModal({
       // The phone's back button; on the web, Escape reaches the dialog frame.
       onRequestClose={Platform.OS === 'web' ? undefined : onClose}
       statusBarTranslucent
-      {...({ 'aria-label': title } as object)}
+      label={title}
     >
       <DialogFrame
         label={title}

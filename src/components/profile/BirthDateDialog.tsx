@@ -35,7 +35,7 @@ export function BirthDateDialog({
       visible
       animationType="fade"
       onRequestClose={Platform.OS === 'web' ? undefined : onCancel}
-      {...({ 'aria-label': title } as object)}
+      label={title}
     >
       <View style={[styles.backdrop, { backgroundColor: withAlpha(colors.black, '73') }]}>
         <DialogFrame
