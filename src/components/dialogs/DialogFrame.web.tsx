@@ -17,14 +17,7 @@ const focusables = (root: HTMLElement) =>
 const openDialogs: HTMLElement[] = [];
 const onTop = (root: HTMLElement) => openDialogs[openDialogs.length - 1] === root;
 
-export function DialogFrame({
-  label,
-  role = 'dialog',
-  onEscape,
-  style,
-  testID,
-  children,
-}: DialogFrameProps) {
+export function DialogFrame({ label, onEscape, style, testID, children }: DialogFrameProps) {
   const ref = useRef<HTMLElement | null>(null);
   // Inside an AppModal the modal's own element is the dialog: this frame only keeps the keyboard.
   const insideModal = useInsideAppModal();
@@ -89,7 +82,7 @@ export function DialogFrame({
   return (
     <View
       ref={ref as never}
-      {...(insideModal ? {} : { role, 'aria-modal': true, 'aria-label': label })}
+      {...(insideModal ? {} : { role: 'dialog' as const, 'aria-modal': true, 'aria-label': label })}
       style={style}
       testID={testID}
     >

@@ -1,7 +1,5 @@
 import { Modal, type ModalProps } from 'react-native';
 
-import { InsideAppModalProvider } from './modalContext';
-
 export interface AppModalProps extends ModalProps {
   /** The dialog's name for the screen reader: its title. */
   label: string;
@@ -10,13 +8,9 @@ export interface AppModalProps extends ModalProps {
 }
 
 /**
- * The app's modal window: the platform's own on the phone, which covers what is beneath. Its
- * content names itself through the dialog frame inside it.
+ * The app's modal window: the platform's own on the phone, which covers what is beneath. There
+ * the dialog frame inside carries the name to the reader; the browser's twin names the window.
  */
-export function AppModal({ label: _label, role: _role, children, ...props }: AppModalProps) {
-  return (
-    <Modal {...props}>
-      <InsideAppModalProvider value>{children}</InsideAppModalProvider>
-    </Modal>
-  );
+export function AppModal({ label: _label, role: _role, ...props }: AppModalProps) {
+  return <Modal {...props} />;
 }
