@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Glyph';
 
+import { CancelButton, SubmitButton } from '@/components/dialogs/FormButtons';
 import { FormSheet, SheetTextInput } from '@/components/sheets';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -126,29 +127,23 @@ export function ChatGuestSheet({
           {error}
         </Text>
       ) : null}
-      <Pressable
+      <SubmitButton
         onPress={submit}
-        disabled={loading}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: loading, busy: loading }}
+        busy={loading}
+        label={t(`${SHEET}.cta.primaryIdle`)}
+        busyLabel={t(`${SHEET}.cta.primaryLoading`)}
+        trailing={<Ionicons name="arrow-forward" size={18} color={colors.white} />}
         style={[styles.primary, { backgroundColor: colors.primary }]}
+        textStyle={[styles.primaryText, { color: colors.white }]}
         testID="guest-sheet-submit"
-      >
-        <Text style={[styles.primaryText, { color: colors.white }]}>
-          {t(loading ? `${SHEET}.cta.primaryLoading` : `${SHEET}.cta.primaryIdle`)}
-        </Text>
-        <Ionicons name="arrow-forward" size={18} color={colors.white} />
-      </Pressable>
-      <Pressable
+      />
+      <CancelButton
         onPress={onClose}
-        disabled={loading}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: loading }}
+        busy={loading}
         style={styles.cancel}
+        textStyle={{ color: colors.textSecondary }}
         testID="guest-sheet-cancel"
-      >
-        <Text style={{ color: colors.textSecondary }}>{t('common.cancel')}</Text>
-      </Pressable>
+      />
     </FormSheet>
   );
 }

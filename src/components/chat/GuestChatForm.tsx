@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -16,6 +15,7 @@ import Ionicons from '@/components/icons/Glyph';
 import { AppModal } from '@/components/layout/AppModal';
 
 import { DialogFrame } from '@/components/dialogs/DialogFrame';
+import { CancelButton, SubmitButton } from '@/components/dialogs/FormButtons';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { GuestInfo } from '@/types/chat';
@@ -171,32 +171,26 @@ export function GuestChatForm({
                 <Text style={{ color: colors.textSecondary }}>{t(`${FORM}.infoDescription`)}</Text>
               </View>
             </View>
-            <Pressable
+            <SubmitButton
               onPress={submit}
-              disabled={submitting}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: submitting, busy: submitting }}
+              busy={submitting}
+              label={t(`${FORM}.primaryIdle`)}
+              busyLabel={t(`${FORM}.primaryLoading`)}
+              trailing={<Ionicons name="arrow-forward" size={18} color={colors.white} />}
               style={[
                 styles.primary,
                 { backgroundColor: submitting ? withAlpha(colors.primary, '66') : colors.primary },
               ]}
+              textStyle={[styles.primaryText, { color: colors.white }]}
               testID="guest-form-submit"
-            >
-              <Text style={[styles.primaryText, { color: colors.white }]}>
-                {t(submitting ? `${FORM}.primaryLoading` : `${FORM}.primaryIdle`)}
-              </Text>
-              <Ionicons name="arrow-forward" size={18} color={colors.white} />
-            </Pressable>
-            <Pressable
+            />
+            <CancelButton
               onPress={onClose}
-              disabled={submitting}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: submitting }}
+              busy={submitting}
               style={styles.cancel}
+              textStyle={{ color: colors.textSecondary }}
               testID="guest-form-cancel"
-            >
-              <Text style={{ color: colors.textSecondary }}>{t('common.cancel')}</Text>
-            </Pressable>
+            />
             <Text style={[styles.footnote, { color: colors.textTertiary }]}>
               {t(`${FORM}.footnote`)}
             </Text>

@@ -5,6 +5,7 @@ import Ionicons from '@/components/icons/Glyph';
 
 import { showAlert } from '@/components/alerts/showAlert';
 import { CloseGlyphButton } from '@/components/dialogs/CloseGlyphButton';
+import { CancelButton, SubmitButton } from '@/components/dialogs/FormButtons';
 import { SlidingPanel } from '@/components/layout/SlidingPanel';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -222,30 +223,22 @@ export default function AvatarPickerSheet({
           <Text style={[styles.hint, { color: colors.textSecondary }]}>
             {t('profile.avatarPicker.urlHint')}
           </Text>
-          <Pressable
+          <SubmitButton
             testID="avatar-link-submit"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: linkBusy, busy: linkBusy }}
-            disabled={linkBusy}
+            busy={linkBusy}
             onPress={submitLink}
+            label={t('profile.avatarPicker.submitIdle')}
+            busyLabel={t('profile.avatarPicker.submitLoading')}
             style={[styles.submit, { backgroundColor: colors.primary }, linkBusy && styles.dimmed]}
-          >
-            <Text style={[styles.submitText, { color: colors.white }]}>
-              {t(
-                linkBusy ? 'profile.avatarPicker.submitLoading' : 'profile.avatarPicker.submitIdle',
-              )}
-            </Text>
-          </Pressable>
-          <Pressable
+            textStyle={[styles.submitText, { color: colors.white }]}
+          />
+          <CancelButton
             testID="avatar-link-cancel"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: linkBusy }}
-            disabled={linkBusy}
+            busy={linkBusy}
             onPress={() => setMode('options')}
             style={[styles.cancel, { borderColor: colors.border }]}
-          >
-            <Text style={{ color: colors.text }}>{t('common.cancel')}</Text>
-          </Pressable>
+            textStyle={{ color: colors.text }}
+          />
         </View>
       )}
     </SlidingPanel>

@@ -6,6 +6,7 @@ import Ionicons from '@/components/icons/Glyph';
 import type { EmailChangeDocument } from '@/api/auth';
 import { showAlert } from '@/components/alerts/showAlert';
 import { CloseGlyphButton } from '@/components/dialogs/CloseGlyphButton';
+import { CancelButton, SubmitButton } from '@/components/dialogs/FormButtons';
 import { SlidingPanel } from '@/components/layout/SlidingPanel';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -249,28 +250,22 @@ export function EmailChangeRequestSheet({
             </Pressable>
           </View>
         ) : null}
-        <Pressable
+        <SubmitButton
           testID="email-change-submit"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: loading, busy: loading }}
-          disabled={loading}
+          busy={loading}
           onPress={submit}
+          label={t(`${P}.submit`)}
+          busyLabel={t(`${P}.loading`)}
           style={[styles.submit, { backgroundColor: colors.primary }, loading && styles.dimmed]}
-        >
-          <Text style={[styles.submitText, { color: colors.white }]}>
-            {t(loading ? `${P}.loading` : `${P}.submit`)}
-          </Text>
-        </Pressable>
-        <Pressable
+          textStyle={[styles.submitText, { color: colors.white }]}
+        />
+        <CancelButton
           testID="email-change-cancel"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: loading }}
-          disabled={loading}
+          busy={loading}
           onPress={onClose}
           style={[styles.cancel, { borderColor: colors.border }]}
-        >
-          <Text style={{ color: colors.text }}>{t('common.cancel')}</Text>
-        </Pressable>
+          textStyle={{ color: colors.text }}
+        />
       </ScrollView>
     </SlidingPanel>
   );

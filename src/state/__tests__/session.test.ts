@@ -10,7 +10,7 @@ async function startApp(stored: string | null) {
   if (stored !== null) await AsyncStorage.setItem('tavro-auth-store', stored);
   let store!: typeof import('../authStore');
   jest.isolateModules(() => {
-    store = require('../authStore');
+    store = jest.requireActual('../authStore');
   });
   await new Promise<void>((resolve) => {
     if (store.useAuthStore.getState().hydrated) resolve();

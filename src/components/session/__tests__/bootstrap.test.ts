@@ -29,12 +29,12 @@ async function startApp({ token, stored }: { token?: string; stored?: object } =
   };
   jest.isolateModules(() => {
     modules = {
-      bootstrap: require('../bootstrap'),
-      auth: require('@/state/authStore'),
-      tokens: require('@/state/tokenStore'),
-      session: require('@/state/session'),
-      hooks: require('@/hooks/auth'),
-      cache: require('@/api/queryClient'),
+      bootstrap: jest.requireActual('../bootstrap'),
+      auth: jest.requireActual('@/state/authStore'),
+      tokens: jest.requireActual('@/state/tokenStore'),
+      session: jest.requireActual('@/state/session'),
+      hooks: jest.requireActual('@/hooks/auth'),
+      cache: jest.requireActual('@/api/queryClient'),
     };
   });
   loaded = modules;
