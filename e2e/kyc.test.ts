@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
 import { backend, baseUrl, useBrowser } from './support/browser';
@@ -19,11 +19,36 @@ async function shoot(page: Page, name: string) {
   await camera.getByTestId('kyc-capture').click();
 }
 
+/**
+ * Opens a window from its button and walks it, as the one dialog of its name, then closes it
+ * (Escape, or the press `close` makes); the keyboard's focus comes back to the button.
+ */
+async function walkWindow(
+  page: Page,
+  opener: Locator,
+  name: string,
+  close: (dialog: Locator) => Promise<void> = () => page.keyboard.press('Escape'),
+) {
+  await opener.click();
+  const dialog = page.getByRole('dialog', { name, exact: true });
+  await dialog.waitFor();
+  await expectAccessible(page, `KYC window "${name}"`);
+  await close(dialog);
+  await dialog.waitFor({ state: 'detached' });
+  await opener.and(page.locator(':focus')).waitFor();
+}
+
 async function captureDocument(page: Page) {
   await page.getByTestId('kyc-step-document').click();
   await shoot(page, 'id-camera');
   await kycScreen(page, 'upload').getByTestId('kyc-upload-passport').waitFor();
   await expectAccessible(page, 'KYC document type choice');
+  await walkWindow(
+    page,
+    kycScreen(page, 'upload').getByTestId('kyc-upload-help'),
+    'Choisir le bon document',
+    (dialog) => dialog.getByTestId('kyc-upload-help-window-close').click(),
+  );
   await kycScreen(page, 'upload').getByTestId('kyc-upload-passport').click();
   await page.getByText('Scannez la deuxième page de votre passeport.').waitFor();
   await shoot(page, 'id-camera_confirmation');
@@ -63,6 +88,7 @@ describe('identity check', () => {
     await page.goto(baseUrl() + '/settings/kyc');
     await page.getByText('Vérifiez votre identité').waitFor();
     await expectAccessible(page, 'KYC hub');
+    await walkWindow(page, page.getByTestId('kyc-help'), 'Pourquoi cette vérification ?');
 
     await captureDocument(page);
     await captureSelfie(page);
@@ -99,6 +125,13 @@ describe('identity check', () => {
     await page.getByTestId('kyc-verify-error').getByText('KYC_DOCUMENTS_REQUIRED').waitFor();
     await page.getByText('L’envoi a échoué. Merci de réessayer.').waitFor();
     await expectAccessible(page, 'KYC failed submission');
+    await walkWindow(
+      page,
+      kycScreen(page, 'verify')
+        .getByTestId(/^kyc-thumbnail-/)
+        .first(),
+      'Captures enregistrées',
+    );
 
     await page.goBack();
     await kycScreen(page, 'verify').waitFor({ state: 'detached' });

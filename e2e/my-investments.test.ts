@@ -63,8 +63,8 @@ describe('my investments', () => {
     await page.getByTestId('alert-title').getByText('Transfert initié').waitFor();
     // The modal slides away under the alert.
     await modal.waitFor({ state: 'detached' });
-    // The alert's modal takes its dialog role once its fade-in has ended.
-    await page.getByRole('dialog', { name: 'Transfert initié' }).waitFor();
+    // The alert's modal takes its role once its fade-in has ended.
+    await page.getByRole('alertdialog', { name: 'Transfert initié' }).waitFor();
     await expectAccessible(page, 'the transfer alert');
     await page.getByTestId('alert-button-0').click();
     await waitForAmount(withdrawable, before - 1000);

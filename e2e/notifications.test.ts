@@ -44,7 +44,7 @@ describe('the notification centre', () => {
     await expectAccessible(page, 'the notification centre');
 
     await page.getByTestId('notification-actions-open').click();
-    const sheet = page.getByRole('dialog', { name: 'Actions rapides' }).first();
+    const sheet = page.getByRole('dialog', { name: 'Actions rapides' });
     await sheet.waitFor();
     await atRest(sheet);
     await expectAccessible(page, 'the quick actions');
@@ -124,7 +124,7 @@ describe('the notification preferences', () => {
     await openPreferences(page);
     const marketing = page.getByRole('switch', { name: 'Promotions & offres' });
     await marketing.click();
-    const sheet = page.getByRole('dialog', { name: 'Recevoir les nouveautés Tavro' }).first();
+    const sheet = page.getByRole('dialog', { name: 'Recevoir les nouveautés Tavro' });
     await sheet.waitFor();
     await atRest(sheet);
     await expectAccessible(page, 'the newsletter consent');

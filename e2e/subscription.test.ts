@@ -83,8 +83,8 @@ describe('subscription', () => {
     await page.getByTestId('alert-title').getByText('Investissement confirmé').waitFor();
     // The sheet closes under the alert.
     await sheet.waitFor({ state: 'detached' });
-    // The alert's modal takes its dialog role once its fade-in has ended.
-    await page.getByRole('dialog', { name: 'Investissement confirmé' }).waitFor();
+    // The alert's modal takes its role once its fade-in has ended.
+    await page.getByRole('alertdialog', { name: 'Investissement confirmé' }).waitFor();
     await expectAccessible(page, 'the subscription alert');
     await page.getByTestId('alert-button-0').click();
 

@@ -38,8 +38,8 @@ async function openSheet(page: Page, action: 'withdraw' | 'transfer', amount: st
 }
 
 async function requestSent(page: Page) {
-  // The alert's modal takes its dialog role once its fade-in has ended.
-  await page.getByRole('dialog', { name: 'Demande envoyée' }).waitFor();
+  // The alert's modal takes its role once its fade-in has ended.
+  await page.getByRole('alertdialog', { name: 'Demande envoyée' }).waitFor();
   await expectAccessible(page, 'request sent alert');
   await page.getByTestId('alert-button-0').click();
   await page.getByTestId('quick-action-sheet').waitFor({ state: 'detached' });
@@ -61,7 +61,7 @@ describe('withdrawals and transfers of the home quick actions', () => {
     await expectAccessible(page, 'withdrawal sheet');
     await page.getByText('Demander le retrait').click();
 
-    await page.getByRole('dialog', { name: 'Erreur' }).waitFor();
+    await page.getByRole('alertdialog', { name: 'Erreur' }).waitFor();
     await page
       .getByTestId('alert-message')
       .getByText("La vérification d'identité est requise")

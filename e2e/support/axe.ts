@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
+import { dialogFaults } from './dialogs';
 import { headingOutlineFaults } from './outline';
 
 // axe-core's browser build, injected into the page under test.
@@ -173,6 +174,7 @@ export async function accessibilityViolations(page: Page): Promise<AxeViolation[
  * screen, sheet and alert a browser test walks: `await expectAccessible(page, 'login')`.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  assert.deepEqual(await dialogFaults(page), [], `dialogs of ${screen}`);
   const violations = await accessibilityViolations(page);
   const report = violations
     .map(

@@ -30,7 +30,8 @@ export function AlertHost() {
       visible
       animationType="fade"
       onRequestClose={ignore}
-      {...({ 'aria-label': alert.title } as object)}
+      label={alert.title}
+      role="alertdialog"
     >
       <Pressable
         style={[styles.backdrop, { backgroundColor: withAlpha(colors.black, '66') }]}
@@ -48,7 +49,6 @@ export function AlertHost() {
         >
           <DialogFrame
             key={alert.id}
-            role="alertdialog"
             label={alert.title}
             onEscape={() => escapeAlert(alert.id)}
             style={styles.frame}

@@ -48,7 +48,7 @@ export function ChatSupportSheet(props: ChatSupportSheetProps) {
       animationType="slide"
       onRequestClose={ignoreBack}
       statusBarTranslucent
-      {...({ 'aria-label': t('settingsComponents.supportContact.chatTitle') } as object)}
+      label={t('settingsComponents.supportContact.chatTitle')}
     >
       <DialogFrame
         label={t('settingsComponents.supportContact.chatTitle')}

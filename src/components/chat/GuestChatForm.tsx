@@ -117,7 +117,7 @@ export function GuestChatForm({
       animationType="slide"
       statusBarTranslucent
       onRequestClose={onClose}
-      {...({ 'aria-label': t(`${FORM}.title`) } as object)}
+      label={t(`${FORM}.title`)}
     >
       <DialogFrame
         label={t(`${FORM}.title`)}

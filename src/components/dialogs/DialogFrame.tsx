@@ -4,8 +4,6 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 export interface DialogFrameProps {
   /** The dialog's name for the screen reader: its title. */
   label: string;
-  /** "alertdialog" for a message that asks for an answer. */
-  role?: 'dialog' | 'alertdialog';
   /** Escape on a keyboard: the way the dialog closes, when it may close. */
   onEscape?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -14,9 +12,10 @@ export interface DialogFrameProps {
 }
 
 /**
- * The frame of a sheet or alert. On the web it is a dialog named by its title that keeps the
- * keyboard's focus inside while it is open and closes on Escape; on the phone the system's back
- * button and the sheet's own gestures do that.
+ * The frame of a sheet or alert. On the web it keeps the keyboard's focus inside while it is open
+ * and closes on Escape, and outside an AppModal it is also the dialog, named by its title (inside
+ * one, the modal is, with the alert's role when it is one); on the phone the system's back button
+ * and the sheet's own gestures do that.
  */
 export function DialogFrame({ label, style, testID, children }: DialogFrameProps) {
   return (

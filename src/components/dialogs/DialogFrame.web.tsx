@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { useInsideAppModal } from '@/components/layout/modalContext';
 import type { DialogFrameProps } from './DialogFrame';
 
 const FOCUSABLE =
@@ -16,15 +17,10 @@ const focusables = (root: HTMLElement) =>
 const openDialogs: HTMLElement[] = [];
 const onTop = (root: HTMLElement) => openDialogs[openDialogs.length - 1] === root;
 
-export function DialogFrame({
-  label,
-  role = 'dialog',
-  onEscape,
-  style,
-  testID,
-  children,
-}: DialogFrameProps) {
+export function DialogFrame({ label, onEscape, style, testID, children }: DialogFrameProps) {
   const ref = useRef<HTMLElement | null>(null);
+  // Inside an AppModal the modal's own element is the dialog: this frame only keeps the keyboard.
+  const insideModal = useInsideAppModal();
   const escape = useRef(onEscape);
   useEffect(() => {
     escape.current = onEscape;
@@ -86,9 +82,7 @@ export function DialogFrame({
   return (
     <View
       ref={ref as never}
-      role={role}
-      aria-modal
-      aria-label={label}
+      {...(insideModal ? {} : { role: 'dialog' as const, 'aria-modal': true, 'aria-label': label })}
       style={style}
       testID={testID}
     >

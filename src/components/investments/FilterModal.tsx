@@ -71,7 +71,7 @@ export function FilterModal({ visible, onClose, applyFilters, initialFilters }: 
       transparent
       animationType="fade"
       onRequestClose={ignoreCloseRequest}
-      {...({ 'aria-label': title } as object)}
+      label={title}
     >
       <View style={[styles.backdrop, { backgroundColor: withAlpha(colors.black, '80') }]}>
         <DialogFrame

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { AppModal } from '@/components/layout/AppModal';
 
 import { CustomButton } from '@/components/auth/CustomButton';
+import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { useTheme } from '@/theme/ThemeProvider';
 import { withAlpha } from '@/utils/color';
 import { Heading } from '@/components/layout/Heading';
@@ -19,8 +20,8 @@ export interface HelpWindowProps {
 }
 
 /**
- * A centred window over a darkened backdrop. Its button, a tap on the backdrop and the system
- * back close it; a tap on the window itself does not.
+ * A centred window over a darkened backdrop, named by its title. Its button, a tap on the
+ * backdrop, the system back and Escape close it; a tap on the window itself does not.
  */
 export function HelpWindow({
   visible,
@@ -33,7 +34,13 @@ export function HelpWindow({
 }: HelpWindowProps) {
   const { colors } = useTheme();
   return (
-    <AppModal transparent visible={visible} animationType={animation} onRequestClose={onClose}>
+    <AppModal
+      transparent
+      visible={visible}
+      animationType={animation}
+      onRequestClose={onClose}
+      label={title}
+    >
       <Pressable
         style={[styles.backdrop, { backgroundColor: withAlpha(colors.black, '80') }]}
         onPress={onClose}
@@ -47,11 +54,13 @@ export function HelpWindow({
           accessibilityViewIsModal
           testID={testID}
         >
-          <Heading level={2} style={[styles.title, { color: colors.text }]}>
-            {title}
-          </Heading>
-          <Text style={[styles.body, { color: colors.textSecondary }]}>{body}</Text>
-          <CustomButton title={buttonLabel} onPress={onClose} testID={`${testID}-close`} />
+          <DialogFrame label={title} onEscape={onClose} style={styles.frame}>
+            <Heading level={2} style={[styles.title, { color: colors.text }]}>
+              {title}
+            </Heading>
+            <Text style={[styles.body, { color: colors.textSecondary }]}>{body}</Text>
+            <CustomButton title={buttonLabel} onPress={onClose} testID={`${testID}-close`} />
+          </DialogFrame>
         </Pressable>
       </Pressable>
     </AppModal>
@@ -66,8 +75,8 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     borderWidth: StyleSheet.hairlineWidth,
     padding: 24,
-    gap: 14,
   },
+  frame: { gap: 14 },
   title: { fontSize: 20, fontWeight: '700', textAlign: 'center' },
   body: { fontSize: 15, lineHeight: 22, textAlign: 'center' },
 });

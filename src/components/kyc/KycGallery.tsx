@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import { AppModal } from '@/components/layout/AppModal';
 
+import { DialogFrame } from '@/components/dialogs/DialogFrame';
 import { Pager, type PagerHandle } from '@/components/layout/Pager';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { AppColors } from '@/theme/colors';
@@ -48,9 +49,16 @@ export function KycGallery({ visible, photos, page, onPageChange, onClose }: Kyc
   }, [visible]);
 
   const close = t('settingsScreens.kyc.verify.modal.close');
+  const title = t('settingsScreens.kyc.verify.previewTitle');
   return (
-    <AppModal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop} testID="kyc-gallery">
+    <AppModal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      label={title}
+    >
+      <DialogFrame label={title} onEscape={onClose} style={styles.backdrop} testID="kyc-gallery">
         <Pager
           ref={pager}
           initialPage={page}
@@ -81,7 +89,7 @@ export function KycGallery({ visible, photos, page, onPageChange, onClose }: Kyc
         >
           <Text style={styles.closeText}>{close}</Text>
         </Pressable>
-      </View>
+      </DialogFrame>
     </AppModal>
   );
 }

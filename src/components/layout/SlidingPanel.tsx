@@ -77,7 +77,7 @@ export function SlidingPanel({
       // dialog on top answers (an alert over the panel keeps the panel open).
       onRequestClose={Platform.OS === 'web' ? undefined : onClose}
       statusBarTranslucent
-      {...({ 'aria-label': label } as object)}
+      label={label}
     >
       <Layer
         style={styles.layer}

@@ -1,6 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { useMemo } from 'react';
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import Ionicons from '@/components/icons/Glyph';
 
@@ -47,7 +47,8 @@ export function KeypadSuccessCard({
       visible={visible}
       transparent
       animationType="fade"
-      onRequestClose={Platform.OS === 'web' ? undefined : onDone}
+      onRequestClose={onDone}
+      label={title}
     >
       <BlurView intensity={blurIntensity} style={styles.backdrop}>
         <DialogFrame label={title} onEscape={onDone} style={styles.card} testID={testID}>

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -47,7 +47,8 @@ export function MethodPickerModal({
       visible={visible}
       transparent
       animationType="slide"
-      onRequestClose={Platform.OS === 'web' ? undefined : onClose}
+      onRequestClose={onClose}
+      label={title}
     >
       <View style={styles.backdrop}>
         <DialogFrame

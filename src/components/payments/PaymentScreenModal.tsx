@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -48,10 +48,9 @@ export function PaymentScreenModal({
     <AppModal
       visible
       animationType="slide"
-      // The phone's back button; on the web, Escape reaches the dialog frame.
-      onRequestClose={Platform.OS === 'web' ? undefined : onClose}
+      onRequestClose={onClose}
       statusBarTranslucent
-      {...({ 'aria-label': title } as object)}
+      label={title}
     >
       <DialogFrame
         label={title}

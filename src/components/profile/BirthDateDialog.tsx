@@ -1,4 +1,4 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppModal } from '@/components/layout/AppModal';
 
@@ -31,13 +31,7 @@ export function BirthDateDialog({
   if (!visible) return null;
   const title = t('settingsScreens.profile.dobPicker.title');
   return (
-    <AppModal
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={Platform.OS === 'web' ? undefined : onCancel}
-      {...({ 'aria-label': title } as object)}
-    >
+    <AppModal transparent visible animationType="fade" onRequestClose={onCancel} label={title}>
       <View style={[styles.backdrop, { backgroundColor: withAlpha(colors.black, '73') }]}>
         <DialogFrame
           label={title}

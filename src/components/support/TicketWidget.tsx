@@ -103,12 +103,7 @@ export default function TicketWidget({ visible, onClose }: TicketWidgetProps) {
   const tone = feedback?.type === 'success' ? colors.success : colors.danger;
 
   return (
-    <AppModal
-      visible
-      animationType="slide"
-      onRequestClose={close}
-      {...({ 'aria-label': t(`${KEY}.title`) } as object)}
-    >
+    <AppModal visible animationType="slide" onRequestClose={close} label={t(`${KEY}.title`)}>
       <DialogFrame
         label={t(`${KEY}.title`)}
         onEscape={close}
