@@ -96,4 +96,34 @@ describe('support for a visitor', () => {
     await page.getByTestId('support-back-link').click();
     await page.getByTestId('login-email').waitFor();
   });
+
+  it('keeps the guest form open on Escape while its request is out, and closes it after', async () => {
+    const { page } = session;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked!: () => void;
+    const tokenAsked = new Promise<void>((resolve) => (asked = resolve));
+    await page.route('**/contact-token', async (route) => {
+      asked();
+      await held;
+      await route.continue();
+    });
+    await page.goto(baseUrl() + '/support');
+    await page.getByTestId('support-count-total').getByText('4').waitFor();
+    await page.getByRole('button', { name: 'Chat prioritaire' }).click();
+    const field = page.getByTestId('guest-form-name');
+    await field.fill('Kofi Mensah');
+    await page.getByTestId('guest-form-email').fill('kofi@example.com');
+    await page.getByTestId('guest-form-submit').click();
+    await tokenAsked;
+    await page.locator('[data-testid="guest-form-submit"][aria-disabled="true"]').waitFor();
+    await page.keyboard.press('Escape');
+    // A closing form would slide away: once its field stands still, it has stayed.
+    await atRest(field);
+    assert.equal(await field.count(), 1);
+
+    release();
+    await page.getByTestId('chat-header-status').getByText('Assistant IA').waitFor();
+    assert.equal(await page.getByTestId('guest-form-submit').count(), 0);
+  });
 });
