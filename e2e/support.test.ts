@@ -89,8 +89,11 @@ describe('support for a visitor', () => {
     await page.getByTestId('screen-support').waitFor();
     await waitUntil(async () => (await page.title()) === 'Support Tavro · Tavro', 'the title');
     assert.deepEqual(await headings(page), ['Support Tavro']);
-    await page.getByRole('button', { name: 'Quel est le niveau de risque ?' }).click();
+    const question = page.getByRole('button', { name: 'Quel est le niveau de risque ?' });
+    assert.equal(await question.getAttribute('aria-expanded'), 'false');
+    await question.click();
     await page.getByTestId('faq-risk-answer').waitFor();
+    assert.equal(await question.getAttribute('aria-expanded'), 'true');
     await expectAccessible(page, 'the visitor’s support page');
 
     await page.getByTestId('support-back-link').click();
@@ -116,7 +119,7 @@ describe('support for a visitor', () => {
     await page.getByTestId('guest-form-email').fill('kofi@example.com');
     await page.getByTestId('guest-form-submit').click();
     await tokenAsked;
-    await page.locator('[data-testid="guest-form-submit"][aria-disabled="true"]').waitFor();
+    await page.locator('[data-testid="guest-form-submit"][aria-busy="true"]').waitFor();
     await page.keyboard.press('Escape');
     // A closing form would slide away: once its field stands still, it has stayed.
     await atRest(field);

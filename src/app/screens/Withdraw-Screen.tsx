@@ -135,7 +135,8 @@ export default function WalletScreen() {
           disabled={!enabled}
           accessibilityRole="button"
           accessibilityLabel={processing ? TEXTS.processing : TEXTS.confirm}
-          accessibilityState={{ disabled: !enabled, busy: processing }}
+          aria-disabled={!enabled}
+          aria-busy={processing}
           style={[styles.confirm, !enabled && styles.confirmDisabled]}
           testID="withdraw-confirm"
         >

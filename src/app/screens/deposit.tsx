@@ -175,7 +175,8 @@ export default function DepositScreen() {
           disabled={disabled}
           accessibilityRole="button"
           accessibilityLabel={ctaText}
-          accessibilityState={{ disabled, busy }}
+          aria-disabled={disabled}
+          aria-busy={busy}
           style={[styles.submit, disabled && styles.submitDisabled]}
           testID="deposit-screen-submit"
         >

@@ -151,7 +151,8 @@ export default function NetworkTransferScreen() {
           disabled={!enabled}
           accessibilityRole="button"
           accessibilityLabel={ctaLabel}
-          accessibilityState={{ disabled: !enabled, busy: pending }}
+          aria-disabled={!enabled}
+          aria-busy={pending}
           style={[styles.submit, !enabled && styles.submitDisabled]}
           testID="network-transfer-submit"
         >

@@ -436,7 +436,8 @@ function ArticleView({ post, slug, description, language }: ArticleViewProps) {
           accessibilityLabel={t(
             sending ? 'home.newsDetails.comments.sending' : 'home.newsDetails.comments.send',
           )}
-          accessibilityState={{ disabled: !canSend, busy: sending }}
+          aria-disabled={!canSend}
+          aria-busy={sending}
           disabled={!canSend}
           testID="news-details-send"
           onPress={handleSendComment}

@@ -53,7 +53,7 @@ export function ChatComposer({ onSend, onTyping, disabled }: ChatComposerProps) 
         disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={t('chat.composer.send')}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         style={[styles.send, { backgroundColor: disabled ? colors.border : colors.primary }]}
         testID="chat-composer-send"
       >

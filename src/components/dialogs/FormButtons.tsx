@@ -36,7 +36,8 @@ export function SubmitButton({
       onPress={onPress}
       disabled={busy}
       accessibilityRole="button"
-      accessibilityState={{ disabled: busy, busy }}
+      aria-disabled={busy}
+      aria-busy={busy}
       style={style}
       testID={testID}
     >
@@ -54,7 +55,7 @@ export function CancelButton({ onPress, busy, style, textStyle, testID }: FormBu
       onPress={onPress}
       disabled={busy}
       accessibilityRole="button"
-      accessibilityState={{ disabled: busy }}
+      aria-disabled={busy}
       style={style}
       testID={testID}
     >

@@ -122,7 +122,7 @@ export function DivisionalAccount({
             <Pressable
               key={tab.key}
               accessibilityRole="tab"
-              accessibilityState={{ selected: tab.key === selected }}
+              aria-selected={tab.key === selected}
               onPress={() => handleTabPress(tab.key)}
               onLayout={(event) => handleTabLayout(tab.key, event)}
               style={styles.tab}

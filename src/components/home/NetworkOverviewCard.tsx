@@ -91,7 +91,8 @@ export function NetworkOverviewCard({ stats, loading = false }: NetworkOverviewC
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('home.networkOverview.title')}
-      accessibilityState={{ expanded: open, disabled: loading }}
+      aria-expanded={open}
+      aria-disabled={loading}
       disabled={loading}
       onPress={handlePress}
       style={styles.shadow}

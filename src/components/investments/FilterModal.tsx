@@ -159,7 +159,6 @@ function FilterChip({ role, label, selected, onPress, testID }: FilterChipProps)
       testID={testID}
       accessibilityRole={role}
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
       aria-checked={selected}
       onPress={onPress}
       style={[styles.chip, { backgroundColor: background }]}

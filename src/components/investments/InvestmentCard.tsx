@@ -166,7 +166,7 @@ export function InvestmentCard({
           onPress={locked ? undefined : () => handleTransferGains(investment)}
           disabled={locked}
           accessibilityRole="button"
-          accessibilityState={{ disabled: locked }}
+          aria-disabled={locked}
           style={[styles.transfer, locked && styles.transferLocked]}
           testID={`investment-card-${id}-transfer`}
         >

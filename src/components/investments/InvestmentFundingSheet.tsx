@@ -271,7 +271,8 @@ export default function InvestmentFundingSheet({
         testID="subscription-confirm"
         accessibilityRole="button"
         accessibilityLabel={t(`${MODAL}.walletCta`)}
-        accessibilityState={{ disabled: running || blocked, busy: running }}
+        aria-disabled={running || blocked}
+        aria-busy={running}
         disabled={running || blocked}
         onPress={confirm}
         style={[

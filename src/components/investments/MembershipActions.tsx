@@ -35,7 +35,8 @@ export function MembershipActions({
         testID={`${testID}-pay`}
         accessibilityRole="button"
         accessibilityLabel={pay}
-        accessibilityState={{ disabled: loading, busy: loading }}
+        aria-disabled={loading}
+        aria-busy={loading}
         disabled={loading}
         onPress={onPay}
         style={[styles.button, { backgroundColor: colors.primary }, loading && styles.busy]}

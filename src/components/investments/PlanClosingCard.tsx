@@ -95,7 +95,7 @@ export function PlanClosingCard({
       <Pressable
         testID="plan-subscribe"
         accessibilityRole="button"
-        accessibilityState={{ disabled: !open }}
+        aria-disabled={!open}
         disabled={!open}
         onPress={onSubscribe}
         style={!open && styles.disabled}

@@ -173,7 +173,7 @@ export function TransferModal({ visible, onClose, investment, onConfirm }: Trans
                 onPress={() => setAmountText(quickAmountText(available, share))}
                 disabled={locked}
                 accessibilityRole="button"
-                accessibilityState={{ disabled: locked }}
+                aria-disabled={locked}
                 style={[styles.quickButton, locked && styles.quickLocked]}
                 testID={`transfer-modal-quick-${share * 100}`}
               >
@@ -201,7 +201,8 @@ export function TransferModal({ visible, onClose, investment, onConfirm }: Trans
               ? t('walletComponents.transferModal.lockedCta')
               : t('walletComponents.transferModal.cta')
           }
-          accessibilityState={{ disabled: ctaDisabled, busy: submitting }}
+          aria-disabled={ctaDisabled}
+          aria-busy={submitting}
           style={[styles.cta, { backgroundColor: locked ? colors.border : colors.primary }]}
           testID="transfer-modal-confirm"
         >

@@ -110,7 +110,7 @@ export function CameraCaptureView({
             disabled={capturing}
             accessibilityRole="button"
             accessibilityLabel={closeLabel}
-            accessibilityState={{ disabled: capturing }}
+            aria-disabled={capturing}
             testID="kyc-camera-close"
             style={styles.close}
           >
@@ -121,7 +121,7 @@ export function CameraCaptureView({
             disabled={capturing}
             accessibilityRole="button"
             accessibilityLabel={helpLabel}
-            accessibilityState={{ disabled: capturing }}
+            aria-disabled={capturing}
             testID="kyc-camera-help"
             style={styles.help}
           >

@@ -34,7 +34,8 @@ export function CaptureButton({
       disabled={capturing}
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      accessibilityState={{ disabled: capturing, busy: capturing }}
+      aria-disabled={capturing}
+      aria-busy={capturing}
       testID={props.testID}
       style={[styles.ring, capturing && styles.dimmed]}
     >
@@ -57,7 +58,7 @@ export function FlashButton({ on, ...props }: ControlProps & { on: boolean }) {
       accessibilityLabel={props.label}
       // The web build writes aria-checked for a switch only from this prop.
       aria-checked={on}
-      accessibilityState={{ disabled: props.disabled }}
+      aria-disabled={props.disabled}
       testID={props.testID}
       style={[styles.side, on && styles.flashOn]}
     >
@@ -74,7 +75,7 @@ export function RoundButton({ icon, ...props }: ControlProps & { icon: 'refresh'
       disabled={props.disabled}
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      accessibilityState={{ disabled: props.disabled }}
+      aria-disabled={props.disabled}
       testID={props.testID}
       style={styles.side}
     >

@@ -163,7 +163,6 @@ export function RadioOption({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
       aria-checked={selected}
       accessibilityLabel={label}
       testID={testID}
@@ -204,7 +203,6 @@ export function CategoryChip({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: isActive }}
       aria-checked={isActive}
       accessibilityLabel={label}
       testID={testID}

@@ -86,7 +86,8 @@ export function NewsletterConsentSheet({
           testID="newsletter-confirm"
           accessibilityRole="button"
           accessibilityLabel={t(`${KEY}.confirmCta`)}
-          accessibilityState={{ disabled: !enabled, busy: loading }}
+          aria-disabled={!enabled}
+          aria-busy={loading}
           disabled={!enabled}
           onPress={onConfirm}
           style={[styles.confirm, { backgroundColor: enabled ? colors.primary : colors.border }]}

@@ -74,7 +74,7 @@ export function NotificationActionsSheet({
         <Pressable
           testID="notification-mark-all"
           accessibilityRole="button"
-          accessibilityState={{ disabled: markAllDisabled }}
+          aria-disabled={markAllDisabled}
           disabled={markAllDisabled}
           onPress={onMarkAllRead}
           style={[styles.row, markAllDisabled ? styles.disabled : null]}

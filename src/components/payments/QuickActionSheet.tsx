@@ -120,7 +120,8 @@ export function QuickActionSheet({
         disabled={submitDisabled}
         accessibilityRole="button"
         accessibilityLabel={t(`${texts}.cta`)}
-        accessibilityState={{ disabled: submitDisabled, busy }}
+        aria-disabled={submitDisabled}
+        aria-busy={busy}
         style={[
           styles.submit,
           submitDisabled && !busy && styles.submitDisabled,

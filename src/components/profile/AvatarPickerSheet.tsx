@@ -173,7 +173,8 @@ export default function AvatarPickerSheet({
                 key={key}
                 testID={`avatar-source-${key}`}
                 accessibilityRole="button"
-                accessibilityState={{ disabled: busy === key, busy: busy === key }}
+                aria-disabled={busy === key}
+                aria-busy={busy === key}
                 disabled={busy === key}
                 onPress={() => (key === 'cdn' ? setMode('cdn') : pick(key))}
                 style={[styles.option, { borderColor: colors.border }]}

@@ -167,7 +167,7 @@ export function EmailChangeRequestSheet({
           testID="email-change-documents-toggle"
           accessibilityRole="button"
           accessibilityLabel={t(`${P}.documentsLabel`)}
-          accessibilityState={{ expanded: panelOpen }}
+          aria-expanded={panelOpen}
           onPress={() => setPanelOpen((value) => !value)}
           style={styles.toggle}
         >
@@ -228,7 +228,7 @@ export function EmailChangeRequestSheet({
                     accessibilityLabel={t(`${P}.removeDocument`, {
                       values: { name: document.name },
                     })}
-                    accessibilityState={{ disabled: loading }}
+                    aria-disabled={loading}
                     disabled={loading}
                     onPress={() => onRemoveAttachment(document.id)}
                     hitSlop={8}
@@ -241,7 +241,7 @@ export function EmailChangeRequestSheet({
             <Pressable
               testID="email-change-add-document"
               accessibilityRole="button"
-              accessibilityState={{ disabled: loading }}
+              aria-disabled={loading}
               disabled={loading}
               onPress={onAddAttachment}
               style={[styles.add, { borderColor: colors.primary }]}

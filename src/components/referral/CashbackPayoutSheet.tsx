@@ -78,7 +78,8 @@ export function CashbackPayoutSheet({
         disabled={busy}
         accessibilityRole="button"
         accessibilityLabel={submit}
-        accessibilityState={{ disabled: busy, busy }}
+        aria-disabled={busy}
+        aria-busy={busy}
         style={styles.submit}
         testID="cashback-payout-submit"
       >

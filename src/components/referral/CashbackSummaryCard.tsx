@@ -70,7 +70,7 @@ export function CashbackSummaryCard({
         disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={ctaLabel}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         style={[styles.cta, disabled && styles.ctaDisabled]}
         testID="cashback-withdraw"
       >

@@ -23,7 +23,7 @@ export function FaqItem({
         onPress={() => setOpen((was) => !was)}
         accessibilityRole="button"
         accessibilityLabel={question}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.question}
         testID={testID && `${testID}-question`}
       >

@@ -95,7 +95,7 @@ export function FrienInviteCard({
           disabled={disabled}
           accessibilityRole="button"
           accessibilityLabel={t('common.copy')}
-          accessibilityState={{ disabled }}
+          aria-disabled={disabled}
           hitSlop={8}
           style={[styles.copy, disabled && styles.copyDisabled]}
           testID="friend-invite-copy"

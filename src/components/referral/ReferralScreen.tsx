@@ -118,7 +118,8 @@ export function ReferralScreen({ testID }: { testID?: string }) {
           disabled={!claim.canClaim}
           accessibilityRole="button"
           accessibilityLabel={t(`${KEY}.buttons.claim`)}
-          accessibilityState={{ disabled: !claim.canClaim, busy: claim.claiming }}
+          aria-disabled={!claim.canClaim}
+          aria-busy={claim.claiming}
           style={[styles.claim, !claim.canClaim && styles.claimDisabled]}
           testID="referral-claim-button"
         >

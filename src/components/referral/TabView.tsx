@@ -58,7 +58,7 @@ export function TabView({ tabs, testID = 'tab-view' }: TabViewProps) {
               key={tab.title}
               onPress={() => press(index)}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               style={styles.tab}
               testID={`${testID}-tab-${index}`}
             >

@@ -125,7 +125,8 @@ export function BiometricLock() {
           disabled={busy}
           accessibilityRole="button"
           accessibilityLabel={buttonLabel}
-          accessibilityState={{ disabled: busy, busy }}
+          aria-disabled={busy}
+          aria-busy={busy}
           testID="biometric-lock-unlock"
           style={({ pressed }) => [
             styles.button,

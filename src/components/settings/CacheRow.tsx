@@ -35,7 +35,8 @@ export function CacheRow({ title, hint, actionLabel, busy, clearing, onClear }: 
         disabled={busy}
         accessibilityRole="button"
         accessibilityLabel={`${actionLabel}, ${title}`}
-        accessibilityState={{ disabled: busy, busy: clearing }}
+        aria-disabled={busy}
+        aria-busy={clearing}
         testID="settings-cache-clear"
         style={[styles.chip, { borderColor: colors.primary }, busy ? styles.busy : null]}
       >

@@ -28,7 +28,8 @@ export function LanguageRow({
       onPress={onPress}
       disabled={saving}
       accessibilityRole="button"
-      accessibilityState={{ disabled: saving, busy: saving }}
+      aria-disabled={saving}
+      aria-busy={saving}
       testID="settings-language-row"
       style={[styles.row, saving ? styles.saving : null]}
     >

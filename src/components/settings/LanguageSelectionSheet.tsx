@@ -178,7 +178,8 @@ export function LanguageSelectionSheet({
                     accessibilityRole="radio"
                     accessibilityLabel={option.label}
                     aria-checked={isSelected}
-                    accessibilityState={{ disabled: busy, busy }}
+                    aria-disabled={busy}
+                    aria-busy={busy}
                     testID={`language-option-${option.code}`}
                     style={[styles.row, isSelected ? styles.rowSelected : null]}
                   >

@@ -65,7 +65,7 @@ export default function FAQWidget() {
               <Pressable
                 onPress={() => toggleFAQ(index)}
                 accessibilityRole="button"
-                accessibilityState={{ expanded }}
+                aria-expanded={expanded}
                 style={styles.row}
                 testID={`faq-${id}`}
               >

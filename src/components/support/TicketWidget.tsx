@@ -117,7 +117,7 @@ export default function TicketWidget({ visible, onClose }: TicketWidgetProps) {
               disabled={sending}
               accessibilityRole="button"
               accessibilityLabel={t('common.close')}
-              accessibilityState={{ disabled: sending }}
+              aria-disabled={sending}
               hitSlop={8}
               testID="ticket-close"
             >
@@ -208,7 +208,6 @@ export default function TicketWidget({ visible, onClose }: TicketWidgetProps) {
                     key={value}
                     onPress={() => setPriority(value)}
                     accessibilityRole="radio"
-                    accessibilityState={{ checked: chosen }}
                     aria-checked={chosen}
                     style={[
                       styles.card,
@@ -246,7 +245,8 @@ export default function TicketWidget({ visible, onClose }: TicketWidgetProps) {
               disabled={!valid || sending}
               accessibilityRole="button"
               accessibilityLabel={t(`${KEY}.submit`)}
-              accessibilityState={{ disabled: !valid || sending, busy: sending }}
+              aria-disabled={!valid || sending}
+              aria-busy={sending}
               style={[
                 styles.submit,
                 { backgroundColor: colors.primary },

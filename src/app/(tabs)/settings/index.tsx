@@ -265,7 +265,8 @@ export default function Settings() {
             onPress={signOut}
             disabled={logout.isPending}
             accessibilityRole="button"
-            accessibilityState={{ disabled: logout.isPending, busy: logout.isPending }}
+            aria-disabled={logout.isPending}
+            aria-busy={logout.isPending}
             testID="settings-logout"
             style={[styles.logout, { backgroundColor: colors.danger }]}
           >

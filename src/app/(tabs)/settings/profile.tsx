@@ -576,7 +576,8 @@ export default function UserProfile() {
           testID="profile-save"
           accessibilityRole="button"
           accessibilityLabel={t(`${P}.saveButton`)}
-          accessibilityState={{ disabled: !saveAllowed || saving, busy: saving }}
+          aria-disabled={!saveAllowed || saving}
+          aria-busy={saving}
           disabled={!saveAllowed || saving}
           onPress={() => void handleSave()}
           style={[styles.save, { backgroundColor: colors.primary }, !saveAllowed && styles.dimmed]}
