@@ -14,7 +14,7 @@ import AvatarPickerSheet from '@/components/profile/AvatarPickerSheet';
 import { BirthDateDialog } from '@/components/profile/BirthDateDialog';
 import { CompletionRing } from '@/components/profile/CompletionRing';
 import { EmailChangeRequestSheet } from '@/components/profile/EmailChangeRequestSheet';
-import { ProfileInfoRow } from '@/components/profile/ProfileInfoRow';
+import { ProfileChoiceRow, ProfileInfoRow } from '@/components/profile/ProfileInfoRow';
 import {
   MAX_DOCUMENT_BYTES,
   MAX_EMAIL_DOCUMENTS,
@@ -508,53 +508,23 @@ export default function UserProfile() {
               </Text>
             ) : null}
           </View>
-          {storedBirthDate ? (
-            <ProfileInfoRow
-              label={t(`${P}.fields.dateOfBirth`)}
-              value={birthDateText}
-              testID="profile-birth-date"
-            />
-          ) : (
-            <Pressable
-              testID="profile-birth-date"
-              accessibilityRole="button"
-              onPress={() => setBirthDialogOpen(true)}
-              style={[styles.pickRow, { borderColor: colors.border }]}
-            >
-              <View style={styles.pickTexts}>
-                <Text style={{ color: colors.textSecondary }}>{t(`${P}.fields.dateOfBirth`)}</Text>
-                <Text testID="profile-birth-date-value" style={{ color: colors.text }}>
-                  {birthDateText}
-                </Text>
-              </View>
-              <Ionicons name="calendar-outline" size={20} color={colors.textSecondary} />
-            </Pressable>
-          )}
-          {storedCitizenship ? (
-            <ProfileInfoRow
-              label={t(`${P}.fields.citizenshipCountry`)}
-              value={citizenshipText}
-              testID="profile-citizenship"
-            />
-          ) : (
-            <Pressable
-              testID="profile-citizenship"
-              accessibilityRole="button"
-              disabled={!kit}
-              onPress={() => setCitizenshipPickerOpen(true)}
-              style={[styles.pickRow, { borderColor: colors.border }]}
-            >
-              <View style={styles.pickTexts}>
-                <Text style={{ color: colors.textSecondary }}>
-                  {t(`${P}.fields.citizenshipCountry`)}
-                </Text>
-                <Text testID="profile-citizenship-value" style={{ color: colors.text }}>
-                  {citizenshipText}
-                </Text>
-              </View>
-              <Ionicons name="globe-outline" size={20} color={colors.textSecondary} />
-            </Pressable>
-          )}
+          <ProfileChoiceRow
+            label={t(`${P}.fields.dateOfBirth`)}
+            value={birthDateText}
+            stored={Boolean(storedBirthDate)}
+            glyph="calendar-outline"
+            onPress={() => setBirthDialogOpen(true)}
+            testID="profile-birth-date"
+          />
+          <ProfileChoiceRow
+            label={t(`${P}.fields.citizenshipCountry`)}
+            value={citizenshipText}
+            stored={Boolean(storedCitizenship)}
+            glyph="globe-outline"
+            onPress={() => setCitizenshipPickerOpen(true)}
+            disabled={!kit}
+            testID="profile-citizenship"
+          />
         </SettingsSection>
 
         <SettingsSection title={t(`${P}.sections.security`)}>
@@ -693,15 +663,6 @@ const styles = StyleSheet.create({
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   phone: { padding: 16, gap: 6 },
   phoneFrame: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 8 },
-  pickRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    margin: 12,
-    padding: 12,
-    borderWidth: 1,
-    borderRadius: 12,
-  },
-  pickTexts: { flex: 1, gap: 2 },
   save: { borderRadius: 16, paddingVertical: 16, alignItems: 'center' },
   saveText: { fontSize: 16, fontWeight: '700' },
   dimmed: { opacity: 0.5 },
