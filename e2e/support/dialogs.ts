@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 
+import { EXPOSED_TO_READER } from './reach';
+
 // In the page, as a text: the test runner's compiler names the functions it builds, with a
 // helper the page does not have.
 const FIND_FAULTS = `(() => {
-  const exposed = (element) =>
-    !element.closest('[aria-hidden="true"], [inert]') &&
-    element.checkVisibility({ visibilityProperty: true });
+  const exposed = ${EXPOSED_TO_READER};
   const nameOf = (element) =>
     element.getAttribute('aria-label')?.trim() ||
     (element.getAttribute('aria-labelledby') ?? '')

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { EXPOSED_TO_READER } from './reach';
+
 export interface ReachableHeading {
   level: number;
   text: string;
@@ -13,12 +15,7 @@ export interface ReachableHeading {
 const REACHABLE_HEADINGS = `(() => {
   const headings = document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]');
   return Array.from(headings)
-    .filter(
-      (element) =>
-        !element.closest('[aria-hidden="true"], [inert]') &&
-        element.checkVisibility({ visibilityProperty: true }) &&
-        element.getClientRects().length > 0,
-    )
+    .filter(${EXPOSED_TO_READER})
     .map((element) => {
       const tag = /^H([1-6])$/.exec(element.tagName);
       const given = Number(element.getAttribute('aria-level'));

@@ -14,9 +14,6 @@ import {
   subscribeAlertQueue,
 } from './alertQueue';
 
-// The page's own Escape handling below decides; the modal's would only dismiss cancelable alerts.
-const ignore = () => undefined;
-
 /** Draws the oldest open alert over the page; the next one shows once it is closed. */
 export function AlertHost() {
   const queue = useSyncExternalStore(subscribeAlertQueue, getAlertQueue, getAlertQueue);
@@ -25,14 +22,7 @@ export function AlertHost() {
   if (!alert) return null;
 
   return (
-    <AppModal
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={ignore}
-      label={alert.title}
-      role="alertdialog"
-    >
+    <AppModal transparent visible animationType="fade" label={alert.title} role="alertdialog">
       <Pressable
         style={[styles.backdrop, { backgroundColor: withAlpha(colors.black, '66') }]}
         onPress={() => dismissAlert(alert.id)}

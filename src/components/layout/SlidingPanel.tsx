@@ -73,9 +73,7 @@ export function SlidingPanel({
       transparent
       visible
       animationType="none"
-      // The phone's back button; on the web, Escape reaches the dialog frame, which only the
-      // dialog on top answers (an alert over the panel keeps the panel open).
-      onRequestClose={Platform.OS === 'web' ? undefined : onClose}
+      onRequestClose={onClose}
       statusBarTranslucent
       label={label}
     >
