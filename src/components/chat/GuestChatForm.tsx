@@ -81,35 +81,41 @@ export function GuestChatForm({
 
   if (!visible) return null;
 
-  const field = (name: Field, extra: TextInputProps, error?: string) => (
-    <View style={styles.field}>
-      <Text style={[styles.label, { color: error ? colors.danger : colors.text }]}>
-        {t(`${FORM}.labels.${name === 'name' ? 'fullName' : name}`)}
-      </Text>
-      <TextInput
-        value={values[name]}
-        onChangeText={change(name)}
-        placeholder={t(`${FORM}.placeholders.${name === 'name' ? 'fullName' : name}`)}
-        placeholderTextColor={colors.textTertiary}
-        accessibilityLabel={t(`${FORM}.labels.${name === 'name' ? 'fullName' : name}`)}
-        style={[
-          styles.input,
-          {
-            color: colors.text,
-            backgroundColor: colors.inputBackground,
-            borderColor: error ? colors.danger : colors.border,
-          },
-        ]}
-        testID={`guest-form-${name}`}
-        {...extra}
-      />
-      {error ? (
-        <Text style={[styles.error, { color: colors.danger }]} testID={`guest-form-${name}-error`}>
-          {error}
+  const field = (name: Field, extra: TextInputProps, error?: string) => {
+    const row = name === 'name' ? 'fullName' : name;
+    return (
+      <View style={styles.field}>
+        <Text style={[styles.label, { color: error ? colors.danger : colors.text }]}>
+          {t(`${FORM}.labels.${row}`)}
         </Text>
-      ) : null}
-    </View>
-  );
+        <TextInput
+          value={values[name]}
+          onChangeText={change(name)}
+          placeholder={t(`${FORM}.placeholders.${row}`)}
+          placeholderTextColor={colors.textTertiary}
+          accessibilityLabel={t(`${FORM}.labels.${row}`)}
+          style={[
+            styles.input,
+            {
+              color: colors.text,
+              backgroundColor: colors.inputBackground,
+              borderColor: error ? colors.danger : colors.border,
+            },
+          ]}
+          testID={`guest-form-${name}`}
+          {...extra}
+        />
+        {error ? (
+          <Text
+            style={[styles.error, { color: colors.danger }]}
+            testID={`guest-form-${name}-error`}
+          >
+            {error}
+          </Text>
+        ) : null}
+      </View>
+    );
+  };
 
   return (
     <AppModal
