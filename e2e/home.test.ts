@@ -7,6 +7,7 @@ import { positiveAmountOf, waitForAmount } from './support/amounts';
 import { expectAccessible } from './support/axe';
 import { backend, baseUrl, useBrowser } from './support/browser';
 import { storeSession } from './support/session';
+import { waitUntil } from './support/waits';
 
 const AMA = 'ama@tavro.demo';
 const AMA_BALANCE = 1_250_000;
@@ -54,6 +55,20 @@ describe('the home dashboard', () => {
 
     await backend('/__test__/wallet/balance', { email: AMA, balance: 3_456_000 });
     await waitForAmount(balance, 3_456_000);
+  });
+
+  it('counts on the home what the investments and the downline pages count', async () => {
+    const { page } = session;
+    await openHome(page);
+    const invested = await positiveAmountOf(page.getByTestId('wallet-overview-invested'));
+    const network = page.getByTestId('home-network-total');
+    await waitUntil(async () => (await network.innerText()) === '7', 'the network count');
+
+    await page.goto(baseUrl() + '/investment/my-investments');
+    await waitForAmount(page.getByTestId('my-investments-invested'), invested);
+    await page.goto(baseUrl() + '/settings/referral/reflles');
+    const total = page.getByTestId('referral-stats-total-value');
+    await waitUntil(async () => (await total.innerText()) === '7', 'the downline count');
   });
 
   it('shows a pending identity check after a reload', async () => {

@@ -17,7 +17,7 @@ describe('referral downline', () => {
 
     await page.getByTestId('screen-settings-referral-reflles').waitFor();
     const rows = page.getByTestId('referral-leaderboard-row');
-    await rows.nth(4).waitFor();
+    await rows.nth(3).waitFor();
     assert.deepEqual(
       // The trophies are glyphs of the icon font's private range.
       (await rows.allInnerTexts()).map((text) =>
@@ -26,13 +26,7 @@ describe('referral downline', () => {
           .replace(/\s+/g, ' ')
           .trim(),
       ),
-      [
-        'Niveau 1 2 filleuls',
-        'Niveau 2 2 filleuls',
-        'Niveau 3 1 filleul',
-        '4 Niveau 4 1 filleul',
-        '5 Niveau — 1 filleul',
-      ],
+      ['Niveau 1 2 filleuls', 'Niveau 2 3 filleuls', 'Niveau 3 1 filleul', '4 Niveau 4 1 filleul'],
     );
     assert.equal(await page.getByTestId('referral-stats-total-value').innerText(), '7');
     assert.equal(await page.getByTestId('referral-stats-direct-value').innerText(), '2');

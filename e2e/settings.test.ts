@@ -57,8 +57,9 @@ describe('the settings menu', () => {
     const { page } = session;
     await openMenu(page);
     assert.equal(await page.title(), 'Paramètres · Tavro');
-    const name = await page.getByTestId('settings-user-name').innerText();
-    assert.deepEqual(await headings(page), [name]);
+    // The member's display name, not the fallback for a member without one.
+    assert.equal(await page.getByTestId('settings-user-name').innerText(), 'Ama Koffi');
+    assert.deepEqual(await headings(page), ['Ama Koffi']);
     await expectAccessible(page, 'the settings menu');
 
     await page.getByRole('button', { name: 'À propos' }).click();

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -88,6 +89,47 @@ describe('withdrawals and transfers of the home quick actions', () => {
     await page.getByTestId('tab-wallet').click();
     // 10 000 asked, 2 % or at least 500 in fees.
     await waitForAmount(balance, before - 10500);
+  });
+
+  it('sends ama’s withdrawal with the fees inside in whole francs, pending, debited by the amount typed', async () => {
+    const { page } = session;
+    const { token } = await signedIn(page, 'ama@tavro.demo');
+    const { balance, before } = await balanceThenHome(page, token);
+    await openSheet(page, 'withdraw', '30000');
+    await page.getByTestId('withdraw-include-fees').click();
+    // 30 000 / 1.02 is 29 411.76…: 29 412 asked, 588.24 in fees, 30 000 counted by the server.
+    const breakdown = page.getByTestId('withdraw-breakdown');
+    await breakdown
+      .getByTestId('withdraw-net-received')
+      .getByText(/29\s412/)
+      .waitFor();
+    await breakdown.getByTestId('withdraw-fee').getByText(/588/).waitFor();
+    await breakdown
+      .getByTestId('withdraw-total-debit')
+      .getByText(/30\s000/)
+      .waitFor();
+    await expectAccessible(page, 'withdrawal sheet with the fees inside');
+    await page.getByText('Demander le retrait').click();
+    await requestSent(page);
+    await page.getByTestId('tab-wallet').click();
+    await waitForAmount(balance, before - 30000);
+
+    const answer = await page.request.get(baseUrl() + '/api/public/wallet/summary', {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const [newest] = (await answer.json()).data.transactions;
+    assert.deepEqual(
+      [newest.category, newest.status, newest.rawAmount, newest.description],
+      ['withdrawal', 'PENDING', -30000, 'Retrait de 29,412 XOF, frais 588 XOF'],
+    );
+    await page.getByTestId('recent-transactions-see-all').click();
+    await page.waitForURL(/\/wallet\/all-transactions$/);
+    await page
+      .getByTestId('screen-wallet-all-transactions')
+      .getByTestId(`transaction-row-${newest.id}`)
+      .getByTestId('transaction-status')
+      .getByText('PENDING', { exact: true })
+      .waitFor();
   });
 
   it('sends ama’s transfer to kodjo’s account number, and her balance drops by the amount', async () => {

@@ -134,7 +134,7 @@ export async function startMockServer(options: MockServerOptions = {}) {
     };
     // A copy: what a route does with the body must not change what the log says was sent.
     if (logged && request.body !== undefined && bodyLoggedFor(url.pathname)) {
-      logged.body = loggedBody(request.body);
+      logged.body = loggedBody(request.body, url.pathname);
     }
     const refusal = state.takeRefusal(method, url.pathname);
     if (refusal) {

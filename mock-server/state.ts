@@ -86,6 +86,7 @@ const member = (
   password: string,
 ): MockMember => ({
   password,
+  displayName: `${fields.firstName} ${fields.lastName}`,
   avatarUrl: null,
   phoneNumber: '+22890000000',
   phoneCountry: 'TG',

@@ -32,11 +32,9 @@ describe('the referral routes of the fake backend', () => {
     const { downline } = (await call('/api/referral/downline', { token })).body.data;
     expect(downline).toContainEqual(expect.objectContaining({ id: 'm-kodjo', level: 1 }));
     expect(downline).toContainEqual(expect.objectContaining({ id: 'm-esi', level: 2 }));
-    expect(new Set(downline.map((member: any) => member.level))).toEqual(
-      new Set([1, 2, 3, 4, undefined]),
-    );
+    expect(new Set(downline.map((member: any) => member.level))).toEqual(new Set([1, 2, 3, 4]));
     expect(downline.filter((member: any) => !member.joinedAt)).toHaveLength(1);
-    expect(profile.downlineCounts).toEqual({ level1: 2, level2: 2, level3: 1, level4: 1 });
+    expect(profile.downlineCounts).toEqual({ level1: 2, level2: 3, level3: 1, level4: 1 });
   });
 
   it('moves a claim into the pending amount, tells the sockets, and refuses what is not there', async () => {

@@ -1,3 +1,4 @@
+import { generateSync } from 'otplib';
 import { io as connect } from 'socket.io-client';
 
 import { startMockServer, type MockServer } from '../server';
@@ -155,6 +156,32 @@ describe('request log of the test controls', () => {
     for (const secret of ['pw-1', 'pw-2', 'pw-3', '482913', '135790', '246810', '4242', '987']) {
       expect(JSON.stringify(entry)).not.toContain(secret);
     }
+  });
+
+  it("hides the two-factor set-up's secret and codes, and keeps a push device's token", async () => {
+    const token = (await login('ama@tavro.demo')).body.data.token as string;
+    const { secret } = (await call('/api/public/security/mfa/setup', { token })).body.data;
+    const appCode = generateSync({ secret });
+    const post = (path: string, body: object) =>
+      call(path, { method: 'POST', token, body: JSON.stringify(body) });
+    expect(
+      (await post('/api/public/security/mfa/enable', { secret, token: appCode })).body.message,
+    ).toBe('MFA_ENABLED_SUCCESS');
+    await post('/api/public/security/mfa/verify', { token: '000000' });
+    await post('/api/public/security/mfa/disable', { token: appCode });
+    const device = { token: 'device-token-1', platform: 'ANDROID', provider: 'FCM' };
+    await post('/api/notifications/devices/register', device);
+
+    const log = await requests();
+    expect(log.slice(-4).map((r) => r.body)).toEqual([
+      { secret: '[redacted]', token: '[redacted]' },
+      { token: '[redacted]' },
+      { token: '[redacted]' },
+      device,
+    ]);
+    const { at: _at, ...entry } = log.at(-4);
+    expect(JSON.stringify(entry)).not.toContain(appCode);
+    expect(JSON.stringify(log)).not.toContain(secret);
   });
 
   it('keeps what was sent when a handler changes what it read, and empties on reset', async () => {

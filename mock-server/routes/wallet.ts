@@ -68,14 +68,15 @@ export function registerWalletRoutes(
     accountNumber: w.accountNumber,
   });
 
-  const held = (w: MockWallet) => w.positions.filter((p) => p.isSubscribed !== false);
-  const investedValue = (w: MockWallet) => held(w).reduce((sum, p) => sum + Number(p.amount), 0);
+  // Over every holding the summary lists, as the app totals them, so no two screens disagree.
+  const investedValue = (w: MockWallet) =>
+    w.positions.reduce((sum, p) => sum + Number(p.amount), 0);
 
   const portfolio = (w: MockWallet): PortfolioSlice[] => {
     const total = w.balance + investedValue(w);
     const share = (value: number) => (total > 0 ? Math.round((value / total) * 1000) / 10 : 0);
     const byPlan = new Map<string, PortfolioSlice>();
-    for (const p of held(w)) {
+    for (const p of w.positions) {
       const plan = plansOf(state).find((candidate) => candidate.id === p.planId);
       const key = p.planId ?? p.id;
       const slice = byPlan.get(key) ?? {

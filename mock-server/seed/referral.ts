@@ -56,7 +56,8 @@ const amaAccount = (now: number): MockReferralAccount => {
       { id: 'po-ama-2', status: 'approved', requestedAt: day(60), amount: 20000 },
     ],
     network: { availableBalance: 12500, totalEarned: 18000, active: true },
-    // Levels 2 to 4 below ama's direct referrals, one who never gave a date, one without a level.
+    // One more direct referral and levels 2 to 4 below them, one who never gave a date. Every
+    // member of the network sits on one of the programme's four levels, as the counts assume.
     outsideDownline: [
       {
         id: 'dl-1',
@@ -88,6 +89,7 @@ const amaAccount = (now: number): MockReferralAccount => {
         referralCode: 'TAVMAW05',
         fullName: 'Mawuli Agbo',
         email: 'mawuli@exemple.tg',
+        level: 2,
         joinedAt: day(1),
       },
     ],

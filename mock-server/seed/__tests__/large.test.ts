@@ -17,7 +17,10 @@ describe('the large data setting', () => {
     const state = stateWith({ MOCK_LARGE_DATA: '1' });
     for (const round of ['start', 'reset']) {
       if (round === 'reset') state.reset();
-      expect(state.findByEmail(LARGE_MEMBER.email)?.id).toBe(LARGE_MEMBER.id);
+      expect(state.findByEmail(LARGE_MEMBER.email)).toMatchObject({
+        id: LARGE_MEMBER.id,
+        displayName: 'Adwoa Boateng',
+      });
       const plans = state.areas.investments.plans;
       expect(plans).toHaveLength(seedPlans().length + EXTRA_PLANS);
       expect(new Set(plans.map((plan) => plan.id)).size).toBe(plans.length);

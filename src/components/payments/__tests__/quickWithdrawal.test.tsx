@@ -97,15 +97,18 @@ describe('the withdrawal of the quick actions', () => {
     ]);
   });
 
-  it('sends the split unrounded with fees inside', async () => {
+  it('sends whole francs with fees inside, the most whose debit fits the amount typed', async () => {
     withLimits({ ...LIMITS, withdrawalFeeMin: 100 });
     await renderQuickAction();
-    await openWithdraw('10000');
+    // 20 000 / 1.02 is 19 607.84…; 19 608 costs 20 000.16, counted 20 000, and 19 609 20 001.
+    await openWithdraw('20000');
     feesInside();
+    expect(textOf('withdraw-fee')).toBe(money('Frais estimés', 392));
+    expect(textOf('withdraw-total-debit')).toBe(money('Débit total', 20000));
+    expect(textOf('withdraw-net-received')).toBe(money('Montant reçu', 19608));
     submit();
     await waitFor(() => expect(withdrawals()).toHaveLength(1));
-    expect(withdrawals()[0].amount).toBeCloseTo(9803.9215686, 6);
-    expect(Number.isInteger(withdrawals()[0].amount)).toBe(false);
+    expect(withdrawals()[0].amount).toBe(19608);
   });
 
   it('asks for nothing at or below the minimum fee: shown, disabled, and the keyboard is told', async () => {

@@ -76,7 +76,8 @@ describe('two-factor set-up', () => {
     fireEvent.press(screen.getByTestId('mfa-enable'));
     expect(await screen.findByTestId('mfa-disable-card')).toBeOnTheScreen();
     expect(alerts.last()).toEqual(['Sécurité', 'Authentification à deux facteurs activée.']);
-    expect(backend.bodiesTo(ENABLE)).toEqual([{ secret, token: appCode }]);
+    // The log hides both; the server's acceptance shows they were the right ones.
+    expect(backend.bodiesTo(ENABLE)).toEqual([{ secret: '[redacted]', token: '[redacted]' }]);
     expect(member().mfaEnabled).toBe(true);
     expect(screen.getByTestId('mfa-banner-active')).toBeOnTheScreen();
     expect(security.client.getQueryData(SETUP_KEY)).toBeUndefined();
@@ -95,11 +96,17 @@ describe('two-factor set-up', () => {
     ]);
     expect(sent(ENABLE)).toHaveLength(0);
 
+    // The log hides the code: read what arrived before the route judges it.
+    const arrived: unknown[] = [];
+    backend.intercept(({ path, body }) => {
+      if (path === ENABLE) arrived.push(body?.token);
+      return undefined;
+    });
     fireEvent.changeText(screen.getByTestId('mfa-enable-code'), ' 12a ');
     fireEvent.press(screen.getByTestId('mfa-enable'));
     // A wrong code is the server's to judge: its code is shown and the set-up stays.
     await waitFor(() => expect(alerts.last()).toEqual(['Sécurité', 'INVALID_MFA_TOKEN']));
-    expect(backend.bodiesTo(ENABLE).map((body) => body.token)).toEqual([' 12a ']);
+    expect(arrived).toEqual([' 12a ']);
     expect(screen.getByTestId('mfa-enable-code')).toHaveDisplayValue(' 12a ');
     expect(screen.getByTestId('mfa-setup-card')).toBeOnTheScreen();
   });
@@ -151,7 +158,7 @@ describe('two-factor removal', () => {
     fireEvent.press(screen.getByTestId('mfa-disable'));
     expect(await screen.findByTestId('mfa-start-card')).toBeOnTheScreen();
     expect(alerts.last()).toEqual(['Sécurité', 'Authentification à deux facteurs désactivée.']);
-    expect(backend.bodiesTo(DISABLE)).toEqual([{ token: code }]);
+    expect(backend.bodiesTo(DISABLE)).toEqual([{ token: '[redacted]' }]);
     expect(member().mfaEnabled).toBe(false);
     expect(sent(SETUP)).toHaveLength(0);
   });
