@@ -21,9 +21,7 @@ const ENTITY = /&(?:#(\d+)|#[xX]([0-9a-fA-F]+)|([a-zA-Z]+));/g;
 const MAX_CODE_POINT = 0x10ffff;
 
 const characterOf = (codePoint: number): string | null =>
-  codePoint > 0 &&
-  codePoint <= MAX_CODE_POINT &&
-  !(codePoint >= 0xd800 && codePoint <= 0xdfff)
+  codePoint > 0 && codePoint <= MAX_CODE_POINT && !(codePoint >= 0xd800 && codePoint <= 0xdfff)
     ? String.fromCodePoint(codePoint)
     : null;
 
