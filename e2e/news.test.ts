@@ -133,4 +133,36 @@ describe('news', () => {
       url: 'https://news.tavro.app/news/guide%2Fplans%3Fedition%3D2',
     });
   });
+
+  it('opens an article whose slug holds an encoded "/", after saying the server failed to send it', async () => {
+    const { page } = session;
+    await backend('/__test__/blog/publish', {
+      title: 'Barre oblique',
+      slug: 'a%2Fb',
+      content: '<p>R&amp;D&nbsp;: 2 &lt; 3</p>',
+    });
+    const flash = (await publishedPosts()).find((post) => post.slug === 'a%2Fb')!;
+    // The first read and the cache's one retry.
+    await backend('/__test__/refuse-next', {
+      method: 'GET',
+      path: '/api/blog/posts/a%252Fb',
+      status: 503,
+      times: 2,
+    });
+    await storeSession(page, 'ama@tavro.demo');
+    await page.goto(baseUrl() + '/screens/all-articles');
+    const card = page.getByTestId(`news-card-${flash.id}`);
+    await card.getByText('R&D : 2 < 3', { exact: true }).waitFor();
+    await card.click();
+
+    await page.getByRole('heading', { name: 'Article indisponible' }).waitFor();
+    await screenIsAccessible(page, 'article failure', 'Article indisponible');
+    await page.getByTestId('news-details-failure-retry').click();
+    await page.getByRole('heading', { name: 'Barre oblique' }).waitFor();
+
+    // Read again from the address, as a reload or a shared link does.
+    await page.reload();
+    await page.getByRole('heading', { name: 'Barre oblique' }).waitFor();
+    await page.getByTestId('news-details-body').getByText('R&D : 2 < 3').waitFor();
+  });
 });

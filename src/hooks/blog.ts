@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { blogApi, normaliseBlogQuery } from '@/api/blog';
+import { blogApi, normaliseBlogQuery, type BlogPostDetails } from '@/api/blog';
 import type { BlogCategory, BlogPost, BlogPostQuery } from '@/types/blog';
 
 /** Cache keys of the news posts; lists are keyed by every filter, absent filters as null. */
@@ -25,8 +25,6 @@ export const MISSING_SLUG_MESSAGE = 'Slug is required to create a comment.';
 
 const publishedLists = () => blogKeys.postsWithStatus('PUBLISHED');
 
-const listOf = (value: unknown): BlogPost[] => (Array.isArray(value) ? value : []);
-
 // Freshness, retention and retries are the cache's defaults.
 
 /** One list of articles; the key holds the filters as given, before the request trims them. */
@@ -40,8 +38,7 @@ export function useBlogPosts(query: BlogPostQuery | string = 'PUBLISHED') {
       filters.dateInterval ?? null,
       filters.search ?? null,
     ),
-    queryFn: async ({ signal }): Promise<BlogPost[]> =>
-      listOf((await blogApi.list(filters, { signal })).data?.posts),
+    queryFn: ({ signal }): Promise<BlogPost[]> => blogApi.list(filters, { signal }),
   });
 }
 
@@ -49,18 +46,15 @@ export function useBlogPosts(query: BlogPostQuery | string = 'PUBLISHED') {
 export const useBlogPost = (slug: string) =>
   useQuery({
     queryKey: blogKeys.post(slug),
-    queryFn: async ({ signal }): Promise<{ post?: BlogPost | null } | null> =>
-      (await blogApi.detail(slug, 'PUBLISHED', { signal })).data ?? null,
+    queryFn: ({ signal }): Promise<BlogPostDetails | null> =>
+      blogApi.detail(slug, 'PUBLISHED', { signal }),
     enabled: Boolean(slug),
   });
 
 export const useBlogCategories = () =>
   useQuery({
     queryKey: blogKeys.categories(),
-    queryFn: async ({ signal }): Promise<BlogCategory[]> => {
-      const categories = (await blogApi.listPublicCategories({ signal })).data?.categories;
-      return Array.isArray(categories) ? categories : [];
-    },
+    queryFn: ({ signal }): Promise<BlogCategory[]> => blogApi.listPublicCategories({ signal }),
   });
 
 /** Posts a comment; the awaited run ends once the article shown has been fetched again. */

@@ -16,6 +16,7 @@ import {
 } from '@/types/realtime';
 import { devLog } from '@/utils/devLog';
 import { redactForLog } from '@/utils/redactForLog';
+import { countOf, filledText, recordOf } from '@/utils/serverFields';
 import { blogKeys } from './blog';
 import { notificationKeys } from './notifications';
 import { referralKeys } from './referral';
@@ -24,16 +25,19 @@ import { walletKeys } from './wallet';
 type PostCounts = Pick<BlogPostUpdatedEvent, 'likeCount' | 'viewCount' | 'commentCount'>;
 const COUNT_FIELDS = ['likeCount', 'viewCount', 'commentCount'] as const;
 
-const isCount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
-/** Patches one post's counts in every cached list of published posts; creates and fetches nothing. */
+/**
+ * Patches one post's counts in every cached list of published posts; creates and fetches nothing.
+ * The payload is read as the lists are: a count of the wrong shape leaves the cached one.
+ */
 function patchPublishedPostCounts(queryClient: QueryClient, event: unknown) {
-  if (!event || typeof event !== 'object') return;
-  const { id, ...carried } = event as BlogPostUpdatedEvent;
+  const carried = recordOf(event);
+  const id = filledText(carried?.id);
   const counts: PostCounts = {};
-  for (const field of COUNT_FIELDS) if (isCount(carried[field])) counts[field] = carried[field];
-  if (id === undefined || id === null || Object.keys(counts).length === 0) return;
+  for (const field of COUNT_FIELDS) {
+    const value = countOf(carried?.[field]);
+    if (value !== undefined) counts[field] = value;
+  }
+  if (!id || Object.keys(counts).length === 0) return;
   const isTarget = (post: unknown) =>
     Boolean(post) && typeof post === 'object' && (post as { id?: unknown }).id === id;
 

@@ -13,7 +13,7 @@ export interface PaymentUpdatedEvent {
 
 /** The payload of "blog:post_updated"; absent counts leave the cached ones as they are. */
 export interface BlogPostUpdatedEvent {
-  id: string | number;
+  id: string;
   likeCount?: number;
   viewCount?: number;
   commentCount?: number;

@@ -1,16 +1,49 @@
-// An article's HTML as words: previews, reading times, search. Entities stay as written.
+// An article's HTML as words: previews, reading times, search.
 
 /** A search shorter than this once trimmed filters nothing, on the server or on the phone. */
 export const MIN_SEARCH_LENGTH = 3;
 
 const TAG = /<[^>]*>/g;
 const SPACES = /\s+/g;
-const CODE_BLOCKS = /<(style|script)[^>]*>[\s\S]*?<\/\1>/gi;
+// As the article's parser reads them: a closing tag may carry blanks ("</script >"), and a block
+// never closed runs to the end of the text.
+const CODE_BLOCKS = /<(style|script)\b[^>]*>[\s\S]*?(?:<\/\1(?:[\s/][^>]*)?>|$)/gi;
 
-/** The text between the tags, each tag a blank, white space collapsed and trimmed. */
+const NAMED_ENTITIES: Record<string, string> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: '\u00a0',
+};
+const ENTITY = /&(?:#(\d+)|#[xX]([0-9a-fA-F]+)|([a-zA-Z]+));/g;
+const MAX_CODE_POINT = 0x10ffff;
+
+const characterOf = (codePoint: number): string | null =>
+  codePoint > 0 && codePoint <= MAX_CODE_POINT && !(codePoint >= 0xd800 && codePoint <= 0xdfff)
+    ? String.fromCodePoint(codePoint)
+    : null;
+
+/**
+ * The text with its character entities read, in one pass: "&amp;lt;" gives "&lt;", never "<".
+ * An entity the app does not know, or a number that is no character, stays as written.
+ */
+export function decodeEntities(text: string): string {
+  if (!text.includes('&')) return text;
+  return text.replace(ENTITY, (entity, decimal?: string, hex?: string, name?: string) => {
+    if (name !== undefined) return NAMED_ENTITIES[name.toLowerCase()] ?? entity;
+    return characterOf(decimal !== undefined ? Number(decimal) : parseInt(hex!, 16)) ?? entity;
+  });
+}
+
+/**
+ * The text a reader reads between the tags: each tag a blank, then the entities read (so a "<"
+ * they give stays text), white space collapsed and trimmed.
+ */
 export function stripHtml(html: string | null | undefined): string {
   if (!html) return '';
-  return html.replace(TAG, ' ').replace(SPACES, ' ').trim();
+  return decodeEntities(html.replace(TAG, ' ')).replace(SPACES, ' ').trim();
 }
 
 /**

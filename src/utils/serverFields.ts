@@ -25,3 +25,16 @@ export const textsOf = (list: unknown): string[] =>
 /** A figure: a finite number, else absent ("abc", "2%", NaN and numeric texts included). */
 export const figureOf = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/**
+ * A count (likes, views, comments): a whole number from 0 that the app can hold exactly, else
+ * absent (negative, fractional, numeric texts and the huge figures past 2^53 included).
+ */
+export const countOf = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : undefined;
+
+/** A record the server sent: an object that is no list, else absent. */
+export const recordOf = (value: unknown): Record<string, unknown> | undefined =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;

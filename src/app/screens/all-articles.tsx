@@ -133,7 +133,12 @@ export default function AllArticlesScreen() {
           </ScrollView>
         </View>
 
-        <ArticleList articles={items} isLoading={posts.isLoading} withPromotion />
+        <ArticleList
+          articles={items}
+          isLoading={posts.isLoading}
+          failedQuery={posts.isError && serverPosts === undefined ? posts : null}
+          withPromotion
+        />
       </ScrollView>
 
       <ArticleFilterSheet

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRoute, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import {
@@ -41,7 +41,9 @@ import {
   relatedArticles,
 } from '@/components/news/articleDetails';
 import { LazyArticleHtml } from '@/components/news/articleHtml/LazyArticleHtml';
+import { NewsLoadFailure } from '@/components/news/NewsLoadFailure';
 import { authorName } from '@/components/news/newsItems';
+import { isApiError } from '@/api/ApiError';
 import { useBlogPost, useBlogPosts, useCreateComment } from '@/hooks/blog';
 import { useDocumentTitle } from '@/hooks/useDocumentTitle';
 import { useErrorText } from '@/hooks/useErrorText';
@@ -65,8 +67,15 @@ const AVATAR_SIZE = 44;
 const AVATAR_GAP = 16;
 const FOCUSED_FLEX = 1.2;
 
+type DetailsParams = { slug?: string | string[]; description?: string | string[] };
+
+/** The server refused the article (it does not know it): the not-found view, not a failure. */
+const isRefused = (error: unknown) => isApiError(error) && error.kind === 'refused';
+
 export default function NewsDetailsScreen() {
-  const params = useLocalSearchParams<{ slug?: string; description?: string }>();
+  // The route's own params: the search-params hook decodes them a second time, which turns a
+  // slug holding an encoded "/" ("a%2Fb") into another slug ("a/b").
+  const params = (useRoute().params ?? {}) as DetailsParams;
   const slug = firstParam(params.slug);
   const description = firstParam(params.description);
   const router = useRouter();
@@ -75,14 +84,46 @@ export default function NewsDetailsScreen() {
 
   const article = useBlogPost(slug);
   const post = article.data?.post ?? null;
-  useDocumentTitle(post?.title || t('home.newsDetails.notFound.title'));
+  // A failure of the server or the network is told as such; a refusal stays "not found".
+  const failed = !post && article.isError && !isRefused(article.error);
+  useDocumentTitle(
+    post?.title ||
+      t(failed ? 'home.newsDetails.loadError.title' : 'home.newsDetails.notFound.title'),
+  );
 
   if (slug && article.isLoading) return <ArticleSkeleton colors={colors} />;
+  const backToArticles = () => router.navigate('/screens/all-articles');
+  if (failed) {
+    return (
+      <View style={[styles.failureScreen, { backgroundColor: colors.background }]}>
+        <NewsLoadFailure
+          query={article}
+          fallbackKey="home.newsDetails.loadError.message"
+          testID="news-details-failure"
+          title={
+            <Heading level={1} style={[styles.failureTitle, { color: colors.text }]}>
+              {t('home.newsDetails.loadError.title')}
+            </Heading>
+          }
+        >
+          <Pressable
+            accessibilityRole="link"
+            testID="news-details-failure-back"
+            onPress={backToArticles}
+          >
+            <Text style={[styles.failureLink, { color: colors.primary }]}>
+              {t('home.newsDetails.notFound.backToArticles')}
+            </Text>
+          </Pressable>
+        </NewsLoadFailure>
+      </View>
+    );
+  }
   if (!post) {
     return (
       <ArticleNotFound
         colors={colors}
-        onBackToArticles={() => router.navigate('/screens/all-articles')}
+        onBackToArticles={backToArticles}
         onGoHome={() => router.navigate('/(tabs)/(index)')}
       />
     );
@@ -456,6 +497,9 @@ function ArticleView({ post, slug, description, language }: ArticleViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  failureScreen: { flex: 1, justifyContent: 'center', paddingBottom: 40 },
+  failureTitle: { fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
+  failureLink: { fontSize: 15, fontWeight: '600' },
   scrollContent: { paddingBottom: 24 },
   cover: { height: HEADER_HEIGHT, overflow: 'hidden' },
   coverText: { position: 'absolute', left: 20, right: 20, bottom: 40, gap: 10 },

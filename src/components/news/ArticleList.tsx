@@ -7,6 +7,7 @@ import { FrienInviteCard } from '@/components/referral/FrienInviteCard';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import NewsFeed from './NewsFeed';
+import { NewsLoadFailure, type NewsLoadFailureProps } from './NewsLoadFailure';
 import type { NewsFeedItem } from './newsItems';
 
 export interface ArticleListProps {
@@ -15,9 +16,16 @@ export interface ArticleListProps {
   isLoading: boolean;
   /** The referral invite after the articles. */
   withPromotion?: boolean;
+  /** The article query when it failed with nothing to show: no list is no empty list. */
+  failedQuery?: NewsLoadFailureProps['query'] | null;
 }
 
-export function ArticleList({ articles, isLoading, withPromotion = true }: ArticleListProps) {
+export function ArticleList({
+  articles,
+  isLoading,
+  withPromotion = true,
+  failedQuery,
+}: ArticleListProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   if (isLoading) {
@@ -28,6 +36,15 @@ export function ArticleList({ articles, isLoading, withPromotion = true }: Artic
         style={styles.spinner}
         accessibilityLabel={t('common.loading')}
         testID="all-articles-loading"
+      />
+    );
+  }
+  if (failedQuery) {
+    return (
+      <NewsLoadFailure
+        query={failedQuery}
+        fallbackKey="screens.allArticles.loadError"
+        testID="all-articles-failure"
       />
     );
   }

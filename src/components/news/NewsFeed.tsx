@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Glyph';
@@ -13,13 +13,14 @@ import {
 } from '@/components/icons';
 import { useAnimatedCount } from '@/hooks/animatedNumbers';
 import { useBlogPosts, useLikePost } from '@/hooks/blog';
+import { useErrorText } from '@/hooks/useErrorText';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import { withAlpha } from '@/utils/color';
 import { playHaptic } from '@/utils/platform/haptics';
 import { Heading } from '@/components/layout/Heading';
-import { cleanPreview, feedItemsOf, type NewsFeedItem } from './newsItems';
+import { feedItemsOf, metaLine, type NewsFeedItem } from './newsItems';
 
 export type { NewsFeedItem } from './newsItems';
 
@@ -165,10 +166,20 @@ export function NewsImage({ item }: { item: NewsFeedItem }) {
   );
 }
 
-/** The heart over the cover; one like at a time per control. */
-export function ToggleFavorite({ item }: { item: NewsFeedItem }) {
+/**
+ * The heart over the cover; one like at a time per control. `onFailure` hears the sentence of a
+ * like that did not go through, and null when the next one starts.
+ */
+export function ToggleFavorite({
+  item,
+  onFailure,
+}: {
+  item: NewsFeedItem;
+  onFailure?: (sentence: string | null) => void;
+}) {
   const { t } = useTranslation();
   const { colors } = useTheme();
+  const errorText = useErrorText();
   const like = useLikePost(item.id);
   const once = useSingleFlight();
   const likes = useAnimatedCount({ targetValue: item.likeCount ?? 0 });
@@ -179,7 +190,10 @@ export function ToggleFavorite({ item }: { item: NewsFeedItem }) {
     // A second press while the first like is out is dropped; a failure puts the lists back.
     void once(async () => {
       playHaptic('success');
-      await like.mutateAsync().catch(() => undefined);
+      onFailure?.(null);
+      await like
+        .mutateAsync()
+        .catch((error: unknown) => onFailure?.(errorText(error, 'explore.newsFeed.likeFailed')));
     });
   };
 
@@ -206,18 +220,17 @@ export function NewsMeta({ item }: { item: NewsFeedItem }) {
   const { colors } = useTheme();
   return (
     <Text numberOfLines={1} style={[styles.meta, { color: colors.textSecondary }]}>
-      {`${t('common.from')} ${item.source} · ${item.time}`}
+      {metaLine(t('common.from'), item)}
     </Text>
   );
 }
 
+// The preview is plain text already: a "<" in it is one the reader reads, drawn as it stands.
 function Preview({ text, lines }: { text: string; lines: number }) {
   const { colors } = useTheme();
-  // A "<" left after cleaning is drawn as it stands: the preview has no tag left to render.
-  const shown = useMemo(() => cleanPreview(text), [text]);
   return (
     <Text numberOfLines={lines} style={[styles.preview, { color: colors.textSecondary }]}>
-      {shown}
+      {text}
     </Text>
   );
 }
@@ -305,6 +318,7 @@ export const NewsCard = memo(function NewsCard({
   orientation = 'horizontal',
 }: CardProps & { trimRight?: boolean; orientation?: 'horizontal' | 'vertical' }) {
   const { colors, theme } = useTheme();
+  const [likeFailure, setLikeFailure] = useState<string | null>(null);
   const width = itemCount > 1 && !trimRight ? 0.9 * CONTENT_WIDTH : CONTENT_WIDTH;
   return (
     // The like sits beside the press target, not inside it: one control never holds another.
@@ -328,8 +342,18 @@ export const NewsCard = memo(function NewsCard({
         <TagsList item={item} />
         <NewsFooter item={item} />
       </Pressable>
+      {likeFailure ? (
+        <Text
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          testID={`news-like-failure-${item.id}`}
+          style={[styles.likeFailure, { color: colors.danger }]}
+        >
+          {likeFailure}
+        </Text>
+      ) : null}
       <View style={styles.likeSlot}>
-        <ToggleFavorite item={item} />
+        <ToggleFavorite item={item} onFailure={setLikeFailure} />
       </View>
     </View>
   );
@@ -417,6 +441,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   likeCount: { fontSize: 14, fontWeight: 'bold' },
+  likeFailure: { fontSize: 13, lineHeight: 18, paddingTop: 8 },
   content: { paddingTop: 12, gap: 6 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   title: { flex: 1, fontSize: 16, fontWeight: 'bold' },

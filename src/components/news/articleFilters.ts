@@ -1,6 +1,7 @@
 import type { BlogDateInterval, BlogPost, BlogSort } from '@/types/blog';
-import { MIN_SEARCH_LENGTH } from '@/utils/articleText';
+import { decodeEntities, MIN_SEARCH_LENGTH } from '@/utils/articleText';
 import { parseTime } from '@/utils/dates';
+import { foldAccents } from '@/utils/text';
 import { newsItemOf, type NewsFeedItem } from './newsItems';
 
 export interface ArticleFilters {
@@ -23,13 +24,29 @@ export interface PreparedArticle {
   post: BlogPost;
   order: number;
   time: number | null;
-  /** Title, summary, tag and category names and the HTML as stored, in lower case. */
+  /**
+   * Title, summary, tag and category names and the HTML as stored and with its entities read, in
+   * lower case without accents.
+   */
   haystacks: string[];
   /** Its card, built the first time it shows and kept for the next keystrokes. */
   item?: NewsFeedItem;
 }
 
-const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : '');
+const folded = (value: unknown) => (typeof value === 'string' ? foldAccents(value) : '');
+
+const NO_BREAK_SPACE = /\u00a0/g;
+
+/**
+ * The HTML as stored, and once more with its entities read (a blank that does not break as a
+ * blank, as it is typed) when that changes it.
+ */
+const contentHaystacks = (content: unknown) => {
+  if (typeof content !== 'string') return [];
+  const stored = foldAccents(content);
+  const read = foldAccents(decodeEntities(content)).replace(NO_BREAK_SPACE, ' ');
+  return read === stored ? [stored] : [stored, read];
+};
 
 export function prepareArticles(posts: BlogPost[]): PreparedArticle[] {
   return posts.map((post, order) => ({
@@ -37,11 +54,11 @@ export function prepareArticles(posts: BlogPost[]): PreparedArticle[] {
     order,
     time: parseTime(post.publishedAt),
     haystacks: [
-      lower(post.title),
-      lower(post.excerpt),
-      ...(post.tags ?? []).map((tag) => lower(tag?.name)),
-      ...(post.categories ?? []).map((category) => lower(category?.name)),
-      lower(post.content),
+      folded(post.title),
+      folded(post.excerpt),
+      ...(post.tags ?? []).map((tag) => folded(tag?.name)),
+      ...(post.categories ?? []).map((category) => folded(category?.name)),
+      ...contentHaystacks(post.content),
     ].filter(Boolean),
   }));
 }
@@ -74,7 +91,8 @@ export function filterArticles(
   now = Date.now(),
 ): PreparedArticle[] {
   const since = intervalStart(dateInterval, now);
-  const needle = search.trim().length >= MIN_SEARCH_LENGTH ? search.toLowerCase() : null;
+  // Accents and letter case aside, as typed: blanks at its ends count.
+  const needle = search.trim().length >= MIN_SEARCH_LENGTH ? foldAccents(search) : null;
   const kept = articles.filter(
     (article) =>
       (since === null || (article.time !== null && article.time >= since)) &&

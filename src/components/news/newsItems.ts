@@ -66,7 +66,10 @@ export interface ItemOptions {
   time: string;
 }
 
-/** One card's fields from an article; the caller says the preview length, source and time. */
+/**
+ * One card's fields from an article; the caller says the preview length, source and time. The
+ * preview is the text a reader reads: no markup, no code, entities read.
+ */
 export function newsItemOf(post: BlogPost, { previewWords, source, time }: ItemOptions) {
   const body = articleBody(post);
   return {
@@ -103,15 +106,6 @@ export function feedItemsOf(
   }));
 }
 
-// A style or script block from its opening to the nearest closing tag, then a run that looks
-// like a style rule ("p { color: red }"): what an editor's pasted markup leaves in a preview.
-const CODE_BLOCK_PATTERNS = [
-  /<style[^>]*>[\s\S]*?<\/style>/gi,
-  /<script[^>]*>[\s\S]*?<\/script>/gi,
-  /[#.\w\s>*:+-]+\s*\{[^}]*\}/g,
-];
-
-/** The preview as a card draws it: no code left, trimmed; a stray "<" stays as text. */
-export function cleanPreview(preview: string): string {
-  return CODE_BLOCK_PATTERNS.reduce((text, pattern) => text.replace(pattern, ''), preview).trim();
-}
+/** "De Afi Dossou · 3 h"; without a time, no separator left hanging. */
+export const metaLine = (from: string, item: Pick<NewsFeedItem, 'source' | 'time'>): string =>
+  item.time ? `${from} ${item.source} · ${item.time}` : `${from} ${item.source}`;

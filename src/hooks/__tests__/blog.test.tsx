@@ -71,7 +71,7 @@ describe('article lists', () => {
 
     expect(server.requests.map((request) => request.path)).toEqual([path]);
     expect(server.requests[0]!.headers.authorization).toBe('Bearer member-token');
-    expect(client.getQueryData(key)).toEqual([post('a')]);
+    expect(client.getQueryData(key)).toMatchObject([post('a')]);
   });
 
   it('an answer without posts is an empty list', async () => {

@@ -116,8 +116,8 @@ const KEYS = {
 type KeyName = keyof typeof KEYS;
 
 const posts = () => [
-  { id: 7, title: 'Sept', likeCount: 1, viewCount: 2, commentCount: 3 },
-  { id: 8, title: 'Huit', likeCount: 10, viewCount: 20, commentCount: 30 },
+  { id: '7', title: 'Sept', likeCount: 1, viewCount: 2, commentCount: 3 },
+  { id: '8', title: 'Huit', likeCount: 10, viewCount: 20, commentCount: 30 },
 ];
 const seedCache = () => {
   for (const [name, key] of Object.entries(KEYS)) {
@@ -175,8 +175,8 @@ describe('the nine events', () => {
     ],
     [
       'blog:post_updated',
-      { id: 7, likeCount: 12 },
-      ['Received blog post update event:', { id: 7, likeCount: 12 }],
+      { id: '7', likeCount: 12 },
+      ['Received blog post update event:', { id: '7', likeCount: 12 }],
       [],
     ],
     ['an event outside the nine', { id: 1 }, null, []],
@@ -311,12 +311,20 @@ describe('"blog:post_updated"', () => {
     );
 
   it.each([
-    ['one count', { id: 7, likeCount: 12 }, [7, 12, 2, 3]],
-    ['all three counts', { id: 7, likeCount: 4, viewCount: 5, commentCount: 6 }, [7, 4, 5, 6]],
-    ['no counts', { id: 7 }, [7, 1, 2, 3]],
-    ['counts that are not numbers', { id: 7, likeCount: '99', viewCount: null }, [7, 1, 2, 3]],
-    ['another post', { id: 70, likeCount: 12 }, [7, 1, 2, 3]],
-    ['no payload', null, [7, 1, 2, 3]],
+    ['one count', { id: '7', likeCount: 12 }, ['7', 12, 2, 3]],
+    ['all three counts', { id: '7', likeCount: 4, viewCount: 5, commentCount: 6 }, ['7', 4, 5, 6]],
+    ['no counts', { id: '7' }, ['7', 1, 2, 3]],
+    ['counts that are not numbers', { id: '7', likeCount: '99', viewCount: null }, ['7', 1, 2, 3]],
+    [
+      'counts no member could reach',
+      { id: '7', likeCount: 1e300, viewCount: -4, commentCount: 2.5 },
+      ['7', 1, 2, 3],
+    ],
+    ['an id that is no text', { id: 7, likeCount: 12 }, ['7', 1, 2, 3]],
+    ['an id as a record', { id: { id: '7' }, likeCount: 12 }, ['7', 1, 2, 3]],
+    ['another post', { id: '70', likeCount: 12 }, ['7', 1, 2, 3]],
+    ['a payload that is a list', ['7', 12], ['7', 1, 2, 3]],
+    ['no payload', null, ['7', 1, 2, 3]],
   ])('with %s patches the published lists only', async (_label, payload, post7) => {
     await mountSignedIn();
     seedCache();
@@ -324,11 +332,11 @@ describe('"blog:post_updated"', () => {
     await serverSends(['blog:post_updated', payload]);
 
     for (const key of [KEYS.publishedPosts, KEYS.publishedSearch]) {
-      expect(countsOf(key)).toEqual([post7, [8, 10, 20, 30]]);
+      expect(countsOf(key)).toEqual([post7, ['8', 10, 20, 30]]);
     }
     expect(countsOf(KEYS.draftPosts)).toEqual([
-      [7, 1, 2, 3],
-      [8, 10, 20, 30],
+      ['7', 1, 2, 3],
+      ['8', 10, 20, 30],
     ]);
     expect(client.getQueryState(KEYS.publishedPosts)).toMatchObject({
       dataUpdatedAt: before,
@@ -345,10 +353,10 @@ describe('"blog:post_updated"', () => {
 
     await serverSends(
       ['blog:new_post', { id: 9 }],
-      ['blog:post_updated', { id: 7, likeCount: 12 }],
+      ['blog:post_updated', { id: '7', likeCount: 12 }],
     );
 
-    expect(countsOf(KEYS.publishedPosts)?.[0]).toEqual([7, 12, 2, 3]);
+    expect(countsOf(KEYS.publishedPosts)?.[0]).toEqual(['7', 12, 2, 3]);
     expect(client.getQueryState(KEYS.publishedPosts)?.isInvalidated).toBe(true);
     expect(client.getQueryData(KEYS.publishedSearch)).toBeUndefined();
     expect(client.getQueryData(['blog', 'posts', 'PUBLISHED', 'paged'])).toEqual({

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
-import AllArticlesScreen from '@/app/screens/all-articles';
+import * as allArticlesRoute from '@/app/screens/all-articles';
 import { setLanguage } from '@/localization/i18n';
 import { setUpApiServer } from '@/test-utils/apiServer';
 import { gate } from '@/test-utils/gate';
@@ -9,6 +9,7 @@ import { json } from '@/test-utils/httpServer';
 import { testRootFor } from '@/test-utils/providers';
 import { createTestQueryClient } from '@/test-utils/queryClient';
 import type { BlogPost } from '@/types/blog';
+import { expectSoundScreen, listAround, ODD_ARTICLES } from './oddArticles';
 
 const CATEGORIES = Array.from({ length: 12 }, (_, index) => ({
   id: `c${index + 1}`,
@@ -23,16 +24,19 @@ const POSTS: BlogPost[] = [
 const server = setUpApiServer();
 let client: QueryClient;
 let postsHeld: Promise<void> | null;
+let postsAnswer: { status: number; body: unknown };
+let categoriesData: unknown;
 
 beforeAll(() => setLanguage('fr'));
 beforeEach(() => {
   postsHeld = null;
+  postsAnswer = { status: 200, body: { data: { posts: POSTS } } };
+  categoriesData = { categories: CATEGORIES };
   server.respond(async ({ path }) => {
-    if (path.startsWith('/api/public/categories'))
-      return json(200, { data: { categories: CATEGORIES } });
+    if (path.startsWith('/api/public/categories')) return json(200, { data: categoriesData });
     if (path.startsWith('/api/blog/posts')) {
       await postsHeld;
-      return json(200, { data: { posts: POSTS } });
+      return json(postsAnswer.status, postsAnswer.body);
     }
     return json(404, { message: 'RESOURCE_NOT_FOUND' });
   });
@@ -40,11 +44,14 @@ beforeEach(() => {
 });
 afterEach(() => client.clear());
 
-async function openScreen() {
+const render = () =>
   renderRouter(
-    { _layout: testRootFor(client), 'screens/all-articles': AllArticlesScreen },
+    { _layout: testRootFor(client), 'screens/all-articles': allArticlesRoute },
     { initialUrl: '/screens/all-articles' },
   );
+
+async function openScreen() {
+  render();
   await waitFor(() => expect(screen.getAllByTestId(/^news-card-/)).toHaveLength(3));
 }
 
@@ -123,5 +130,71 @@ describe('all articles', () => {
     expect(badge('total')).toBe(0);
     held.open();
     await waitFor(() => expect(screen.queryByTestId('all-articles-loading')).toBeNull());
+  });
+});
+
+describe('a list the server did not send', () => {
+  afterEach(() => {
+    process.env.EXPO_PUBLIC_API_URL = server.url;
+  });
+
+  it.each([
+    ['a server failure', () => (postsAnswer = { status: 500, body: { message: 'NO_SUCH_CODE' } })],
+    // Nothing listens on port 1: the request ends without an answer.
+    ['no network', () => (process.env.EXPO_PUBLIC_API_URL = 'http://127.0.0.1:1')],
+  ])('after %s says so with a retry, not "no article matches"', async (_label, fail) => {
+    fail();
+    render();
+    const failure = await screen.findByTestId('all-articles-failure');
+    expect(failure).toHaveTextContent(/Les articles n’ont pas pu être chargés\./);
+    expect(screen.queryByTestId('all-articles-empty')).toBeNull();
+    expect(badge('total')).toBe(0);
+
+    postsAnswer = { status: 200, body: { data: { posts: POSTS } } };
+    process.env.EXPO_PUBLIC_API_URL = server.url;
+    const asked = () => postPaths().filter((path) => path.endsWith('&sort=latest')).length;
+    const before = asked();
+    fireEvent.press(within(failure).getByTestId('all-articles-failure-retry'));
+    await waitFor(() => expect(cards()).toEqual(['p1', 'p2', 'p3']));
+    expect(asked()).toBe(before + 1);
+    expect(screen.queryByTestId('all-articles-failure')).toBeNull();
+  });
+});
+
+describe('records of the wrong shape', () => {
+  it.each(ODD_ARTICLES)('%s: the screen lists every article with an id', async (_label, odd) => {
+    postsAnswer = { status: 200, body: { data: { posts: listAround(odd) } } };
+    render();
+    await waitFor(() => expect(cards()).toEqual(['sound', 'odd']));
+    expect(badge('total')).toBe(2);
+    // A search runs over the odd fields too.
+    fireEvent.changeText(screen.getByTestId('all-articles-search'), 'sain');
+    expect(cards()).toEqual(['sound']);
+    expectSoundScreen();
+  });
+
+  it.each([
+    ['posts as a text', { posts: 'p1, p2' }],
+    ['posts as null', { posts: null }],
+    ['data as a list', [POSTS[0]]],
+  ])('%s: no article, said as no match', async (_label, data) => {
+    postsAnswer = { status: 200, body: { data } };
+    render();
+    expect(await screen.findByTestId('all-articles-empty')).toBeOnTheScreen();
+    expectSoundScreen();
+  });
+
+  it.each([
+    ['one text', 'Market'],
+    ['null', null],
+    ['entries without an id or a name', [{}, null, { id: 3, name: 'x' }, { id: 'c9' }, 'c1']],
+  ])('categories as %s leave "All" alone', async (_label, categories) => {
+    categoriesData = { categories };
+    await openScreen();
+    await waitFor(() => expect(badge('categories')).toBe(0));
+    expect(screen.queryAllByTestId(/^article-category-/).map((chip) => chip.props.testID)).toEqual([
+      'article-category-all',
+    ]);
+    expectSoundScreen();
   });
 });

@@ -1,7 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
-import NewsDetailsScreen from '@/app/screens/news-details';
+import * as newsDetailsRoute from '@/app/screens/news-details';
+import NewsFeed from '@/components/news/NewsFeed';
 import { readyLanguage } from '@/test-utils/language';
 import { showAlert } from '@/components/alerts/showAlert';
 import { alertsOf } from '@/test-utils/alerts';
@@ -14,6 +15,7 @@ import type { BlogComment, BlogPost } from '@/types/blog';
 import type { User } from '@/types/user';
 import { installShareService } from '@/utils/platform/share';
 import { createShareFake } from '@/utils/platform/shareFake';
+import { expectSoundScreen, ODD_ARTICLES, SOUND_ARTICLE } from './oddArticles';
 
 jest.mock('@/components/alerts/showAlert', () => ({ showAlert: jest.fn() }));
 
@@ -28,6 +30,7 @@ let share: ReturnType<typeof createShareFake>;
 let article: BlogPost | null;
 let comments: BlogComment[];
 let commentAnswer: { status: number; body: unknown };
+let articleAnswer: { status: number; body: unknown } | null;
 
 const PLANS = [
   { id: '7', slug: 'horizon', name: 'Horizon', rateValue: 9, category: 'AVANCE' },
@@ -54,8 +57,10 @@ beforeEach(() => {
   comments = [];
   plans = PLANS;
   commentAnswer = { status: 200, body: { message: 'SUCCESS' } };
+  articleAnswer = null;
   server.respond(({ method, path, body }) => {
     if (path === ARTICLE_PATH) {
+      if (articleAnswer) return json(articleAnswer.status, articleAnswer.body);
       return article
         ? json(200, { data: { post: { ...article, comments } } })
         : json(404, { message: 'RESOURCE_NOT_FOUND' });
@@ -108,7 +113,7 @@ const open = (query: string) =>
   renderRouter(
     {
       _layout: testRootFor(client),
-      'screens/news-details': NewsDetailsScreen,
+      'screens/news-details': newsDetailsRoute,
       'screens/all-articles': stubScreen('stub-all-articles'),
       '(auth)/login': stubScreen('stub-login'),
       '(tabs)/(index)/investment/details': stubScreen('stub-plan-details'),
@@ -235,5 +240,120 @@ describe('article details', () => {
     open(`?slug=${encodeURIComponent(SLUG)}`);
     expect(await screen.findByTestId('news-details-not-found')).toBeOnTheScreen();
     expect(alerts.shown()).toEqual([]);
+  });
+});
+
+describe('an article the server did not send', () => {
+  afterEach(() => {
+    process.env.EXPO_PUBLIC_API_URL = server.url;
+  });
+
+  it.each([
+    [
+      'a server failure',
+      () => (articleAnswer = { status: 503, body: { message: 'NO_SUCH_CODE' } }),
+      'L’article n’a pas pu être chargé. Vérifiez votre connexion, puis réessayez.',
+    ],
+    [
+      'a server failure with its own sentence',
+      () => (articleAnswer = { status: 500, body: { message: 'SERVER_ERROR' } }),
+      'Une erreur serveur est survenue.',
+    ],
+    // Nothing listens on port 1: the request ends without an answer.
+    [
+      'no network',
+      () => (process.env.EXPO_PUBLIC_API_URL = 'http://127.0.0.1:1'),
+      'L’article n’a pas pu être chargé. Vérifiez votre connexion, puis réessayez.',
+    ],
+  ])('after %s says so with a retry', async (_label, fail, sentence) => {
+    fail();
+    open(`?slug=${encodeURIComponent(SLUG)}`);
+    const failure = await screen.findByTestId('news-details-failure');
+    expect(within(failure).getByText('Article indisponible')).toBeOnTheScreen();
+    expect(within(failure).getByText(sentence)).toBeOnTheScreen();
+    expect(screen.queryByTestId('news-details-not-found')).toBeNull();
+    expect(alerts.shown()).toEqual([]);
+
+    articleAnswer = null;
+    process.env.EXPO_PUBLIC_API_URL = server.url;
+    fireEvent.press(screen.getByTestId('news-details-failure-retry'));
+    expect(await screen.findByText('Guide des plans')).toBeOnTheScreen();
+    expect(screen.queryByTestId('news-details-failure')).toBeNull();
+  });
+
+  it('a 404 stays "Article introuvable"', async () => {
+    articleAnswer = { status: 404, body: { message: 'RESOURCE_NOT_FOUND' } };
+    open(`?slug=${encodeURIComponent(SLUG)}`);
+    const notFound = await screen.findByTestId('news-details-not-found');
+    expect(within(notFound).getByText('Article introuvable')).toBeOnTheScreen();
+    expect(screen.queryByTestId('news-details-failure')).toBeNull();
+  });
+
+  it('the failure leads back to the articles', async () => {
+    articleAnswer = { status: 500, body: {} };
+    open(`?slug=${encodeURIComponent(SLUG)}`);
+    fireEvent.press(await screen.findByTestId('news-details-failure-back'));
+    expect(await screen.findByTestId('stub-all-articles')).toBeOnTheScreen();
+  });
+});
+
+describe('an article of the wrong shape', () => {
+  it.each(ODD_ARTICLES)('%s: the page draws it', async (_label, odd) => {
+    // The article itself, and the first entry of the list its related rows are read from.
+    article = { ...odd, slug: SLUG } as unknown as BlogPost;
+    open(`?slug=${encodeURIComponent(SLUG)}`);
+    expect(await screen.findByTestId('news-details-comment')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(
+        client.getQueryData(['blog', 'posts', 'PUBLISHED', null, null, null, null]),
+      ).toBeDefined(),
+    );
+    expectSoundScreen();
+  });
+
+  it('keeps the comments that have an id, drawn without odd texts', async () => {
+    const comments = [{}, null, 'bravo', { id: 'c1', authorName: 5, content: { t: 1 } }];
+    articleAnswer = { status: 200, body: { data: { post: { ...article, comments } } } };
+    open(`?slug=${encodeURIComponent(SLUG)}`);
+    expect(await screen.findByTestId('news-comment-c1')).toBeOnTheScreen();
+    expect(screen.getByTestId('news-details-comments-title')).toHaveTextContent('Commentaires (1)');
+    expectSoundScreen();
+  });
+
+  it.each([
+    ['a post as a text', { post: 'Guide' }],
+    ['a post without an id', { post: { title: 'Guide' } }],
+    ['data as a list', [{ id: 'p6' }]],
+    ['no data', null],
+  ])('%s: "Article introuvable"', async (_label, data) => {
+    articleAnswer = { status: 200, body: { data } };
+    open(`?slug=${encodeURIComponent(SLUG)}`);
+    expect(await screen.findByTestId('news-details-not-found')).toBeOnTheScreen();
+    expectSoundScreen();
+  });
+});
+
+describe('a slug holding an encoded "/"', () => {
+  it('opens from its card, asked for as written', async () => {
+    const slug = 'a%2Fb';
+    const path = `/api/blog/posts/${encodeURIComponent(slug)}?status=PUBLISHED`;
+    const post = { ...SOUND_ARTICLE, slug, title: 'Barre oblique' };
+    server.respond(({ path: asked }) => {
+      if (asked === path) return json(200, { data: { post: { ...post, comments: [] } } });
+      if (asked.startsWith('/api/blog/posts?')) return json(200, { data: { posts: [post] } });
+      return json(404, { message: 'RESOURCE_NOT_FOUND' });
+    });
+    renderRouter(
+      {
+        _layout: testRootFor(client),
+        index: () => <NewsFeed />,
+        'screens/news-details': newsDetailsRoute,
+      },
+      { initialUrl: '/' },
+    );
+    fireEvent.press(await screen.findByTestId('news-card-sound'));
+    expect(await screen.findByTestId('news-details-comment')).toBeOnTheScreen();
+    expect(screen.getByText('Barre oblique')).toBeOnTheScreen();
+    expect(server.requests.map((request) => request.path)).toContain(path);
   });
 });

@@ -12,12 +12,14 @@ import type { BlogPost } from '@/types/blog';
 import { installHapticsService } from '@/utils/platform/haptics';
 import { createHapticsFake } from '@/utils/platform/hapticsFake';
 import NewsFeed, { MiniNewsFeed } from '../NewsFeed';
+import { expectSoundScreen, listAround, ODD_ARTICLES } from './oddArticles';
 
 const W = Dimensions.get('window').width - 32;
 const server = setUpApiServer();
 let client: QueryClient;
 let posts: BlogPost[] | null;
 let likeHeld: Promise<void> | null;
+let likeAnswer: { status: number; body: unknown };
 const haptics = createHapticsFake();
 
 const post = (id: string, fields: Partial<BlogPost> = {}): BlogPost => ({
@@ -35,10 +37,11 @@ afterAll(() => installHapticsService(null));
 beforeEach(() => {
   posts = [post('a', { likeCount: 2, viewCount: 1 }), post('b', { viewCount: 2 })];
   likeHeld = null;
+  likeAnswer = { status: 200, body: { message: 'SUCCESS' } };
   server.respond(async ({ method }) => {
     if (method === 'POST') {
       await likeHeld;
-      return json(200, { message: 'SUCCESS' });
+      return json(likeAnswer.status, likeAnswer.body);
     }
     return posts ? json(200, { data: { posts } }) : json(500, { message: 'SERVER_ERROR' });
   });
@@ -149,5 +152,80 @@ describe('the news feeds', () => {
     show(() => <NewsFeed />);
     fireEvent.press(await screen.findByTestId('news-see-all'));
     expect(await screen.findByTestId('stub-all-articles')).toBeOnTheScreen();
+  });
+});
+
+describe('a like that does not go through', () => {
+  afterEach(() => readyLanguage('fr'));
+
+  it.each([
+    [
+      'fr',
+      'a refusal without a known code',
+      500,
+      'NO_SUCH_CODE',
+      'Votre j’aime n’a pas pu être enregistré.',
+    ],
+    ['fr', 'a known code', 404, 'RESOURCE_NOT_FOUND', 'La ressource demandée est introuvable.'],
+    ['en', 'a refusal without a known code', 500, 'NO_SUCH_CODE', 'Your like could not be saved.'],
+  ] as const)(
+    '%s, %s: the heart is put back and one line says so',
+    async (language, _label, status, code, line) => {
+      await readyLanguage(language);
+      likeAnswer = { status, body: { message: code } };
+      show(() => <NewsFeed />);
+      fireEvent.press(await screen.findByTestId('news-like-a'));
+      expect(await screen.findByTestId('news-like-failure-a')).toHaveTextContent(line);
+      expect(screen.getByTestId('news-like-a')).toHaveAccessibleName(
+        language === 'fr' ? /^Aimer l’article, 2/ : /^Like the article, 2/,
+      );
+      expect(screen.queryByTestId('news-like-failure-b')).toBeNull();
+
+      // The next like clears the line; it goes through this time.
+      likeAnswer = { status: 200, body: { message: 'SUCCESS' } };
+      fireEvent.press(screen.getByTestId('news-like-a'));
+      await waitFor(() => expect(screen.queryByTestId('news-like-failure-a')).toBeNull());
+      await waitFor(() =>
+        expect(server.requests.filter((r) => r.method === 'POST')).toHaveLength(2),
+      );
+    },
+  );
+});
+
+describe('articles of the wrong shape', () => {
+  it.each(ODD_ARTICLES)('%s: both feeds draw every article with an id', async (_label, odd) => {
+    posts = listAround(odd) as BlogPost[];
+    show(() => (
+      <>
+        <NewsFeed />
+        <MiniNewsFeed />
+      </>
+    ));
+    await screen.findByTestId('news-card-sound');
+    expect(screen.getAllByTestId(/^news-card-/).map((card) => card.props.testID)).toEqual([
+      'news-card-sound',
+      'news-card-odd',
+    ]);
+    expect(screen.getByTestId('news-mini-card-odd')).toBeOnTheScreen();
+    expectSoundScreen();
+  });
+
+  it.each([
+    ['posts as a text', { posts: 'deux articles' }],
+    ['posts as a record', { posts: { a: {} } }],
+    ['data as a list', [{ id: 'a' }]],
+    ['no data', null],
+  ])('%s: the feeds draw nothing', async (_label, data) => {
+    server.respond(() => json(200, { data }));
+    show(() => (
+      <>
+        <NewsFeed />
+        <MiniNewsFeed />
+      </>
+    ));
+    await listRead();
+    expect(screen.queryByTestId('news-feed')).toBeNull();
+    expect(screen.queryByTestId('mini-news-feed')).toBeNull();
+    expectSoundScreen();
   });
 });

@@ -62,6 +62,9 @@ describe('the all-articles pass', () => {
     ['a match inside the markup', { search: 'encart' }, ['a']],
     ['a trailing blank must be followed by a blank', { search: 'mettre ' }, ['a']],
     ['a trailing blank that nothing follows', { search: 'côté ' }, []],
+    ['without its accents', { search: 'epargne' }, ['a']],
+    ['accents typed where the text has none', { search: 'crÿptô' }, ['b']],
+    ['capitals and accents in the markup', { search: 'METTRE DE COTE' }, ['a']],
     ['the last seven days, to the minute', { dateInterval: 'week' }, ['a']],
     ['the calendar month, overflowing into March', { dateInterval: 'month' }, ['a', 'b', 'd']],
     ['a category', { categoryId: 'c2' }, ['d']],
@@ -73,6 +76,22 @@ describe('the all-articles pass', () => {
     ['liked: absent counts as 0', { sortBy: 'liked' }, ['c', 'a', 'b', 'd', 'e']],
   ] as const)('%s', (_label, filters, ids) => {
     expect(shown(filters)).toEqual(ids);
+  });
+
+  it.each([
+    ['a numeric entity', 'economie', ['f']],
+    ['a named one', 'r&d', ['f']],
+    ['the entity as stored', '&amp;', ['f']],
+    ['a blank that does not break, as a blank', 'taux net', ['f']],
+  ])('searches the body as read: %s', (_label, search, ids) => {
+    const post = {
+      id: 'f',
+      slug: 'f',
+      title: 'F',
+      content: '<p>&#201;conomie R&amp;D, taux&nbsp;net</p>',
+    };
+    const found = filterArticles(prepareArticles([post]), { ...DEFAULT_ARTICLE_FILTERS, search });
+    expect(found.map((article) => article.post.id)).toEqual(ids);
   });
 
   it('builds the cards with 20 words, no time and "Tavro" for an author without a name', () => {

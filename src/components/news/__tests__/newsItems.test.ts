@@ -1,6 +1,6 @@
 import { createTranslator } from '@/localization/translate';
 import type { BlogPost } from '@/types/blog';
-import { cleanPreview, feedItemsOf, relativePublishedTime } from '../newsItems';
+import { feedItemsOf, metaLine, relativePublishedTime } from '../newsItems';
 
 const NOW = Date.parse('2026-06-15T12:00:00Z');
 const MINUTE = 60_000;
@@ -76,16 +76,29 @@ describe('feed items', () => {
   });
 });
 
-describe('cleanPreview', () => {
+describe('the text a card shows', () => {
   it.each([
     [
-      'style and script blocks in any case, across lines',
-      'a<STYLE>\nx{}\n</style> b<script>1</script>',
-      'a b',
+      'entities read once the tags are gone',
+      '<p>Épargne &amp; crédit&nbsp;: &#171;&#xA0;net&#xA0;&#187;</p>',
+      'Épargne & crédit : « net »',
     ],
-    ['a run that looks like a style rule', '.note > p { color: red } Bonjour', 'Bonjour'],
-    ['a lone "<" stays', ' 2 < 3 ', '2 < 3'],
-  ])('%s', (_label, preview, shown) => {
-    expect(cleanPreview(preview)).toBe(shown);
+    ['a "<" the entities give stays text', '<p>2 &lt; 3 &amp;&amp; &lt;b&gt;</p>', '2 < 3 && <b>'],
+    [
+      'code dropped, the prose around braces kept',
+      '<style>.a { b: c }</style ><p>Le taux {net} reste stable</p><script>x()',
+      'Le taux {net} reste stable',
+    ],
+  ])('%s', (_label, content, preview) => {
+    expect(feedItemsOf([{ id: 'a', slug: 'a', title: 'A', content }], fr, NOW)[0]?.preview).toBe(
+      preview,
+    );
+  });
+
+  it.each([
+    ['with a time', { source: 'Afi Dossou', time: '3 h' }, 'De Afi Dossou · 3 h'],
+    ['without one', { source: 'Tavro', time: '' }, 'De Tavro'],
+  ])('author line %s', (_label, item, line) => {
+    expect(metaLine('De', item)).toBe(line);
   });
 });

@@ -198,6 +198,10 @@ const ADDED_ROWS = [
   'settingsScreens.profile.emailChange.newEmailPlaceholder',
   'screens.notifications.title',
   'walletComponents.sections.portfolio.emptyHistory',
+  'explore.newsFeed.likeFailed',
+  'screens.allArticles.loadError',
+  'home.newsDetails.loadError.title',
+  'home.newsDetails.loadError.message',
 ];
 
 describe('the tables module', () => {

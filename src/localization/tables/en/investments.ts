@@ -95,6 +95,10 @@ export const investments = {
         title: 'Newsroom Tavro',
         author: 'Tavro Editorial',
       },
+      loadError: {
+        title: 'Article unavailable',
+        message: 'The article could not be loaded. Check your connection, then try again.',
+      },
       share: {
         button: 'Share the article',
         message: 'Check out this Tavro article: {{title}}',
@@ -206,6 +210,7 @@ export const investments = {
       views: '{{count}} views',
       readingMinutes: '{{minutes}} min',
       sourceFallback: 'Tavro Insights',
+      likeFailed: 'Your like could not be saved.',
     },
     portfolio: {
       title: 'Your portfolio',
@@ -643,6 +648,7 @@ export const investments = {
       searchPlaceholder: 'Search...',
       activeFilters: 'Active filters',
       reset: 'Reset',
+      loadError: 'The articles could not be loaded.',
       noResults: 'No articles match your criteria.',
       heroSubtitle: 'Analysis, how-to guides, and trends to keep you informed.',
       total: 'Articles',

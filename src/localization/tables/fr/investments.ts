@@ -95,6 +95,10 @@ export const investments = {
         title: 'Newsroom Tavro',
         author: 'Rédaction Tavro',
       },
+      loadError: {
+        title: 'Article indisponible',
+        message: 'L’article n’a pas pu être chargé. Vérifiez votre connexion, puis réessayez.',
+      },
       share: {
         button: 'Partager l’article',
         message: 'Découvrez cet article de Tavro : {{title}}',
@@ -206,6 +210,7 @@ export const investments = {
       views: '{{count}} vues',
       readingMinutes: '{{minutes}} min',
       sourceFallback: 'Tavro Insights',
+      likeFailed: 'Votre j’aime n’a pas pu être enregistré.',
     },
     portfolio: {
       title: 'Votre portefeuille',
@@ -645,6 +650,7 @@ export const investments = {
       searchPlaceholder: 'Rechercher...',
       activeFilters: 'Filtres actifs',
       reset: 'Réinitialiser',
+      loadError: 'Les articles n’ont pas pu être chargés.',
       noResults: 'Aucun article ne correspond à vos critères.',
       heroSubtitle: 'Analyses, guides pratiques et tendances pour rester informé.',
       total: 'Articles',
