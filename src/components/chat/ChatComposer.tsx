@@ -10,12 +10,20 @@ export interface ChatComposerProps {
   onSend: (text: string) => void;
   onTyping?: (typing: boolean) => void;
   disabled: boolean;
+  /** Text that could not go, put back in the field: each object once. */
+  unsent?: { text: string } | null;
 }
 
-export function ChatComposer({ onSend, onTyping, disabled }: ChatComposerProps) {
+export function ChatComposer({ onSend, onTyping, disabled, unsent = null }: ChatComposerProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const [text, setText] = useState('');
+  const [takenBack, setTakenBack] = useState(unsent);
+  if (unsent !== takenBack) {
+    setTakenBack(unsent);
+    // What was typed since stays after the text given back, which was written first.
+    if (unsent) setText((typed) => (typed.trim() ? `${unsent.text}\n${typed}` : unsent.text));
+  }
 
   const send = () => {
     const content = text.trim();

@@ -34,6 +34,11 @@ export interface UserChatState {
   adminTyping: boolean;
   aiTyping: boolean;
   sessionId: string | null;
+  /**
+   * Messages written before the connection was up that could not go, given back to the composer;
+   * a new object each time, so the composer takes each give-back once.
+   */
+  unsent: { text: string } | null;
 }
 
 export interface UserChatClient extends UserChatState {
@@ -72,6 +77,13 @@ const withoutRepeats = (messages: ChatMessage[]): ChatMessage[] => {
 
 const statusOfSession = (status: unknown): ChatClientStatus =>
   status === 'ai_handled' ? 'ai' : status === 'in_conversation' ? 'admin' : 'waiting';
+
+function emitMessage(chat: ChatConnection, content: string) {
+  chat.emitWithAck('chat:message', { content }).catch((error: unknown) => {
+    // The server's echo is what shows a message; a lost acknowledgement changes nothing.
+    devLog('Chat message not acknowledged:', (error as Error)?.message);
+  });
+}
 
 /** The handshake record: fields without a value are left out, a `token` not read yet is null. */
 export function chatHandshake(
@@ -113,8 +125,12 @@ export function useUserChatClient(options: UserChatClientOptions): UserChatClien
     adminTyping: false,
     aiTyping: false,
     sessionId: sessionId ?? null,
+    unsent: null,
   }));
   const connection = useRef<ChatConnection | null>(null);
+  // Written while no connection is up: sent in order, once, by the next one that comes up.
+  const waiting = useRef<string[]>([]);
+  const opened = useRef(false);
   const active = enabled && Boolean(chatToken) && Boolean(apiBaseUrl.replace(/\/$/, ''));
   // One identity per set of options: each is one connection, "connecting" until it says more.
   const opening = useMemo(
@@ -124,7 +140,10 @@ export function useUserChatClient(options: UserChatClientOptions): UserChatClien
   );
 
   useEffect(() => {
-    if (!active || !chatToken) return;
+    if (!active || !chatToken) {
+      waiting.current = [];
+      return;
+    }
     let closed = false;
     let held: ChatConnection | null = null;
     const update = (change: (current: UserChatState) => Partial<UserChatState>) =>
@@ -133,13 +152,23 @@ export function useUserChatClient(options: UserChatClientOptions): UserChatClien
         return { ...current, ...next, ...(next.status ? { statusOf: opening } : {}) };
       });
 
+    const fail = () => {
+      const unsent = waiting.current.splice(0);
+      update(() => ({
+        status: 'unavailable',
+        error: CHAT_ERROR_FALLBACK,
+        ...(unsent.length > 0 ? { unsent: { text: unsent.join('\n') } } : {}),
+      }));
+    };
+
     const listen = (chat: ChatConnection) => {
-      chat.on('connect', () => update(() => ({ status: 'waiting', error: null })));
+      chat.on('connect', () => {
+        update(() => ({ status: 'waiting', error: null }));
+        for (const content of waiting.current.splice(0)) emitMessage(chat, content);
+      });
       chat.on('disconnect', () => update(() => ({ status: 'idle' })));
       // A refused or failed attempt would otherwise leave the chat "connecting" for ever.
-      chat.on('connect_error', () =>
-        update(() => ({ status: 'unavailable', error: CHAT_ERROR_FALLBACK })),
-      );
+      chat.on('connect_error', fail);
       chat.on('chat:session', (payload) => {
         const session = record(payload);
         if (!session) return;
@@ -208,11 +237,13 @@ export function useUserChatClient(options: UserChatClientOptions): UserChatClien
       (error: unknown) => {
         // The realtime client could not load (a chunk lost offline).
         devLog('Chat unavailable:', (error as Error)?.message);
-        if (!closed) update(() => ({ status: 'unavailable', error: CHAT_ERROR_FALLBACK }));
+        if (!closed) fail();
       },
     );
+    opened.current = true;
     return () => {
       closed = true;
+      opened.current = false;
       if (connection.current === held) connection.current = null;
       held?.close();
     };
@@ -221,11 +252,10 @@ export function useUserChatClient(options: UserChatClientOptions): UserChatClien
   const sendMessage = useCallback((text: string) => {
     const content = text.trim();
     const chat = connection.current;
-    if (!chat || !content || !chat.connected) return;
-    chat.emitWithAck('chat:message', { content }).catch((error: unknown) => {
-      // The server's echo is what shows a message; a lost acknowledgement changes nothing.
-      devLog('Chat message not acknowledged:', (error as Error)?.message);
-    });
+    if (!content) return;
+    if (chat?.connected) emitMessage(chat, content);
+    // A connection on its way (the first one, or the one the access token opens again) takes it.
+    else if (opened.current) waiting.current.push(content);
   }, []);
 
   const sendTyping = useCallback((typing: boolean) => {

@@ -153,3 +153,53 @@ it.each([
   );
   view.unmount();
 });
+
+describe('a message written while the chat connects', () => {
+  // While held, handshakes wait here until let through or turned away.
+  let held: { token: unknown; next: (error?: Error) => void }[] | null = null;
+  beforeAll(() => {
+    chatNamespace().use((socket, next) => {
+      if (held) held.push({ token: socket.handshake.auth.token, next });
+      else next();
+    });
+  });
+  afterEach(() => {
+    held = null;
+  });
+  const letThrough = (error?: Error) => {
+    const waiting = held ?? [];
+    held = null;
+    for (const { next } of waiting) next(error);
+  };
+  const field = () => screen.getByTestId('chat-composer-input');
+
+  it.each([
+    ['goes once the connection is up', undefined],
+    ['comes back to the field when the connection fails', new Error('REFUSED')],
+  ])('%s', async (_case, failure) => {
+    held = [];
+    const { element } = renderSheet({ chatToken: await chatToken() });
+    const { view } = await renderInApp(element());
+    expect(screen.getByTestId('chat-header-status')).toHaveTextContent('Connexion…');
+    fireEvent.changeText(field(), 'Mon retrait est en attente');
+    fireEvent.press(screen.getByTestId('chat-composer-send'));
+    expect(field().props.value).toBe('');
+    // Held until the connection that the member's token reopens has come.
+    await waitFor(() =>
+      expect(held?.map((handshake) => handshake.token)).toContainEqual(expect.any(String)),
+    );
+    letThrough(failure);
+    if (failure) {
+      await waitFor(() =>
+        expect(screen.getByTestId('chat-header-status')).toHaveTextContent('Indisponible'),
+      );
+      expect(field().props.value).toBe('Mon retrait est en attente');
+      expect(screen.getByTestId('chat-error')).toHaveTextContent('Une erreur est survenue.');
+    } else {
+      await waitFor(() => expect(screen.getByText('Mon retrait est en attente')).toBeOnTheScreen());
+      const session = Object.values(chatOf(backend.state).sessions)[0];
+      expect(session?.messages.filter((m) => m.authorType === 'USER')).toHaveLength(1);
+    }
+    view.unmount();
+  });
+});
