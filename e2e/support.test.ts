@@ -53,6 +53,36 @@ describe('support for a member', () => {
     await form.waitFor({ state: 'detached' });
   });
 
+  it('sends an urgent ticket that reaches support, and shows the limit of a subject too long', async () => {
+    const { page } = session;
+    await openMemberSupport(page);
+    await page.getByRole('button', { name: 'Créer un ticket' }).click();
+    await page.getByTestId('ticket-form').waitFor();
+    const subject = page.getByTestId('ticket-subject');
+    const submit = page.getByTestId('ticket-submit');
+    await subject.fill('Fraude '.repeat(20));
+    await page
+      .getByTestId('ticket-message')
+      .fill('Un retrait que je n’ai pas demandé est parti ce matin.');
+    await page
+      .getByTestId('ticket-subject-limit')
+      .getByText('139 / 120 caractères : raccourcissez le texte pour l’envoyer.')
+      .waitFor();
+    assert.equal(await submit.getAttribute('aria-disabled'), 'true');
+
+    await subject.fill('Fraude sur mon compte');
+    await page.getByTestId('ticket-subject-limit').getByText('21 / 120 caractères').waitFor();
+    await page.getByRole('radio', { name: 'Urgent' }).click();
+    await page.locator('[data-testid="ticket-priority-URGENT"][aria-checked="true"]').waitFor();
+    await expectAccessible(page, 'the ticket form with its limits');
+    await submit.click();
+    await page.getByTestId('ticket-feedback-success').waitFor();
+    const { tickets } = (await backend('/__test__/chat/tickets')).data;
+    assert.equal(tickets.length, 1);
+    assert.equal(tickets[0].priority, 'URGENT');
+    assert.equal(tickets[0].subject, 'Fraude sur mon compte');
+  });
+
   it('chats with the assistant, and Escape closes the chat and its connection', async () => {
     const { page } = session;
     await backend('/__test__/chat/answer-delay', { ms: 600 });

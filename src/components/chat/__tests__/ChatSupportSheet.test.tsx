@@ -115,6 +115,31 @@ it('words the typing line by the status, and disables the composer on a chat err
   view.unmount();
 });
 
+it('shows the message’s limit near it, and sends nothing over it', async () => {
+  const { element } = renderSheet({ chatToken: await chatToken() });
+  const { view } = await renderInApp(element());
+  await waitFor(() =>
+    expect(screen.getByTestId('chat-header-status')).toHaveTextContent('Assistant IA'),
+  );
+  const input = screen.getByTestId('chat-composer-input');
+  fireEvent.changeText(input, 'x'.repeat(899));
+  expect(screen.queryByTestId('chat-composer-limit')).toBeNull();
+  fireEvent.changeText(input, 'x'.repeat(1001));
+  expect(screen.getByTestId('chat-composer-limit')).toHaveTextContent(
+    '1001 / 1000 caractères : raccourcissez le texte pour l’envoyer.',
+  );
+  expect(screen.getByTestId('chat-composer-send')).toBeDisabled();
+  fireEvent.press(screen.getByTestId('chat-composer-send'));
+  expect(input.props.value).toHaveLength(1001);
+  fireEvent.changeText(input, ` ${'y'.repeat(1000)} `);
+  expect(screen.getByTestId('chat-composer-limit')).toHaveTextContent('1000 / 1000 caractères');
+  fireEvent.press(screen.getByTestId('chat-composer-send'));
+  await waitFor(() => expect(screen.getByText('y'.repeat(1000))).toBeOnTheScreen());
+  const session = Object.values(chatOf(backend.state).sessions)[0];
+  expect(session?.messages.filter((m) => m.authorType === 'USER')).toHaveLength(1);
+  view.unmount();
+});
+
 it('lists the first AI assistant and the advisors with their availability', async () => {
   const agents: ChatAgent[] = [
     { id: 'a1', name: 'Tavi', role: 'ai', specialty: 'Réponses', status: 'online' },
