@@ -72,7 +72,7 @@ describe('support for a member', () => {
 
     await subject.fill('Fraude sur mon compte');
     await page.getByTestId('ticket-subject-limit').getByText('21 / 120 caractères').waitFor();
-    await page.getByRole('radio', { name: 'Urgent' }).click();
+    await page.getByRole('radio', { name: /^Urgent/ }).click();
     await page.locator('[data-testid="ticket-priority-URGENT"][aria-checked="true"]').waitFor();
     await expectAccessible(page, 'the ticket form with its limits');
     await submit.click();

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { readChatMessage, readChatMessages } from '@/api/chat';
 import type { NamespaceConnection } from '@/api/realtime';
 import { openChatConnection } from '@/components/realtime/loadSocketService';
 import type {
@@ -11,6 +12,7 @@ import type {
   GuestInfo,
 } from '@/types/chat';
 import { devLog } from '@/utils/devLog';
+import { filledText, recordOf, textOf } from '@/utils/serverFields';
 
 /** The server's own fallback wording, the same in both languages. */
 export const CHAT_ERROR_FALLBACK = 'Une erreur est survenue.';
@@ -47,27 +49,6 @@ export interface UserChatClient extends UserChatState {
 }
 
 type ChatConnection = NamespaceConnection<ChatServerEvents, ChatClientEvents>;
-
-const record = (value: unknown): Record<string, unknown> | null =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
-
-const nonEmptyText = (value: unknown): string | null =>
-  typeof value === 'string' && value !== '' ? value : null;
-
-/** A message the list can show: an object with a text `id` and a text `content`. */
-export function readChatMessage(value: unknown): ChatMessage | null {
-  const message = record(value);
-  if (!message || !nonEmptyText(message.id) || typeof message.content !== 'string') return null;
-  return {
-    id: message.id as string,
-    authorType: typeof message.authorType === 'string' ? message.authorType : '',
-    authorName: typeof message.authorName === 'string' ? message.authorName : undefined,
-    content: message.content,
-    createdAt: typeof message.createdAt === 'string' ? message.createdAt : '',
-  };
-}
 
 /** The list keyed by id: a message already listed is not shown twice. */
 const withoutRepeats = (messages: ChatMessage[]): ChatMessage[] => {
@@ -170,21 +151,21 @@ export function useUserChatClient(options: UserChatClientOptions): UserChatClien
       // A refused or failed attempt would otherwise leave the chat "connecting" for ever.
       chat.on('connect_error', fail);
       chat.on('chat:session', (payload) => {
-        const session = record(payload);
+        const session = recordOf(payload);
         if (!session) return;
+        const id = textOf(session.sessionId);
         update(() => ({
           status: statusOfSession(session.status),
-          ...(typeof session.sessionId === 'string' ? { sessionId: session.sessionId } : {}),
+          ...(id !== undefined ? { sessionId: id } : {}),
         }));
       });
       chat.on('chat:history', (payload) => {
-        const history = record(payload)?.history;
-        if (history !== undefined && !Array.isArray(history)) return;
-        const messages = (history ?? []).map(readChatMessage).filter((m) => m !== null);
-        update(() => ({ messages: withoutRepeats(messages) }));
+        // A history that is no list counts as absent: the list empties.
+        const history = readChatMessages(recordOf(payload)?.history);
+        update(() => ({ messages: withoutRepeats(history) }));
       });
       chat.on('chat:message', (payload) => {
-        const message = readChatMessage(record(payload)?.message);
+        const message = readChatMessage(recordOf(payload)?.message);
         if (!message) return;
         update((current) =>
           current.messages.some((listed) => listed.id === message.id)
@@ -193,18 +174,17 @@ export function useUserChatClient(options: UserChatClientOptions): UserChatClien
         );
       });
       chat.on('chat:typing', (payload) => {
-        const typing = record(payload);
+        const typing = recordOf(payload);
         if (typing?.by === 'admin') update(() => ({ adminTyping: Boolean(typing.typing) }));
         else if (typing?.by === 'ai') update(() => ({ aiTyping: Boolean(typing.typing) }));
       });
       chat.on('chat:assigned', (payload) => {
-        const assistant = record(record(payload)?.assistant);
+        const assistant = recordOf(recordOf(payload)?.assistant);
         update(() => ({
           error: null,
           ...(assistant
             ? {
-                assistantLabel:
-                  typeof assistant.name === 'string' ? assistant.name : DEFAULT_ASSISTANT_LABEL,
+                assistantLabel: textOf(assistant.name) ?? DEFAULT_ASSISTANT_LABEL,
                 status: assistant.type === 'ai' ? 'ai' : 'admin',
               }
             : {}),
@@ -212,14 +192,14 @@ export function useUserChatClient(options: UserChatClientOptions): UserChatClien
       });
       chat.on('chat:admin:left', () => update(() => ({ status: 'waiting' })));
       chat.on('chat:waiting', (payload) => {
-        const message = nonEmptyText(record(payload)?.message);
+        const message = filledText(recordOf(payload)?.message);
         update(() => ({ status: 'waiting', ...(message ? { error: message } : {}) }));
       });
       chat.on('chat:error', (payload) => {
-        const body = record(payload);
+        const body = recordOf(payload);
         update(() => ({
           status: 'unavailable',
-          error: nonEmptyText(body?.message) ?? nonEmptyText(body?.error) ?? CHAT_ERROR_FALLBACK,
+          error: filledText(body?.message) ?? filledText(body?.error) ?? CHAT_ERROR_FALLBACK,
         }));
       });
     };

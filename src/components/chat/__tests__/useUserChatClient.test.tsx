@@ -131,11 +131,15 @@ describe('the server’s events', () => {
     );
     chat.socket().emit('chat:message', {});
     chat.socket().emit('chat:message', { message: { id: 'm1', content: 'again' } });
-    chat.socket().emit('chat:history', { history: 'not a list' });
     await chat.hear('chat:message', { message: message('m3') }, () =>
       expect(ids()).toEqual(['m1', 'm2', 'm3']),
     );
     await chat.hear('chat:history', {}, () => expect(ids()).toEqual([]));
+    await chat.hear('chat:message', { message: message('m4') }, () =>
+      expect(ids()).toEqual(['m4']),
+    );
+    // A history that is no list counts as none.
+    await chat.hear('chat:history', { history: 'not a list' }, () => expect(ids()).toEqual([]));
     chat.unmount();
   });
 
