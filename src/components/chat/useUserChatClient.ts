@@ -234,8 +234,10 @@ export function useUserChatClient(options: UserChatClientOptions): UserChatClien
     const chat = connection.current;
     if (!content) return;
     if (chat?.connected) emitMessage(chat, content);
-    // A connection on its way (the first one, or the one the access token opens again) takes it.
-    else if (opened.current) waiting.current.push(content);
+    // A connection on its way (the first one, the one the access token opens again, or one coming
+    // back after a drop) takes it; one the server closed for good gives it back at once.
+    else if (chat ? chat.active : opened.current) waiting.current.push(content);
+    else if (chat) setState((current) => ({ ...current, unsent: { text: content } }));
   }, []);
 
   const sendTyping = useCallback((typing: boolean) => {

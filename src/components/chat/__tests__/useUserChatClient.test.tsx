@@ -324,4 +324,13 @@ describe('what is written before the connection is up', () => {
     expect(heard).toEqual([]);
     chat.unmount();
   });
+
+  it('gives the text back at once when the server has closed the connection for good', async () => {
+    const chat = await openChat();
+    chat.socket().disconnect(true);
+    await waitFor(() => expect(chat.result.current.status).toBe('idle'));
+    act(() => chat.result.current.sendMessage('Toujours là ?'));
+    expect(chat.result.current.unsent).toEqual({ text: 'Toujours là ?' });
+    chat.unmount();
+  });
 });
