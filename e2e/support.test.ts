@@ -83,7 +83,7 @@ describe('support for a member', () => {
     assert.equal(tickets[0].subject, 'Fraude sur mon compte');
   });
 
-  it('chats with the assistant, and Escape closes the chat and its connection', async () => {
+  it('chats with the assistant, is handed to an advisor, and Escape closes the chat', async () => {
     const { page } = session;
     await backend('/__test__/chat/answer-delay', { ms: 600 });
     await openMemberSupport(page);
@@ -101,6 +101,13 @@ describe('support for a member', () => {
     await sheet.getByText('Merci pour votre message : « Bonjour »', { exact: false }).waitFor();
     await page.getByTestId('chat-typing').waitFor({ state: 'detached' });
     assert.equal(await chatSockets(), 1);
+
+    // Asked for a person, the assistant hands the conversation to an advisor, who greets.
+    await page.getByTestId('chat-composer-input').fill('Je voudrais parler à un conseiller');
+    await page.getByTestId('chat-composer-send').click();
+    await page.getByTestId('chat-header-status').getByText('Conseiller connecté').waitFor();
+    await page.getByTestId('chat-header-title').getByText('Afi Mensah').waitFor();
+    await sheet.getByText('Bonjour, je suis Afi Mensah', { exact: false }).waitFor();
 
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });
