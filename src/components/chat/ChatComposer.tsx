@@ -16,7 +16,7 @@ export interface ChatComposerProps {
 }
 
 // The backend's bound on a chat message; the counter shows in the last stretch before it.
-export const MAX_CHAT_MESSAGE = 1000;
+const MAX_CHAT_MESSAGE = 1000;
 const COUNTER_FROM = MAX_CHAT_MESSAGE - 100;
 
 export function ChatComposer({ onSend, onTyping, disabled, unsent = null }: ChatComposerProps) {

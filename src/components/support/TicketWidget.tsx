@@ -40,8 +40,8 @@ export const TICKET_PRIORITIES: { value: TicketPriority; key: string }[] = [
 const MIN_SUBJECT = 4;
 const MIN_MESSAGE = 20;
 // The backend's bounds; a text over them is refused there, so it is not sent.
-export const MAX_SUBJECT = 120;
-export const MAX_MESSAGE = 2000;
+const MAX_SUBJECT = 120;
+const MAX_MESSAGE = 2000;
 
 type Feedback = { type: 'success' | 'error'; message: string } | null;
 
