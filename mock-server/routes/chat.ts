@@ -157,12 +157,15 @@ export function registerChatRoutes(
       if (chatOf(state).sessions[session.id] === session) act();
     }, chatOf(state).answerDelayMs);
 
-  /** Says who answers now, as the app draws it: the session's status and its assistant. */
-  const announce = (session: MockChatSession) => {
+  const tellStatus = (session: MockChatSession) =>
     chat.emitToRoom(room(session.id), 'chat:session', {
       sessionId: session.id,
       status: session.status,
     });
+
+  /** Says who answers now, as the app draws it: the session's status and its advisor. */
+  const announce = (session: MockChatSession) => {
+    tellStatus(session);
     chat.emitToRoom(room(session.id), 'chat:assigned', { assistant: CHAT_ADVISOR });
   };
 
@@ -181,10 +184,7 @@ export function registerChatRoutes(
   /** The assistant steps aside: the queue, then the advisor takes the conversation and greets. */
   const handOver = (session: MockChatSession) => {
     session.status = 'waiting';
-    chat.emitToRoom(room(session.id), 'chat:session', {
-      sessionId: session.id,
-      status: session.status,
-    });
+    tellStatus(session);
     chat.emitToRoom(room(session.id), 'chat:waiting', {
       message: 'Un conseiller va prendre le relais dans un instant.',
     });
