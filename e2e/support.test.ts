@@ -53,7 +53,37 @@ describe('support for a member', () => {
     await form.waitFor({ state: 'detached' });
   });
 
-  it('chats with the assistant, and Escape closes the chat and its connection', async () => {
+  it('sends an urgent ticket that reaches support, and shows the limit of a subject too long', async () => {
+    const { page } = session;
+    await openMemberSupport(page);
+    await page.getByRole('button', { name: 'Créer un ticket' }).click();
+    await page.getByTestId('ticket-form').waitFor();
+    const subject = page.getByTestId('ticket-subject');
+    const submit = page.getByTestId('ticket-submit');
+    await subject.fill('Fraude '.repeat(20));
+    await page
+      .getByTestId('ticket-message')
+      .fill('Un retrait que je n’ai pas demandé est parti ce matin.');
+    await page
+      .getByTestId('ticket-subject-limit')
+      .getByText('139 / 120 caractères : raccourcissez le texte pour l’envoyer.')
+      .waitFor();
+    assert.equal(await submit.getAttribute('aria-disabled'), 'true');
+
+    await subject.fill('Fraude sur mon compte');
+    await page.getByTestId('ticket-subject-limit').getByText('21 / 120 caractères').waitFor();
+    await page.getByRole('radio', { name: /^Urgent/ }).click();
+    await page.locator('[data-testid="ticket-priority-URGENT"][aria-checked="true"]').waitFor();
+    await expectAccessible(page, 'the ticket form with its limits');
+    await submit.click();
+    await page.getByTestId('ticket-feedback-success').waitFor();
+    const { tickets } = (await backend('/__test__/chat/tickets')).data;
+    assert.equal(tickets.length, 1);
+    assert.equal(tickets[0].priority, 'URGENT');
+    assert.equal(tickets[0].subject, 'Fraude sur mon compte');
+  });
+
+  it('chats with the assistant, is handed to an advisor, and Escape closes the chat', async () => {
     const { page } = session;
     await backend('/__test__/chat/answer-delay', { ms: 600 });
     await openMemberSupport(page);
@@ -71,6 +101,13 @@ describe('support for a member', () => {
     await sheet.getByText('Merci pour votre message : « Bonjour »', { exact: false }).waitFor();
     await page.getByTestId('chat-typing').waitFor({ state: 'detached' });
     assert.equal(await chatSockets(), 1);
+
+    // Asked for a person, the assistant hands the conversation to an advisor, who greets.
+    await page.getByTestId('chat-composer-input').fill('Je voudrais parler à un conseiller');
+    await page.getByTestId('chat-composer-send').click();
+    await page.getByTestId('chat-header-status').getByText('Conseiller connecté').waitFor();
+    await page.getByTestId('chat-header-title').getByText('Afi Mensah').waitFor();
+    await sheet.getByText('Bonjour, je suis Afi Mensah', { exact: false }).waitFor();
 
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });

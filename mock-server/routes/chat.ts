@@ -3,21 +3,32 @@ import { randomBytes } from 'node:crypto';
 import type { ChatMessage } from '@/types/chat';
 import { checkFields, fail, forMembers, ok, type Router, type TestControls } from '../http';
 import type { AreaSocket, Realtime } from '../realtime';
-import { CHAT_ADVISOR, chatOf, type MockChatSession } from '../seed';
+import { ADVISOR_WORDS, CHAT_ADVISOR, chatOf, type MockChatSession } from '../seed';
 import type { MockState } from '../state';
 
 const CHAT = '/api/chat';
-const TICKET_PRIORITIES = ['LOW', 'MEDIUM', 'HIGH'];
+const TICKET_PRIORITIES = ['MEDIUM', 'HIGH', 'URGENT'];
+// Bounds of what support takes, as a comment is bounded.
+export const MAX_TICKET_SUBJECT_LENGTH = 120;
+export const MAX_TICKET_MESSAGE_LENGTH = 2000;
+export const MAX_CHAT_MESSAGE_LENGTH = 1000;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const newId = (prefix: string) => `${prefix}-${randomBytes(6).toString('hex')}`;
 const room = (sessionId: string) => `chat:${sessionId}`;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+/** Lower case without accents, as the assistant's words are written. */
+const plain = (value: string) =>
+  value
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
 
 /**
  * Support: agents, chat tokens and tickets over HTTP, and a fake agent on "/chat" that lets in
- * the holders of the chat tokens it issued and answers as the AI assistant.
+ * the holders of the chat tokens it issued and answers as the AI assistant (from the frequently
+ * asked questions, else by echoing), handing the conversation to an advisor when asked for one.
  */
 export function registerChatRoutes(
   router: Router,
@@ -66,7 +77,11 @@ export function registerChatRoutes(
     const message = text(fields.message);
     const email = text(fields.email);
     const priority = text(fields.priority) || 'MEDIUM';
-    if (!subject || !message || !EMAIL.test(email) || !TICKET_PRIORITIES.includes(priority)) {
+    if (!subject) return fail(400, 'SUBJECT_REQUIRED');
+    if (!message) return fail(400, 'MESSAGE_REQUIRED');
+    if (subject.length > MAX_TICKET_SUBJECT_LENGTH) return fail(400, 'SUBJECT_TOO_LONG');
+    if (message.length > MAX_TICKET_MESSAGE_LENGTH) return fail(400, 'MESSAGE_TOO_LONG');
+    if (!EMAIL.test(email) || !TICKET_PRIORITIES.includes(priority)) {
       return fail(400, 'VALIDATION_ERROR');
     }
     const ticket = {
@@ -136,18 +151,76 @@ export function registerChatRoutes(
     else socket.emit('chat:assigned', { assistant: CHAT_ADVISOR });
   });
 
+  /** After the answer delay, unless the session was dropped meanwhile (a reset). */
+  const later = (session: MockChatSession, act: () => void) =>
+    setTimeout(() => {
+      if (chatOf(state).sessions[session.id] === session) act();
+    }, chatOf(state).answerDelayMs);
+
+  const tellStatus = (session: MockChatSession) =>
+    chat.emitToRoom(room(session.id), 'chat:session', {
+      sessionId: session.id,
+      status: session.status,
+    });
+
+  /** Says who answers now, as the app draws it: the session's status and its advisor. */
+  const announce = (session: MockChatSession) => {
+    tellStatus(session);
+    chat.emitToRoom(room(session.id), 'chat:assigned', { assistant: CHAT_ADVISOR });
+  };
+
+  /** One answer of the side that holds the session, after it has been seen typing. */
+  const answer = (session: MockChatSession, by: 'ai' | 'admin', content: string) => {
+    chat.emitToRoom(room(session.id), 'chat:typing', { by, typing: true });
+    later(session, () => {
+      chat.emitToRoom(room(session.id), 'chat:typing', { by, typing: false });
+      post(
+        session,
+        by === 'ai' ? message('AI', content) : message('ADMIN', content, CHAT_ADVISOR.name),
+      );
+    });
+  };
+
+  /** The assistant steps aside: the queue, then the advisor takes the conversation and greets. */
+  const handOver = (session: MockChatSession) => {
+    session.status = 'waiting';
+    tellStatus(session);
+    chat.emitToRoom(room(session.id), 'chat:waiting', {
+      message: 'Un conseiller va prendre le relais dans un instant.',
+    });
+    later(session, () => {
+      session.status = 'in_conversation';
+      announce(session);
+      answer(
+        session,
+        'admin',
+        `Bonjour, je suis ${CHAT_ADVISOR.name}, conseillère Tavro. Je reprends votre demande.`,
+      );
+    });
+  };
+
   chat.on('chat:message', (payload, socket) => {
     const session = sessionOf(socket);
     const content = text((payload as { content?: unknown } | null)?.content);
     if (!session || !content) return { error: true, message: 'BAD_REQUEST' };
+    if (content.length > MAX_CHAT_MESSAGE_LENGTH)
+      return { error: true, message: 'MESSAGE_TOO_LONG' };
     post(session, message('USER', content, String(socket.data.displayName ?? '')));
+    const asked = plain(content);
+    const faq = chatOf(state).faq.find((entry) => entry.words.some((word) => asked.includes(word)));
     if (session.status === 'ai_handled') {
-      chat.emitToRoom(room(session.id), 'chat:typing', { by: 'ai', typing: true });
-      setTimeout(() => {
-        if (chatOf(state).sessions[session.id] !== session) return;
-        chat.emitToRoom(room(session.id), 'chat:typing', { by: 'ai', typing: false });
-        post(session, message('AI', `Merci pour votre message : « ${content} ». Un instant.`));
-      }, chatOf(state).answerDelayMs);
+      if (ADVISOR_WORDS.some((word) => asked.includes(word))) {
+        answer(session, 'ai', 'Je vous mets en relation avec un conseiller.');
+        later(session, () => handOver(session));
+      } else {
+        answer(
+          session,
+          'ai',
+          faq?.answer ?? `Merci pour votre message : « ${content} ». Un instant.`,
+        );
+      }
+    } else if (session.status === 'in_conversation') {
+      answer(session, 'admin', faq?.answer ?? 'Bien noté, je regarde cela pour vous.');
     }
     return { error: false, message: 'SUCCESS' };
   });
@@ -174,11 +247,7 @@ export function registerChatRoutes(
   controls.on('POST', '/chat/handover', () => {
     everySession((session) => {
       session.status = 'in_conversation';
-      chat.emitToRoom(room(session.id), 'chat:session', {
-        sessionId: session.id,
-        status: session.status,
-      });
-      chat.emitToRoom(room(session.id), 'chat:assigned', { assistant: CHAT_ADVISOR });
+      announce(session);
     });
     return ok();
   });

@@ -27,8 +27,17 @@ export interface MockTicket {
   createdAt: string;
 }
 
+/** A frequently asked question the assistant answers: words that point to it, and its answer. */
+export interface MockFaqEntry {
+  id: string;
+  /** Lower case, without accents; a message holding one of them asks this question. */
+  words: string[];
+  answer: string;
+}
+
 export interface MockChat {
   agents: ChatAgent[];
+  faq: MockFaqEntry[];
   tokens: Record<string, MockChatToken>;
   sessions: Record<string, MockChatSession>;
   tickets: MockTicket[];
@@ -39,6 +48,36 @@ export interface MockChat {
 }
 
 export const CHAT_ADVISOR = { name: 'Afi Mensah', type: 'admin' } as const;
+
+/** Words of a member who asks for a person (lower case, without accents). */
+export const ADVISOR_WORDS = ['conseill', 'humain', 'advis', 'human', 'une personne', 'a person'];
+
+// The questions of the support page, answered as the service would.
+const seedFaq = (): MockFaqEntry[] => [
+  {
+    id: 'risk',
+    words: ['risque', 'risk'],
+    answer:
+      'Tout investissement comporte une part de risque. Nos stratégies de couverture et une gestion rigoureuse visent à protéger votre capital.',
+  },
+  {
+    id: 'withdrawal',
+    words: ['retir', 'retrait', 'withdraw'],
+    answer:
+      'Oui, dans le respect des conditions de votre contrat d’investissement. Un délai de préavis peut s’appliquer selon la stratégie choisie.',
+  },
+  {
+    id: 'performance',
+    words: ['performance', 'rendement', 'suivre'],
+    answer:
+      'Vous recevez des rapports réguliers sur la performance, les opérations réalisées et les perspectives de votre investissement.',
+  },
+  {
+    id: 'ticket',
+    words: ['ticket'],
+    answer: 'Utilisez le formulaire dédié pour transmettre votre demande à l’équipe Support.',
+  },
+];
 
 export const seedChat = (): MockChat => ({
   agents: [
@@ -65,6 +104,7 @@ export const seedChat = (): MockChat => ({
       status: 'offline',
     },
   ],
+  faq: seedFaq(),
   tokens: {},
   sessions: {},
   tickets: [],

@@ -112,6 +112,11 @@ class RealtimeChannel<S, C> {
     return this.socket?.connected ?? false;
   }
 
+  /** Whether the connection is up or on its way (connecting, or coming back after a drop). */
+  get active(): boolean {
+    return this.socket?.active ?? false;
+  }
+
   /** Takes `socket` as the channel's connection, in the session open now, with every handler. */
   protected adopt(socket: Socket): void {
     this.socket = socket;

@@ -16,10 +16,8 @@ export const chatKeys = {
 export const useChatAgents = () =>
   useQuery({
     queryKey: chatKeys.agents(),
-    queryFn: async ({ signal }): Promise<ChatAgent[]> => {
-      const agents = (await chatApi.agents({ signal })).data?.agents;
-      return Array.isArray(agents) ? agents.filter(isAgent) : [];
-    },
+    queryFn: async ({ signal }): Promise<ChatAgent[]> =>
+      (await chatApi.agents({ signal })).data?.agents ?? [],
   });
 
 export const useChatStatus = () =>
@@ -34,8 +32,3 @@ export const useUserChatToken = () => useMutation({ mutationFn: () => chatApi.us
 /** A visitor's chat token for the details given; the answer as it came. */
 export const useGuestChatToken = () =>
   useMutation({ mutationFn: (info: GuestInfo) => chatApi.guestToken(info) });
-
-function isAgent(value: unknown): value is ChatAgent {
-  const agent = value as ChatAgent | null;
-  return typeof agent === 'object' && agent !== null && typeof agent.id === 'string';
-}

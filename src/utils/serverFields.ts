@@ -12,6 +12,12 @@ export const textOf = (value: unknown): string | undefined =>
 export const filledText = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
+/** A record the server sent (an object that is no list), else absent. */
+export const recordOf = (value: unknown): Record<string, unknown> | undefined =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+
 /** The objects of a list the server sent; anything else (or no list) gives none. */
 export const recordsOf = <T>(list: unknown): T[] =>
   Array.isArray(list)

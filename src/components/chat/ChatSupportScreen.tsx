@@ -136,6 +136,7 @@ export function ChatSupportScreen({
               onSend={chat.sendMessage}
               onTyping={chat.sendTyping}
               disabled={chat.status === 'unavailable'}
+              unsent={chat.unsent}
             />
           </View>
         </>

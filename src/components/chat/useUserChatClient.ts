@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { readChatMessage, readChatMessages } from '@/api/chat';
 import type { NamespaceConnection } from '@/api/realtime';
 import { openChatConnection } from '@/components/realtime/loadSocketService';
 import type {
@@ -11,6 +12,7 @@ import type {
   GuestInfo,
 } from '@/types/chat';
 import { devLog } from '@/utils/devLog';
+import { filledText, recordOf, textOf } from '@/utils/serverFields';
 
 /** The server's own fallback wording, the same in both languages. */
 export const CHAT_ERROR_FALLBACK = 'Une erreur est survenue.';
@@ -34,6 +36,11 @@ export interface UserChatState {
   adminTyping: boolean;
   aiTyping: boolean;
   sessionId: string | null;
+  /**
+   * Messages written before the connection was up that could not go, given back to the composer;
+   * a new object each time, so the composer takes each give-back once.
+   */
+  unsent: { text: string } | null;
 }
 
 export interface UserChatClient extends UserChatState {
@@ -43,27 +50,6 @@ export interface UserChatClient extends UserChatState {
 
 type ChatConnection = NamespaceConnection<ChatServerEvents, ChatClientEvents>;
 
-const record = (value: unknown): Record<string, unknown> | null =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
-
-const nonEmptyText = (value: unknown): string | null =>
-  typeof value === 'string' && value !== '' ? value : null;
-
-/** A message the list can show: an object with a text `id` and a text `content`. */
-export function readChatMessage(value: unknown): ChatMessage | null {
-  const message = record(value);
-  if (!message || !nonEmptyText(message.id) || typeof message.content !== 'string') return null;
-  return {
-    id: message.id as string,
-    authorType: typeof message.authorType === 'string' ? message.authorType : '',
-    authorName: typeof message.authorName === 'string' ? message.authorName : undefined,
-    content: message.content,
-    createdAt: typeof message.createdAt === 'string' ? message.createdAt : '',
-  };
-}
-
 /** The list keyed by id: a message already listed is not shown twice. */
 const withoutRepeats = (messages: ChatMessage[]): ChatMessage[] => {
   const seen = new Set<string>();
@@ -72,6 +58,13 @@ const withoutRepeats = (messages: ChatMessage[]): ChatMessage[] => {
 
 const statusOfSession = (status: unknown): ChatClientStatus =>
   status === 'ai_handled' ? 'ai' : status === 'in_conversation' ? 'admin' : 'waiting';
+
+function emitMessage(chat: ChatConnection, content: string) {
+  chat.emitWithAck('chat:message', { content }).catch((error: unknown) => {
+    // The server's echo is what shows a message; a lost acknowledgement changes nothing.
+    devLog('Chat message not acknowledged:', (error as Error)?.message);
+  });
+}
 
 /** The handshake record: fields without a value are left out, a `token` not read yet is null. */
 export function chatHandshake(
@@ -113,8 +106,12 @@ export function useUserChatClient(options: UserChatClientOptions): UserChatClien
     adminTyping: false,
     aiTyping: false,
     sessionId: sessionId ?? null,
+    unsent: null,
   }));
   const connection = useRef<ChatConnection | null>(null);
+  // Written while no connection is up: sent in order, once, by the next one that comes up.
+  const waiting = useRef<string[]>([]);
+  const opened = useRef(false);
   const active = enabled && Boolean(chatToken) && Boolean(apiBaseUrl.replace(/\/$/, ''));
   // One identity per set of options: each is one connection, "connecting" until it says more.
   const opening = useMemo(
@@ -124,7 +121,10 @@ export function useUserChatClient(options: UserChatClientOptions): UserChatClien
   );
 
   useEffect(() => {
-    if (!active || !chatToken) return;
+    if (!active || !chatToken) {
+      waiting.current = [];
+      return;
+    }
     let closed = false;
     let held: ChatConnection | null = null;
     const update = (change: (current: UserChatState) => Partial<UserChatState>) =>
@@ -133,29 +133,39 @@ export function useUserChatClient(options: UserChatClientOptions): UserChatClien
         return { ...current, ...next, ...(next.status ? { statusOf: opening } : {}) };
       });
 
+    const fail = () => {
+      const unsent = waiting.current.splice(0);
+      update(() => ({
+        status: 'unavailable',
+        error: CHAT_ERROR_FALLBACK,
+        ...(unsent.length > 0 ? { unsent: { text: unsent.join('\n') } } : {}),
+      }));
+    };
+
     const listen = (chat: ChatConnection) => {
-      chat.on('connect', () => update(() => ({ status: 'waiting', error: null })));
+      chat.on('connect', () => {
+        update(() => ({ status: 'waiting', error: null }));
+        for (const content of waiting.current.splice(0)) emitMessage(chat, content);
+      });
       chat.on('disconnect', () => update(() => ({ status: 'idle' })));
       // A refused or failed attempt would otherwise leave the chat "connecting" for ever.
-      chat.on('connect_error', () =>
-        update(() => ({ status: 'unavailable', error: CHAT_ERROR_FALLBACK })),
-      );
+      chat.on('connect_error', fail);
       chat.on('chat:session', (payload) => {
-        const session = record(payload);
+        const session = recordOf(payload);
         if (!session) return;
+        const id = textOf(session.sessionId);
         update(() => ({
           status: statusOfSession(session.status),
-          ...(typeof session.sessionId === 'string' ? { sessionId: session.sessionId } : {}),
+          ...(id !== undefined ? { sessionId: id } : {}),
         }));
       });
       chat.on('chat:history', (payload) => {
-        const history = record(payload)?.history;
-        if (history !== undefined && !Array.isArray(history)) return;
-        const messages = (history ?? []).map(readChatMessage).filter((m) => m !== null);
-        update(() => ({ messages: withoutRepeats(messages) }));
+        // A history that is no list counts as absent: the list empties.
+        const history = readChatMessages(recordOf(payload)?.history);
+        update(() => ({ messages: withoutRepeats(history) }));
       });
       chat.on('chat:message', (payload) => {
-        const message = readChatMessage(record(payload)?.message);
+        const message = readChatMessage(recordOf(payload)?.message);
         if (!message) return;
         update((current) =>
           current.messages.some((listed) => listed.id === message.id)
@@ -164,18 +174,17 @@ export function useUserChatClient(options: UserChatClientOptions): UserChatClien
         );
       });
       chat.on('chat:typing', (payload) => {
-        const typing = record(payload);
+        const typing = recordOf(payload);
         if (typing?.by === 'admin') update(() => ({ adminTyping: Boolean(typing.typing) }));
         else if (typing?.by === 'ai') update(() => ({ aiTyping: Boolean(typing.typing) }));
       });
       chat.on('chat:assigned', (payload) => {
-        const assistant = record(record(payload)?.assistant);
+        const assistant = recordOf(recordOf(payload)?.assistant);
         update(() => ({
           error: null,
           ...(assistant
             ? {
-                assistantLabel:
-                  typeof assistant.name === 'string' ? assistant.name : DEFAULT_ASSISTANT_LABEL,
+                assistantLabel: textOf(assistant.name) ?? DEFAULT_ASSISTANT_LABEL,
                 status: assistant.type === 'ai' ? 'ai' : 'admin',
               }
             : {}),
@@ -183,14 +192,14 @@ export function useUserChatClient(options: UserChatClientOptions): UserChatClien
       });
       chat.on('chat:admin:left', () => update(() => ({ status: 'waiting' })));
       chat.on('chat:waiting', (payload) => {
-        const message = nonEmptyText(record(payload)?.message);
+        const message = filledText(recordOf(payload)?.message);
         update(() => ({ status: 'waiting', ...(message ? { error: message } : {}) }));
       });
       chat.on('chat:error', (payload) => {
-        const body = record(payload);
+        const body = recordOf(payload);
         update(() => ({
           status: 'unavailable',
-          error: nonEmptyText(body?.message) ?? nonEmptyText(body?.error) ?? CHAT_ERROR_FALLBACK,
+          error: filledText(body?.message) ?? filledText(body?.error) ?? CHAT_ERROR_FALLBACK,
         }));
       });
     };
@@ -208,11 +217,13 @@ export function useUserChatClient(options: UserChatClientOptions): UserChatClien
       (error: unknown) => {
         // The realtime client could not load (a chunk lost offline).
         devLog('Chat unavailable:', (error as Error)?.message);
-        if (!closed) update(() => ({ status: 'unavailable', error: CHAT_ERROR_FALLBACK }));
+        if (!closed) fail();
       },
     );
+    opened.current = true;
     return () => {
       closed = true;
+      opened.current = false;
       if (connection.current === held) connection.current = null;
       held?.close();
     };
@@ -221,11 +232,12 @@ export function useUserChatClient(options: UserChatClientOptions): UserChatClien
   const sendMessage = useCallback((text: string) => {
     const content = text.trim();
     const chat = connection.current;
-    if (!chat || !content || !chat.connected) return;
-    chat.emitWithAck('chat:message', { content }).catch((error: unknown) => {
-      // The server's echo is what shows a message; a lost acknowledgement changes nothing.
-      devLog('Chat message not acknowledged:', (error as Error)?.message);
-    });
+    if (!content) return;
+    if (chat?.connected) emitMessage(chat, content);
+    // A connection on its way (the first one, the one the access token opens again, or one coming
+    // back after a drop) takes it; one the server closed for good gives it back at once.
+    else if (chat ? chat.active : opened.current) waiting.current.push(content);
+    else if (chat) setState((current) => ({ ...current, unsent: { text: content } }));
   }, []);
 
   const sendTyping = useCallback((typing: boolean) => {

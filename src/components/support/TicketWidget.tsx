@@ -24,6 +24,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 import type { SupportTicketRequest, TicketPriority } from '@/types/support';
 import { withAlpha } from '@/utils/color';
 import { Heading } from '@/components/layout/Heading';
+import { LengthLimit } from '@/components/layout/LengthLimit';
 
 export interface TicketWidgetProps {
   visible: boolean;
@@ -38,6 +39,9 @@ export const TICKET_PRIORITIES: { value: TicketPriority; key: string }[] = [
 ];
 const MIN_SUBJECT = 4;
 const MIN_MESSAGE = 20;
+// The backend's bounds; a text over them is refused there, so it is not sent.
+const MAX_SUBJECT = 120;
+const MAX_MESSAGE = 2000;
 
 type Feedback = { type: 'success' | 'error'; message: string } | null;
 
@@ -56,8 +60,14 @@ export default function TicketWidget({ visible, onClose }: TicketWidgetProps) {
 
   const sending = ticket.isPending;
   const email = user?.email ?? '';
+  const subjectLength = subject.trim().length;
+  const messageLength = message.trim().length;
   const valid =
-    Boolean(email) && subject.trim().length >= MIN_SUBJECT && message.trim().length >= MIN_MESSAGE;
+    Boolean(email) &&
+    subjectLength >= MIN_SUBJECT &&
+    subjectLength <= MAX_SUBJECT &&
+    messageLength >= MIN_MESSAGE &&
+    messageLength <= MAX_MESSAGE;
 
   const reset = () => {
     setSubject('');
@@ -176,6 +186,7 @@ export default function TicketWidget({ visible, onClose }: TicketWidgetProps) {
                 style={[styles.input, inputColors(colors)]}
                 testID="ticket-subject"
               />
+              <LengthLimit length={subjectLength} max={MAX_SUBJECT} testID="ticket-subject-limit" />
             </View>
             <View style={styles.field}>
               <Text style={[styles.label, { color: colors.text }]}>
@@ -193,9 +204,16 @@ export default function TicketWidget({ visible, onClose }: TicketWidgetProps) {
                 style={[styles.input, styles.message, inputColors(colors)]}
                 testID="ticket-message"
               />
-              <Text style={[styles.hint, { color: colors.textSecondary }]}>
-                {t(`${KEY}.fields.messageHelper`)}
-              </Text>
+              <View style={styles.hints}>
+                <Text style={[styles.hint, { color: colors.textSecondary }]}>
+                  {t(`${KEY}.fields.messageHelper`)}
+                </Text>
+                <LengthLimit
+                  length={messageLength}
+                  max={MAX_MESSAGE}
+                  testID="ticket-message-limit"
+                />
+              </View>
             </View>
             <View style={styles.field} accessibilityRole="radiogroup">
               <Text style={[styles.label, { color: colors.text }]}>
@@ -314,7 +332,8 @@ const styles = StyleSheet.create({
     fontSize: 15,
   },
   message: { minHeight: 140 },
-  hint: { fontSize: 12 },
+  hint: { fontSize: 12, flexShrink: 1 },
+  hints: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   submit: { borderRadius: 14, paddingVertical: 15, alignItems: 'center' },
   faded: { opacity: 0.5 },
   submitText: { fontSize: 16, fontWeight: '700' },

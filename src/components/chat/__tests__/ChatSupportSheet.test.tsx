@@ -115,6 +115,31 @@ it('words the typing line by the status, and disables the composer on a chat err
   view.unmount();
 });
 
+it('shows the message’s limit near it, and sends nothing over it', async () => {
+  const { element } = renderSheet({ chatToken: await chatToken() });
+  const { view } = await renderInApp(element());
+  await waitFor(() =>
+    expect(screen.getByTestId('chat-header-status')).toHaveTextContent('Assistant IA'),
+  );
+  const input = screen.getByTestId('chat-composer-input');
+  fireEvent.changeText(input, 'x'.repeat(899));
+  expect(screen.queryByTestId('chat-composer-limit')).toBeNull();
+  fireEvent.changeText(input, 'x'.repeat(1001));
+  expect(screen.getByTestId('chat-composer-limit')).toHaveTextContent(
+    '1001 / 1000 caractères : raccourcissez le texte pour l’envoyer.',
+  );
+  expect(screen.getByTestId('chat-composer-send')).toBeDisabled();
+  fireEvent.press(screen.getByTestId('chat-composer-send'));
+  expect(input.props.value).toHaveLength(1001);
+  fireEvent.changeText(input, ` ${'y'.repeat(1000)} `);
+  expect(screen.getByTestId('chat-composer-limit')).toHaveTextContent('1000 / 1000 caractères');
+  fireEvent.press(screen.getByTestId('chat-composer-send'));
+  await waitFor(() => expect(screen.getByText('y'.repeat(1000))).toBeOnTheScreen());
+  const session = Object.values(chatOf(backend.state).sessions)[0];
+  expect(session?.messages.filter((m) => m.authorType === 'USER')).toHaveLength(1);
+  view.unmount();
+});
+
 it('lists the first AI assistant and the advisors with their availability', async () => {
   const agents: ChatAgent[] = [
     { id: 'a1', name: 'Tavi', role: 'ai', specialty: 'Réponses', status: 'online' },
@@ -152,4 +177,54 @@ it.each([
     expect(screen.getByTestId('chat-agents-subtitle')).toHaveTextContent(subtitle),
   );
   view.unmount();
+});
+
+describe('a message written while the chat connects', () => {
+  // While held, handshakes wait here until let through or turned away.
+  let held: { token: unknown; next: (error?: Error) => void }[] | null = null;
+  beforeAll(() => {
+    chatNamespace().use((socket, next) => {
+      if (held) held.push({ token: socket.handshake.auth.token, next });
+      else next();
+    });
+  });
+  afterEach(() => {
+    held = null;
+  });
+  const letThrough = (error?: Error) => {
+    const waiting = held ?? [];
+    held = null;
+    for (const { next } of waiting) next(error);
+  };
+  const field = () => screen.getByTestId('chat-composer-input');
+
+  it.each([
+    ['goes once the connection is up', undefined],
+    ['comes back to the field when the connection fails', new Error('REFUSED')],
+  ])('%s', async (_case, failure) => {
+    held = [];
+    const { element } = renderSheet({ chatToken: await chatToken() });
+    const { view } = await renderInApp(element());
+    expect(screen.getByTestId('chat-header-status')).toHaveTextContent('Connexion…');
+    fireEvent.changeText(field(), 'Mon retrait est en attente');
+    fireEvent.press(screen.getByTestId('chat-composer-send'));
+    expect(field().props.value).toBe('');
+    // Held until the connection that the member's token reopens has come.
+    await waitFor(() =>
+      expect(held?.map((handshake) => handshake.token)).toContainEqual(expect.any(String)),
+    );
+    letThrough(failure);
+    if (failure) {
+      await waitFor(() =>
+        expect(screen.getByTestId('chat-header-status')).toHaveTextContent('Indisponible'),
+      );
+      expect(field().props.value).toBe('Mon retrait est en attente');
+      expect(screen.getByTestId('chat-error')).toHaveTextContent('Une erreur est survenue.');
+    } else {
+      await waitFor(() => expect(screen.getByText('Mon retrait est en attente')).toBeOnTheScreen());
+      const session = Object.values(chatOf(backend.state).sessions)[0];
+      expect(session?.messages.filter((m) => m.authorType === 'USER')).toHaveLength(1);
+    }
+    view.unmount();
+  });
 });

@@ -3,7 +3,7 @@ import type { Socket as ServerSocket } from 'socket.io';
 
 import { startSocketServer, type SocketServer } from '@/api/__tests__/socketServer';
 import { waitFor } from '@/test-utils/wait';
-import type { GuestInfo } from '@/types/chat';
+import { CHAT_NAMESPACE, type GuestInfo } from '@/types/chat';
 
 import { useUserChatClient, type UserChatClientOptions } from '../useUserChatClient';
 
@@ -131,11 +131,15 @@ describe('the server’s events', () => {
     );
     chat.socket().emit('chat:message', {});
     chat.socket().emit('chat:message', { message: { id: 'm1', content: 'again' } });
-    chat.socket().emit('chat:history', { history: 'not a list' });
     await chat.hear('chat:message', { message: message('m3') }, () =>
       expect(ids()).toEqual(['m1', 'm2', 'm3']),
     );
     await chat.hear('chat:history', {}, () => expect(ids()).toEqual([]));
+    await chat.hear('chat:message', { message: message('m4') }, () =>
+      expect(ids()).toEqual(['m4']),
+    );
+    // A history that is no list counts as none.
+    await chat.hear('chat:history', { history: 'not a list' }, () => expect(ids()).toEqual([]));
     chat.unmount();
   });
 
@@ -241,6 +245,92 @@ describe('what the user sends', () => {
     chat.rerender({ ...OPTIONS, token: 'member-2' });
     expect(chat.result.current.sendMessage).toBe(sendMessage);
     expect(chat.result.current.messages).toEqual([]);
+    chat.unmount();
+  });
+});
+
+describe('what is written before the connection is up', () => {
+  // While held, handshakes wait here until let through or turned away.
+  let held: ((error?: Error) => void)[] | null = null;
+  beforeAll(() => {
+    server.io.of(CHAT_NAMESPACE).use((_socket, next) => {
+      if (held) held.push(next);
+      else next();
+    });
+  });
+  afterEach(() => {
+    held = null;
+  });
+  const letThrough = (error?: Error) => {
+    const waiting = held ?? [];
+    held = null;
+    for (const next of waiting) next(error);
+  };
+
+  const heardMessages = () => {
+    const heard: { content: unknown; socket: string }[] = [];
+    server.io.of(CHAT_NAMESPACE).on('connection', (socket) =>
+      socket.on('chat:message', (payload: { content?: unknown }, ack?: (r: unknown) => void) => {
+        heard.push({ content: payload?.content, socket: socket.id });
+        ack?.({ error: false });
+      }),
+    );
+    return heard;
+  };
+
+  it('goes once, in order, on the connection that comes up, across the token’s reopening', async () => {
+    held = [];
+    const heard = heardMessages();
+    const chat = renderHook((props: UserChatClientOptions) => useUserChatClient(props), {
+      initialProps: OPTIONS,
+    });
+    await waitFor(() => expect(server.chatHandshakes).toHaveLength(1));
+    expect(chat.result.current.status).toBe('connecting');
+    act(() => {
+      chat.result.current.sendMessage(' Bonjour ');
+      chat.result.current.sendMessage('Mon retrait');
+    });
+    // The member's token closes the first connection before it is up and opens a second one.
+    chat.rerender({ ...OPTIONS, token: 'member-1' });
+    await waitFor(() => expect(server.chatHandshakes).toHaveLength(2));
+    act(() => chat.result.current.sendMessage('est en attente'));
+    letThrough();
+    await waitFor(() => expect(chat.result.current.status).toBe('waiting'));
+    act(() => chat.result.current.sendMessage('Merci'));
+    await waitFor(() => expect(heard.map((m) => m.content)).toContain('Merci'));
+    expect(heard.map((m) => m.content)).toEqual([
+      'Bonjour',
+      'Mon retrait',
+      'est en attente',
+      'Merci',
+    ]);
+    expect(new Set(heard.map((m) => m.socket)).size).toBe(1);
+    expect(chat.result.current.unsent).toBeNull();
+    chat.unmount();
+  });
+
+  it('gives the text back beside the unavailable state when the connection fails', async () => {
+    held = [];
+    const heard = heardMessages();
+    const chat = renderHook(() => useUserChatClient(OPTIONS));
+    await waitFor(() => expect(server.chatHandshakes).toHaveLength(1));
+    act(() => {
+      chat.result.current.sendMessage('Bonjour');
+      chat.result.current.sendMessage('Mon retrait');
+    });
+    letThrough(new Error('REFUSED'));
+    await waitFor(() => expect(chat.result.current.status).toBe('unavailable'));
+    expect(chat.result.current.unsent).toEqual({ text: 'Bonjour\nMon retrait' });
+    expect(heard).toEqual([]);
+    chat.unmount();
+  });
+
+  it('gives the text back at once when the server has closed the connection for good', async () => {
+    const chat = await openChat();
+    chat.socket().disconnect(true);
+    await waitFor(() => expect(chat.result.current.status).toBe('idle'));
+    act(() => chat.result.current.sendMessage('Toujours là ?'));
+    expect(chat.result.current.unsent).toEqual({ text: 'Toujours là ?' });
     chat.unmount();
   });
 });

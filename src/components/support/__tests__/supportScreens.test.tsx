@@ -133,6 +133,31 @@ describe('the ticket form', () => {
     },
   );
 
+  it.each([
+    ['a subject at its limit', 's'.repeat(120), 'x'.repeat(20), false, '120 / 120 caractères'],
+    [
+      'a subject over its limit',
+      's'.repeat(121),
+      'x'.repeat(20),
+      true,
+      '121 / 120 caractères : raccourcissez le texte pour l’envoyer.',
+    ],
+    ['a message at its limit', 'Sujet', ` ${'x'.repeat(2000)} `, false, '5 / 120 caractères'],
+    ['a message over its limit', 'Sujet', 'x'.repeat(2001), true, '5 / 120 caractères'],
+  ])('shows each field’s limit; %s', async (_case, subject, message, disabled, subjectLimit) => {
+    await openTicket();
+    type(subject, message);
+    expect(screen.getByTestId('ticket-subject-limit')).toHaveTextContent(subjectLimit);
+    const messageLength = message.trim().length;
+    expect(screen.getByTestId('ticket-message-limit')).toHaveTextContent(
+      new RegExp(`^${messageLength} / 2000 caractères`),
+    );
+    expect(screen.getByTestId('ticket-submit').props.accessibilityState.disabled).toBe(disabled);
+    fireEvent.press(screen.getByTestId('ticket-submit'));
+    await requestsSettled();
+    expect(backend.requestsTo(TICKETS)).toHaveLength(disabled ? 0 : 1);
+  });
+
   it('sends the trimmed fields with the member’s address and names, without a bearer', async () => {
     await openTicket();
     type('  Accès bloqué  ', '  Je ne peux plus me connecter depuis hier.  ');

@@ -184,6 +184,8 @@ const ADDED_ROWS = [
   'common.clear',
   'common.country',
   'common.done',
+  'common.lengthCounter',
+  'common.lengthOver',
   'authComponents.input.hidePassword',
   'authComponents.input.showPassword',
   'navigation.accessibility.back',

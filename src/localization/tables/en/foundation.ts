@@ -15,6 +15,8 @@ export const foundation = {
     success: 'Success',
     seeAll: 'See all',
     ok: 'OK',
+    lengthCounter: '{{count}} / {{max}} characters',
+    lengthOver: '{{count}} / {{max}} characters: shorten the text to send it.',
     help: 'Help',
     gotIt: 'Got it',
     goToSettings: 'Go to settings',

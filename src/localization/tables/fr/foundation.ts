@@ -15,6 +15,8 @@ export const foundation = {
     success: 'Succès',
     seeAll: 'Voir tout',
     ok: 'OK',
+    lengthCounter: '{{count}} / {{max}} caractères',
+    lengthOver: '{{count}} / {{max}} caractères : raccourcissez le texte pour l’envoyer.',
     help: 'Aide',
     gotIt: 'Compris',
     goToSettings: 'Aller aux paramètres',
