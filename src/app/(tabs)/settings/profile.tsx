@@ -27,6 +27,7 @@ import {
   profileChanges,
   profileCompletion,
   profileUpdateOf,
+  readingUnder,
   withDialCode,
   type PendingAvatar,
 } from '@/components/profile/profileRules';
@@ -137,6 +138,9 @@ export default function UserProfile() {
   const [citizenshipPickerOpen, setCitizenshipPickerOpen] = useState(false);
   const phoneField = useRef<PhoneNumberFieldHandle>(null);
 
+  const dialCodes = useMemo(() => kit?.COUNTRY_OPTIONS.map((row) => row.dialCode) ?? [], [kit]);
+  const dialCode = kit?.findCountryByCode(phoneCountry).dialCode ?? '';
+
   const pickerDateOf = (value: string | null) =>
     localDateOfCalendarDay(value) ?? defaultPickerDate();
 
@@ -148,7 +152,9 @@ export default function UserProfile() {
   if (phoneCountryRow && storedKey !== resetFor) {
     setResetFor(storedKey);
     setPhoneCountry(phoneCountryRow.code);
-    setPhoneText(withDialCode(storedPhone ?? phoneCountryRow.dialCode, phoneCountryRow.dialCode));
+    setPhoneText(
+      withDialCode(storedPhone ?? phoneCountryRow.dialCode, phoneCountryRow.dialCode, dialCodes),
+    );
     setPhoneTouched(false);
     setBirthDate(storedBirthDate ?? '');
     setPickerDate(pickerDateOf(storedBirthDate));
@@ -158,9 +164,19 @@ export default function UserProfile() {
   }
 
   const phone = useMemo(
-    () => (kit ? kit.evaluatePhoneNumber(phoneText) : { normalized: null, valid: false }),
-    [kit, phoneText],
+    () =>
+      kit
+        ? readingUnder(kit.evaluatePhoneNumber(phoneText), dialCode, dialCodes)
+        : { normalized: null, valid: false },
+    [kit, phoneText, dialCode, dialCodes],
   );
+  // Every edit keeps the country's calling code at the head of the field.
+  const onPhoneEdited = (text: string) => {
+    const next = withDialCode(text, dialCode, dialCodes);
+    setPhoneText(next);
+    setPhoneTouched(true);
+    if (next !== text) phoneField.current?.setValue(next);
+  };
   const phoneError = !phoneTouched
     ? null
     : !phone.normalized
@@ -492,10 +508,7 @@ export default function UserProfile() {
                   initialCountry={phoneCountryRow.code.toLowerCase()}
                   initialValue={phoneText || undefined}
                   placeholder={t('auth.signup.fields.phonePlaceholder')}
-                  onChangePhoneNumber={(text) => {
-                    setPhoneText(text);
-                    setPhoneTouched(true);
-                  }}
+                  onChangePhoneNumber={onPhoneEdited}
                   onPressFlag={() => setPhonePickerOpen(true)}
                 />
               </View>
@@ -598,8 +611,10 @@ export default function UserProfile() {
             options={kit.COUNTRY_OPTIONS}
             selectedCode={phoneCountry}
             onSelect={(row) => {
+              const next = withDialCode(phoneText, row.dialCode, dialCodes);
               setPhoneCountry(row.code);
-              phoneField.current?.selectCountry(row.code.toLowerCase());
+              setPhoneText(next);
+              phoneField.current?.selectCountry(row.code.toLowerCase(), next);
             }}
             onClose={() => setPhonePickerOpen(false)}
           />

@@ -173,6 +173,44 @@ describe('the save', () => {
     expect(saveDisabled()).toBe(false);
   });
 
+  describe('the phone under its flag', () => {
+    const field = () => screen.getByTestId('profile-phone');
+
+    it.each([
+      ['typed over with a French number', '+33 6 12 34 56 78'],
+      ['pasted with a Ghanaian number', '+233241234567'],
+      ['erased', ''],
+    ])('%s, shows the bare dial code again and sends nothing', async (_edit, typed) => {
+      await openWith({});
+      fireEvent.changeText(field(), typed);
+      await waitFor(() => expect(field().props.value).toBe('+228'));
+      expect(saveDisabled()).toBe(true);
+      fireEvent.press(screen.getByTestId('profile-save'));
+      await requestsSettled();
+      expect(backend.requestsTo(PROFILE)).toEqual([]);
+      expect(screen.getByTestId('profile-phone-error')).toHaveTextContent(
+        'Format de numéro invalide.',
+      );
+    });
+
+    it('starts again from the bare dial code of another flag, and sends the number typed under it', async () => {
+      await openWith({});
+      fireEvent.press(screen.getByTestId('profile-phone-flag'));
+      fireEvent.changeText(await screen.findByTestId('country-picker-search'), 'benin');
+      fireEvent.press(await screen.findByTestId('country-option-BJ'));
+      await waitFor(() => expect(field().props.value).toBe('+229'));
+      expect(saveDisabled()).toBe(true);
+      fireEvent.changeText(field(), '+229 01 97 12 34 56');
+      await waitFor(() => expect(saveDisabled()).toBe(false));
+      fireEvent.press(screen.getByTestId('profile-save'));
+      await waitFor(() => expect(backend.bodiesTo(PROFILE)).toHaveLength(1));
+      expect(backend.bodiesTo(PROFILE)[0]).toEqual({
+        phoneNumber: '+2290197123456',
+        phoneCountry: 'BJ',
+      });
+    });
+  });
+
   describe('the birth date', () => {
     const zone = process.env.TZ;
     beforeEach(() => installDatePicker(FakeDatePicker));
