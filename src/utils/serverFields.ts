@@ -25,3 +25,7 @@ export const textsOf = (list: unknown): string[] =>
 /** A figure: a finite number, else absent ("abc", "2%", NaN and numeric texts included). */
 export const figureOf = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** A yes-or-no field: only true and false count. */
+export const flagOf = (value: unknown): boolean | undefined =>
+  typeof value === 'boolean' ? value : undefined;

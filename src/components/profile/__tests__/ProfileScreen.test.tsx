@@ -15,6 +15,7 @@ import { installFileSystem } from '@/utils/platform/files';
 import { createFakeFileSystem } from '@/utils/platform/filesFake';
 import { installImageLibrary } from '@/utils/platform/imageLibrary';
 import { createFakePickers } from '@/utils/platform/pickersFake';
+import { ok } from '../../../../mock-server/http';
 
 jest.mock('@/components/alerts/showAlert', () => ({ showAlert: jest.fn() }));
 
@@ -171,6 +172,93 @@ describe('the save', () => {
       expect(alerts.last()).toEqual(['Profil', 'Ce numéro de téléphone est déjà utilisé.']),
     );
     expect(saveDisabled()).toBe(false);
+  });
+
+  describe('an answer without the member', () => {
+    // Every text drawn on the screen, and nothing of the elements' settings.
+    const shownTexts = () => {
+      const texts: string[] = [];
+      const walk = (node: unknown): void => {
+        if (typeof node === 'string') texts.push(node);
+        else if (Array.isArray(node)) node.forEach(walk);
+        else if (node && typeof node === 'object' && 'children' in node) walk(node.children);
+      };
+      walk(screen.toJSON());
+      return texts.join('\n');
+    };
+    const answerWith = (user: unknown) =>
+      backend.intercept(({ method, path }) =>
+        method === 'PUT' && path === PROFILE ? ok(user === undefined ? {} : { user }) : undefined,
+      );
+    const saveAPhoto = async () => {
+      fireEvent.press(screen.getByTestId('profile-edit-photo'));
+      fireEvent.press(await screen.findByTestId('avatar-source-cdn'));
+      fireEvent.changeText(screen.getByTestId('avatar-link-input'), 'https://cdn.test/a.png');
+      fireEvent.press(screen.getByTestId('avatar-link-submit'));
+      await screen.findByTestId('profile-preview');
+      fireEvent.press(screen.getByTestId('profile-save'));
+      await waitFor(() => expect(backend.requestsTo(PROFILE)).toHaveLength(1));
+    };
+
+    it.each([
+      ['no record', undefined],
+      ['an empty record', {}],
+      ['a record without an id', { email: 'ama@tavro.demo', firstName: 'Ama' }],
+      ['an id and an e-mail of other types', { id: { value: 'm-ama' }, email: ['ama@tavro.demo'] }],
+      ['the id and the e-mail as numbers', { id: 42, email: 42, firstName: 'Ama' }],
+      ['another member', { id: 'm-kodjo', email: 'kodjo@tavro.demo' }],
+      ['a list', [{ id: 'm-ama', email: 'ama@tavro.demo' }]],
+    ])('%s: keeps the stored member and shows the error', async (_name, user) => {
+      await openWith({});
+      const stored = useAuthStore.getState().user;
+      answerWith(user);
+      await saveAPhoto();
+      await waitFor(() =>
+        expect(alerts.last()).toEqual([
+          'Profil',
+          'Impossible de mettre à jour le profil pour le moment.',
+        ]),
+      );
+      expect(useAuthStore.getState().user).toBe(stored);
+      expect(screen.getByTestId('profile-email')).toHaveTextContent(/ama@tavro\.demo$/);
+      // The photo stays pending, to be saved again.
+      expect(screen.getByTestId('profile-preview')).toBeOnTheScreen();
+      expect(shownTexts()).not.toMatch(/undefined|NaN|\[object Object\]/);
+    });
+
+    it('takes a member whose other fields come in other types, leaving those out', async () => {
+      await openWith({});
+      answerWith({
+        id: 'm-ama',
+        email: 'ama@tavro.demo',
+        firstName: { given: 'Ama' },
+        lastName: 'Koffi',
+        phoneNumber: 22890112233,
+        phoneCountry: 'TG',
+        status: 1,
+        preferredCurrency: ['XOF'],
+        emailVerifiedAt: 1767000000000,
+        biometricEnabled: 'true',
+      });
+      await saveAPhoto();
+      await waitFor(() =>
+        expect(alerts.last()).toEqual(['Profil', 'Vos informations ont été mises à jour.']),
+      );
+      const user = useAuthStore.getState().user!;
+      expect(user).toMatchObject({ id: 'm-ama', email: 'ama@tavro.demo', lastName: 'Koffi' });
+      for (const field of [
+        'firstName',
+        'phoneNumber',
+        'status',
+        'preferredCurrency',
+        'emailVerifiedAt',
+        'biometricEnabled',
+      ]) {
+        expect(user).not.toHaveProperty(field);
+      }
+      expect(screen.getAllByText('Koffi').length).toBeGreaterThan(0);
+      expect(shownTexts()).not.toMatch(/undefined|NaN|\[object Object\]/);
+    });
   });
 
   describe('the phone under its flag', () => {
