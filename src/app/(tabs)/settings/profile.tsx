@@ -45,6 +45,7 @@ import { useWalletSummary } from '@/hooks/wallet';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useAuthStore } from '@/state/authStore';
 import { useTheme } from '@/theme/ThemeProvider';
+import { base64ByteLength } from '@/utils/base64';
 import { withAlpha } from '@/utils/color';
 import {
   calendarDayIso,
@@ -293,17 +294,18 @@ export default function UserProfile() {
         const file = await handOffToSystem(() => pickDocument(EMAIL_DOCUMENT_TYPES));
         if (!file || !alive.current) return;
         if (!file.uri) return;
-        // A size the picker does not tell is read before the content, so the limit still holds.
-        const size = file.size ?? (await readFileSize(file.uri));
-        if (size !== null && size > MAX_DOCUMENT_BYTES) {
+        const refuseTooLarge = () =>
           showAlert(
             t(`${P}.emailChange.fileTooLargeTitle`),
             t(`${P}.emailChange.fileTooLargeMessage`),
           );
-          return;
-        }
+        // A size the picker does not tell is read before the content, so the limit still holds.
+        const size = file.size ?? (await readFileSize(file.uri));
+        if (size !== null && size > MAX_DOCUMENT_BYTES) return refuseTooLarge();
         const base64 = await readFileBase64(file.uri);
         if (!alive.current) return;
+        // When nothing told the size, the bytes just read do.
+        if (size === null && base64ByteLength(base64) > MAX_DOCUMENT_BYTES) return refuseTooLarge();
         // The id is the time added; two files added in one millisecond still get their own.
         setAttachments((list) => {
           const latest = Math.max(0, ...list.map((item) => Number(item.id)));

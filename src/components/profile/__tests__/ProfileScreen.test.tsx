@@ -439,6 +439,36 @@ describe('the e-mail change request', () => {
     expect(await screen.findByText('Aucun justificatif ajouté pour le moment.')).toBeOnTheScreen();
   });
 
+  // 6291456 bytes are 8388608 Base64 characters; "AA==" is one byte more.
+  it.each([
+    ['one byte over the limit', `${'A'.repeat(8388608)}AA==`, false],
+    ['at the limit', 'A'.repeat(8388608), true],
+  ])(
+    'measures a file whose size nothing tells from its content: %s',
+    async (_name, content, listed) => {
+      files.write('file:///unsized', content);
+      // Neither the picker nor the file system tells its size.
+      installFileSystem({
+        ...files.service,
+        pathInfo: async () => ({ exists: true, isDirectory: false }),
+      });
+      await openSheet();
+      await addDocument({ uri: 'file:///unsized', name: 'unsized', mimeType: null, size: null });
+      if (listed) {
+        expect(await screen.findByText('unsized')).toBeOnTheScreen();
+        expect(showAlert).not.toHaveBeenCalled();
+      } else {
+        await waitFor(() =>
+          expect(alerts.last()).toEqual([
+            'Fichier trop volumineux',
+            'Chaque document doit faire moins de 6 Mo.',
+          ]),
+        );
+        expect(screen.queryByText('unsized')).toBeNull();
+      }
+    },
+  );
+
   it('refuses a file one byte over the limit, also when only its file tells the size', async () => {
     files.write('file:///big', 'A'.repeat(((6291457 + 2) / 3) * 4));
     await openSheet();
