@@ -58,6 +58,13 @@ describe('the profile', () => {
     await expectAccessible(page, 'profile');
 
     const phone = page.getByTestId('profile-phone');
+    // Under the Togo flag, another country's number and an erased field give back +228.
+    await phone.fill('+33 6 12 34 56 78');
+    await waitUntil(async () => (await phone.inputValue()) === '+228', 'the bare dial code');
+    await phone.fill('+228 91 22 33 40');
+    await phone.press('ControlOrMeta+a');
+    await phone.press('Backspace');
+    await waitUntil(async () => (await phone.inputValue()) === '+228', 'the dial code kept');
     await phone.fill('+228 91 22 33 40');
 
     await page.getByTestId('profile-birth-date').click();

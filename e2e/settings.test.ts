@@ -28,6 +28,18 @@ async function openMenu(page: Page) {
 const tabBarShown = (page: Page) =>
   page.getByTestId('tab-bar').evaluate((bar) => getComputedStyle(bar).pointerEvents !== 'none');
 
+/** What the page paints at the middle of its bottom edge, under the floating tab bar. */
+const bottomEdgeColour = (page: Page) =>
+  page.evaluate(() => {
+    let node = document.elementFromPoint(innerWidth / 2, innerHeight - 1);
+    for (; node; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return getComputedStyle(document.body).backgroundColor;
+  });
+const DARK_BACKGROUND = 'rgb(18, 18, 18)';
+
 /** The headings shown on the page; each screen has one. */
 const headings = (page: Page) => page.getByRole('heading').allInnerTexts();
 
@@ -125,6 +137,7 @@ describe('the settings menu', () => {
       'the dark choice',
     );
     assert.equal(await stored(page, 'theme'), 'dark');
+    assert.equal(await bottomEdgeColour(page), DARK_BACKGROUND);
     await page.reload();
     await page.getByTestId('screen-settings-index').waitFor();
     await waitUntil(
@@ -133,6 +146,12 @@ describe('the settings menu', () => {
       'the dark choice after the reload',
     );
     await expectAccessible(page, 'the settings menu in the dark');
+    // The strip under the tab bar, and the page behind the app, follow the theme too.
+    assert.equal(await bottomEdgeColour(page), DARK_BACKGROUND);
+    assert.equal(
+      await page.evaluate(() => getComputedStyle(document.body).backgroundColor),
+      DARK_BACKGROUND,
+    );
   });
 
   it('clears the cache and keeps the member signed in and dark, the language back to the browser', async () => {

@@ -1,4 +1,5 @@
 import type { User } from '@/types/user';
+import { figureOf, filledText, flagOf, textOf } from '@/utils/serverFields';
 import { api, type ReadOptions } from './client';
 
 export interface AuthSuccessData {
@@ -45,6 +46,55 @@ export interface EmailChangeRequest {
   documents: EmailChangeDocument[];
 }
 
+/** Texts the profile reads, kept only as texts. */
+const TEXT_FIELDS = [
+  'firstName',
+  'lastName',
+  'displayName',
+  'phoneNumber',
+  'phoneCountry',
+  'preferredCurrency',
+  'status',
+] as const;
+/** Texts the server may send as null for "none". */
+const NULLABLE_TEXT_FIELDS = [
+  'avatarUrl',
+  'citizenshipCountry',
+  'dateOfBirth',
+  'emailVerifiedAt',
+] as const;
+
+/**
+ * A member record as the app keeps it, or null when it names no member (no id, no e-mail). A field
+ * of another type than the app reads is left out, as if the server had not sent it.
+ */
+export function memberOf(value: unknown): User | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const record = value as Record<string, unknown>;
+  const id = filledText(record.id) ?? figureOf(record.id);
+  const email = filledText(record.email);
+  if (id === undefined || email === undefined) return null;
+  const member: Record<string, unknown> = { ...record, id, email };
+  const keep = (field: string, read: unknown) => {
+    if (read === undefined) delete member[field];
+    else member[field] = read;
+  };
+  for (const field of TEXT_FIELDS) keep(field, textOf(record[field]));
+  for (const field of NULLABLE_TEXT_FIELDS) {
+    keep(field, record[field] === null ? null : textOf(record[field]));
+  }
+  keep('biometricEnabled', flagOf(record.biometricEnabled));
+  return member as User;
+}
+
+/** The profile answer that names no member: the save is not taken as done. */
+export class ProfileAnswerError extends Error {
+  constructor() {
+    super('The profile answer carried no member');
+    this.name = 'ProfileAnswerError';
+  }
+}
+
 export const authApi = {
   login: (body: LoginRequest) =>
     api.post<Partial<AuthSuccessData>>('/api/public/auth/login', body, false),
@@ -52,8 +102,13 @@ export const authApi = {
     api.post<{ email?: string }>('/api/public/auth/register', body, false),
   me: (options?: ReadOptions) => api.get<{ user?: User | null }>('/api/public/auth/me', options),
   logout: () => api.post('/api/public/auth/logout'),
-  updateProfile: (changes: ProfileUpdate) =>
-    api.put<{ user?: User }>('/api/public/auth/profile', changes),
+  /** The saved member as the app keeps it; an answer without one is a failure. */
+  updateProfile: async (changes: ProfileUpdate) => {
+    const response = await api.put<{ user?: unknown }>('/api/public/auth/profile', changes);
+    const user = memberOf(response.data?.user);
+    if (!user) throw new ProfileAnswerError();
+    return { ...response, data: { ...response.data, user } };
+  },
   requestPasswordReset: (body: { email: string }) =>
     api.post('/api/public/auth/forgot-password', body, false),
   verifyPasswordResetCode: (body: { email: string; otp: string }) =>

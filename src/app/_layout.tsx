@@ -5,6 +5,7 @@ import { LogBox } from 'react-native';
 
 import { AlertHost } from '@/components/alerts/AlertHost';
 import { showAlert } from '@/components/alerts/showAlert';
+import { NavigationTheme } from '@/components/navigation/NavigationTheme';
 import { stackHeader } from '@/components/navigation/stackHeader';
 import { AppProviders } from '@/components/providers/AppProviders';
 import { BiometricGate } from '@/components/security/BiometricGate';
@@ -119,7 +120,7 @@ export function ThemedApp() {
   useRealtimeUpdater();
 
   return (
-    <>
+    <NavigationTheme>
       <StatusBar style={theme === 'dark' ? 'light' : 'dark'} />
       <Stack
         screenOptions={{
@@ -146,7 +147,7 @@ export function ThemedApp() {
         <Stack.Screen name="screens" />
         <Stack.Screen name="+not-found" />
       </Stack>
-    </>
+    </NavigationTheme>
   );
 }
 

@@ -2,6 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import {
   authApi,
+  ProfileAnswerError,
   type EmailChangeRequest,
   type LoginRequest,
   type ProfileUpdate,
@@ -57,9 +58,11 @@ export const useUpdateProfileMutation = () =>
       const startedIn = currentSessionGeneration();
       const response = await authApi.updateProfile(changes);
       // An answer that lands after a sign-out must not put the member back in the store.
-      if (response.data?.user && isCurrentSession(startedIn)) {
-        useAuthStore.getState().setSession(response.data.user);
-      }
+      if (!isCurrentSession(startedIn)) return response;
+      // Another member's record never takes the signed-in member's place.
+      const stored = useAuthStore.getState().user;
+      if (stored && stored.id !== response.data.user.id) throw new ProfileAnswerError();
+      useAuthStore.getState().setSession(response.data.user);
       return response;
     },
   });

@@ -5,6 +5,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType, ReactElement } from 'react';
 import type { Metrics } from 'react-native-safe-area-context';
 
+import { NavigationTheme } from '@/components/navigation/NavigationTheme';
 import { establishSession } from '@/state/session';
 import { useAuthStore } from '@/state/authStore';
 import type { User } from '@/types/user';
@@ -76,7 +77,11 @@ const routeModule = (file: RouteFile): ComponentType =>
 
 /** The app's root stack without its start-up work (fonts, splash, session): the test does that. */
 function RootStack() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return (
+    <NavigationTheme>
+      <Stack screenOptions={{ headerShown: false }} />
+    </NavigationTheme>
+  );
 }
 
 export interface ScreenOptions {

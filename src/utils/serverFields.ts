@@ -38,3 +38,7 @@ export const figureOf = (value: unknown): number | undefined =>
  */
 export const countOf = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : undefined;
+
+/** A yes-or-no field: only true and false count. */
+export const flagOf = (value: unknown): boolean | undefined =>
+  typeof value === 'boolean' ? value : undefined;

@@ -11,11 +11,11 @@ import { useTheme } from '@/theme/ThemeProvider';
 export default function AllServicesScreen() {
   const router = useRouter();
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const { colors, theme } = useTheme();
   const services = useMemo(() => buildServiceShortcuts(t), [t]);
 
   return (
-    <ScreenContainer>
+    <ScreenContainer statusBarStyle={theme === 'dark' ? 'light' : 'dark'}>
       <FlatList
         testID="all-services"
         data={services}

@@ -1,3 +1,5 @@
+import { DarkTheme, DefaultTheme, type Theme } from 'expo-router';
+
 import type { ThemeName } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/colors';
 import { withAlpha } from '@/utils/color';
@@ -51,5 +53,22 @@ export function backButtonColors(theme: ThemeName, colors: ThemeColors): BackBut
   return {
     background: withAlpha(dark ? BACK_BACKGROUND_DARK : BACK_BACKGROUND_LIGHT, ALPHA_44_7),
     chevron: dark ? colors.text : withAlpha(BACK_CHEVRON_LIGHT, ALPHA_65_1),
+  };
+}
+
+/** The navigators' own colours (scene and card backgrounds among them) from the theme's. */
+export function navigationThemeOf(theme: ThemeName, colors: ThemeColors): Theme {
+  const base = theme === 'dark' ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: colors.primary,
+      background: colors.background,
+      card: colors.card,
+      text: colors.text,
+      border: colors.border,
+      notification: colors.notification,
+    },
   };
 }

@@ -133,11 +133,38 @@ export function profileUpdateOf(
   return body;
 }
 
-/** The dial-code rule: the phone text always begins with the country's calling code. */
-export function withDialCode(text: string, dialCode: string): string {
-  const digits = text.replace(/\D/g, '');
-  const dial = dialCode.replace(/\D/g, '');
-  if (text === dialCode) return text;
-  if (!text.trim() || digits.length <= dial.length || !digits.startsWith(dial)) return dialCode;
-  return text;
+const digitsOf = (text: string) => text.replace(/\D/g, '');
+
+/**
+ * Whether a number's calling code is this dial code: its digits go on past the code, and no longer
+ * code of the table that begins with this one (+1876 against +1, +228 against +22) claims them.
+ */
+export function hasDialCode(text: string, dialCode: string, dialCodes: readonly string[] = []) {
+  const digits = digitsOf(text);
+  const dial = digitsOf(dialCode);
+  if (!dial || digits.length <= dial.length || !digits.startsWith(dial)) return false;
+  return !dialCodes.some((code) => {
+    const other = digitsOf(code);
+    return other.length > dial.length && other.startsWith(dial) && digits.startsWith(other);
+  });
 }
+
+/**
+ * The dial-code rule, after every edit and every change of country: the phone text begins with
+ * the country's calling code, else it becomes the bare code, so another country's number is
+ * reached only through the flag.
+ */
+export function withDialCode(text: string, dialCode: string, dialCodes: readonly string[] = []) {
+  if (text === dialCode) return text;
+  return text.trim() && hasDialCode(text, dialCode, dialCodes) ? text : dialCode;
+}
+
+/** A reading is valid only for a number of the chosen country's calling code. */
+export const readingUnder = (
+  reading: PhoneReading,
+  dialCode: string,
+  dialCodes: readonly string[],
+): PhoneReading =>
+  reading.valid && !hasDialCode(reading.normalized ?? '', dialCode, dialCodes)
+    ? { ...reading, valid: false }
+    : reading;

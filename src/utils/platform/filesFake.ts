@@ -1,12 +1,9 @@
+import { base64ByteLength } from '@/utils/base64';
 import type { FileSystemService } from './fileTypes';
 
 export const FAKE_CACHE = 'file:///cache/';
 
 const bare = (path: string) => path.replace(/\/+$/, '');
-
-/** Bytes that a Base64 text stands for. */
-const decodedLength = (base64: string) =>
-  Math.floor((base64.length * 3) / 4) - (base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0);
 
 /**
  * An in-memory file system for tests: addresses mapped to their Base64 content, and the folders
@@ -49,7 +46,7 @@ export function createFakeFileSystem({
       asked.push(path);
       const content = files.get(path);
       if (content !== undefined) {
-        return { exists: true, isDirectory: false, size: decodedLength(content) };
+        return { exists: true, isDirectory: false, size: base64ByteLength(content) };
       }
       return isFolder(bare(path))
         ? { exists: true, isDirectory: true }

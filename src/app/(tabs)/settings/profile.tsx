@@ -27,6 +27,7 @@ import {
   profileChanges,
   profileCompletion,
   profileUpdateOf,
+  readingUnder,
   withDialCode,
   type PendingAvatar,
 } from '@/components/profile/profileRules';
@@ -44,6 +45,7 @@ import { useWalletSummary } from '@/hooks/wallet';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useAuthStore } from '@/state/authStore';
 import { useTheme } from '@/theme/ThemeProvider';
+import { base64ByteLength } from '@/utils/base64';
 import { withAlpha } from '@/utils/color';
 import {
   calendarDayIso,
@@ -137,6 +139,9 @@ export default function UserProfile() {
   const [citizenshipPickerOpen, setCitizenshipPickerOpen] = useState(false);
   const phoneField = useRef<PhoneNumberFieldHandle>(null);
 
+  const dialCodes = useMemo(() => kit?.COUNTRY_OPTIONS.map((row) => row.dialCode) ?? [], [kit]);
+  const dialCode = kit?.findCountryByCode(phoneCountry).dialCode ?? '';
+
   const pickerDateOf = (value: string | null) =>
     localDateOfCalendarDay(value) ?? defaultPickerDate();
 
@@ -148,7 +153,9 @@ export default function UserProfile() {
   if (phoneCountryRow && storedKey !== resetFor) {
     setResetFor(storedKey);
     setPhoneCountry(phoneCountryRow.code);
-    setPhoneText(withDialCode(storedPhone ?? phoneCountryRow.dialCode, phoneCountryRow.dialCode));
+    setPhoneText(
+      withDialCode(storedPhone ?? phoneCountryRow.dialCode, phoneCountryRow.dialCode, dialCodes),
+    );
     setPhoneTouched(false);
     setBirthDate(storedBirthDate ?? '');
     setPickerDate(pickerDateOf(storedBirthDate));
@@ -158,9 +165,19 @@ export default function UserProfile() {
   }
 
   const phone = useMemo(
-    () => (kit ? kit.evaluatePhoneNumber(phoneText) : { normalized: null, valid: false }),
-    [kit, phoneText],
+    () =>
+      kit
+        ? readingUnder(kit.evaluatePhoneNumber(phoneText), dialCode, dialCodes)
+        : { normalized: null, valid: false },
+    [kit, phoneText, dialCode, dialCodes],
   );
+  // Every edit keeps the country's calling code at the head of the field.
+  const onPhoneEdited = (text: string) => {
+    const next = withDialCode(text, dialCode, dialCodes);
+    setPhoneText(next);
+    setPhoneTouched(true);
+    if (next !== text) phoneField.current?.setValue(next);
+  };
   const phoneError = !phoneTouched
     ? null
     : !phone.normalized
@@ -277,17 +294,18 @@ export default function UserProfile() {
         const file = await handOffToSystem(() => pickDocument(EMAIL_DOCUMENT_TYPES));
         if (!file || !alive.current) return;
         if (!file.uri) return;
-        // A size the picker does not tell is read before the content, so the limit still holds.
-        const size = file.size ?? (await readFileSize(file.uri));
-        if (size !== null && size > MAX_DOCUMENT_BYTES) {
+        const refuseTooLarge = () =>
           showAlert(
             t(`${P}.emailChange.fileTooLargeTitle`),
             t(`${P}.emailChange.fileTooLargeMessage`),
           );
-          return;
-        }
+        // A size the picker does not tell is read before the content, so the limit still holds.
+        const size = file.size ?? (await readFileSize(file.uri));
+        if (size !== null && size > MAX_DOCUMENT_BYTES) return refuseTooLarge();
         const base64 = await readFileBase64(file.uri);
         if (!alive.current) return;
+        // When nothing told the size, the bytes just read do.
+        if (size === null && base64ByteLength(base64) > MAX_DOCUMENT_BYTES) return refuseTooLarge();
         // The id is the time added; two files added in one millisecond still get their own.
         setAttachments((list) => {
           const latest = Math.max(0, ...list.map((item) => Number(item.id)));
@@ -492,10 +510,7 @@ export default function UserProfile() {
                   initialCountry={phoneCountryRow.code.toLowerCase()}
                   initialValue={phoneText || undefined}
                   placeholder={t('auth.signup.fields.phonePlaceholder')}
-                  onChangePhoneNumber={(text) => {
-                    setPhoneText(text);
-                    setPhoneTouched(true);
-                  }}
+                  onChangePhoneNumber={onPhoneEdited}
                   onPressFlag={() => setPhonePickerOpen(true)}
                 />
               </View>
@@ -598,8 +613,10 @@ export default function UserProfile() {
             options={kit.COUNTRY_OPTIONS}
             selectedCode={phoneCountry}
             onSelect={(row) => {
+              const next = withDialCode(phoneText, row.dialCode, dialCodes);
               setPhoneCountry(row.code);
-              phoneField.current?.selectCountry(row.code.toLowerCase());
+              setPhoneText(next);
+              phoneField.current?.selectCountry(row.code.toLowerCase(), next);
             }}
             onClose={() => setPhonePickerOpen(false)}
           />

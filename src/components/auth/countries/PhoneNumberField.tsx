@@ -10,9 +10,14 @@ import { findCountryByCode } from './countryTable';
 import { formatInternational, nextPhoneText, switchDialCode } from './phoneNumber';
 
 export interface PhoneNumberFieldHandle {
-  /** Switches the flag and the calling code at the head of the text (lower-case alpha-2 code). */
-  selectCountry: (code: string) => void;
+  /**
+   * Switches the flag (lower-case alpha-2 code) and the calling code at the head of the text; with
+   * `text`, the field shows that text instead and reports nothing, the caller having set it.
+   */
+  selectCountry: (code: string, text?: string) => void;
   getValue: () => string;
+  /** Shows this text; reports nothing, the caller having set it. */
+  setValue: (text: string) => void;
 }
 
 export interface PhoneNumberFieldProps {
@@ -56,25 +61,26 @@ export const PhoneNumberField = forwardRef<PhoneNumberFieldHandle, PhoneNumberFi
     const textRef = useRef(text);
     const countryRef = useRef(country);
 
-    const apply = (next: string) => {
+    const show = (next: string) => {
       textRef.current = next;
       setText(next);
+    };
+    const apply = (next: string) => {
+      show(next);
       onChangePhoneNumber(next);
     };
 
     useImperativeHandle(ref, () => ({
-      selectCountry: (code: string) => {
+      selectCountry: (code: string, given?: string) => {
         const next = findCountryByCode(code);
-        const switched = switchDialCode(
-          textRef.current,
-          countryRef.current.dialCode,
-          next.dialCode,
-        );
+        const from = countryRef.current.dialCode;
         countryRef.current = next;
         setCountry(next);
-        apply(switched);
+        if (given === undefined) apply(switchDialCode(textRef.current, from, next.dialCode));
+        else show(given);
       },
       getValue: () => textRef.current,
+      setValue: show,
     }));
 
     const countryLabel = `${t('auth.signup.fields.phoneCountryLabel')}: ${country.name}`;

@@ -12,6 +12,7 @@ import SettingsLayout from '@/app/(tabs)/settings/_layout';
 import WalletLayout from '@/app/(tabs)/wallet/_layout';
 import ScreenLayout from '@/app/screens/_layout';
 import AllServicesScreen from '@/app/screens/all-services';
+import { NavigationTheme } from '@/components/navigation/NavigationTheme';
 import type { HeaderScreenOptions } from '@/components/navigation/stackHeader';
 import { NOTCHED_SCREEN, providersFor } from '@/test-utils/providers';
 import { createTestQueryClient } from '@/test-utils/queryClient';
@@ -38,7 +39,11 @@ const stub = (file: string) =>
 
 /** Stands in for the app's root stack, which shows no header for these entries. */
 function RootStack() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return (
+    <NavigationTheme>
+      <Stack screenOptions={{ headerShown: false }} />
+    </NavigationTheme>
+  );
 }
 
 // The real all-services screen stands in its place; every other screen is a stand-in.

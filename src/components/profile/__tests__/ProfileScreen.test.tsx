@@ -15,6 +15,7 @@ import { installFileSystem } from '@/utils/platform/files';
 import { createFakeFileSystem } from '@/utils/platform/filesFake';
 import { installImageLibrary } from '@/utils/platform/imageLibrary';
 import { createFakePickers } from '@/utils/platform/pickersFake';
+import { ok } from '../../../../mock-server/http';
 
 jest.mock('@/components/alerts/showAlert', () => ({ showAlert: jest.fn() }));
 
@@ -173,6 +174,131 @@ describe('the save', () => {
     expect(saveDisabled()).toBe(false);
   });
 
+  describe('an answer without the member', () => {
+    // Every text drawn on the screen, and nothing of the elements' settings.
+    const shownTexts = () => {
+      const texts: string[] = [];
+      const walk = (node: unknown): void => {
+        if (typeof node === 'string') texts.push(node);
+        else if (Array.isArray(node)) node.forEach(walk);
+        else if (node && typeof node === 'object' && 'children' in node) walk(node.children);
+      };
+      walk(screen.toJSON());
+      return texts.join('\n');
+    };
+    const answerWith = (user: unknown) =>
+      backend.intercept(({ method, path }) =>
+        method === 'PUT' && path === PROFILE ? ok(user === undefined ? {} : { user }) : undefined,
+      );
+    const saveAPhoto = async () => {
+      fireEvent.press(screen.getByTestId('profile-edit-photo'));
+      fireEvent.press(await screen.findByTestId('avatar-source-cdn'));
+      fireEvent.changeText(screen.getByTestId('avatar-link-input'), 'https://cdn.test/a.png');
+      fireEvent.press(screen.getByTestId('avatar-link-submit'));
+      await screen.findByTestId('profile-preview');
+      fireEvent.press(screen.getByTestId('profile-save'));
+      await waitFor(() => expect(backend.requestsTo(PROFILE)).toHaveLength(1));
+    };
+
+    it.each([
+      ['no record', undefined],
+      ['an empty record', {}],
+      ['a record without an id', { email: 'ama@tavro.demo', firstName: 'Ama' }],
+      ['an id and an e-mail of other types', { id: { value: 'm-ama' }, email: ['ama@tavro.demo'] }],
+      ['the id and the e-mail as numbers', { id: 42, email: 42, firstName: 'Ama' }],
+      ['another member', { id: 'm-kodjo', email: 'kodjo@tavro.demo' }],
+      ['a list', [{ id: 'm-ama', email: 'ama@tavro.demo' }]],
+    ])('%s: keeps the stored member and shows the error', async (_name, user) => {
+      await openWith({});
+      const stored = useAuthStore.getState().user;
+      answerWith(user);
+      await saveAPhoto();
+      await waitFor(() =>
+        expect(alerts.last()).toEqual([
+          'Profil',
+          'Impossible de mettre à jour le profil pour le moment.',
+        ]),
+      );
+      expect(useAuthStore.getState().user).toBe(stored);
+      expect(screen.getByTestId('profile-email')).toHaveTextContent(/ama@tavro\.demo$/);
+      // The photo stays pending, to be saved again.
+      expect(screen.getByTestId('profile-preview')).toBeOnTheScreen();
+      expect(shownTexts()).not.toMatch(/undefined|NaN|\[object Object\]/);
+    });
+
+    it('takes a member whose other fields come in other types, leaving those out', async () => {
+      await openWith({});
+      answerWith({
+        id: 'm-ama',
+        email: 'ama@tavro.demo',
+        firstName: { given: 'Ama' },
+        lastName: 'Koffi',
+        phoneNumber: 22890112233,
+        phoneCountry: 'TG',
+        status: 1,
+        preferredCurrency: ['XOF'],
+        emailVerifiedAt: 1767000000000,
+        biometricEnabled: 'true',
+      });
+      await saveAPhoto();
+      await waitFor(() =>
+        expect(alerts.last()).toEqual(['Profil', 'Vos informations ont été mises à jour.']),
+      );
+      const user = useAuthStore.getState().user!;
+      expect(user).toMatchObject({ id: 'm-ama', email: 'ama@tavro.demo', lastName: 'Koffi' });
+      for (const field of [
+        'firstName',
+        'phoneNumber',
+        'status',
+        'preferredCurrency',
+        'emailVerifiedAt',
+        'biometricEnabled',
+      ]) {
+        expect(user).not.toHaveProperty(field);
+      }
+      expect(screen.getAllByText('Koffi').length).toBeGreaterThan(0);
+      expect(shownTexts()).not.toMatch(/undefined|NaN|\[object Object\]/);
+    });
+  });
+
+  describe('the phone under its flag', () => {
+    const field = () => screen.getByTestId('profile-phone');
+
+    it.each([
+      ['typed over with a French number', '+33 6 12 34 56 78'],
+      ['pasted with a Ghanaian number', '+233241234567'],
+      ['erased', ''],
+    ])('%s, shows the bare dial code again and sends nothing', async (_edit, typed) => {
+      await openWith({});
+      fireEvent.changeText(field(), typed);
+      await waitFor(() => expect(field().props.value).toBe('+228'));
+      expect(saveDisabled()).toBe(true);
+      fireEvent.press(screen.getByTestId('profile-save'));
+      await requestsSettled();
+      expect(backend.requestsTo(PROFILE)).toEqual([]);
+      expect(screen.getByTestId('profile-phone-error')).toHaveTextContent(
+        'Format de numéro invalide.',
+      );
+    });
+
+    it('starts again from the bare dial code of another flag, and sends the number typed under it', async () => {
+      await openWith({});
+      fireEvent.press(screen.getByTestId('profile-phone-flag'));
+      fireEvent.changeText(await screen.findByTestId('country-picker-search'), 'benin');
+      fireEvent.press(await screen.findByTestId('country-option-BJ'));
+      await waitFor(() => expect(field().props.value).toBe('+229'));
+      expect(saveDisabled()).toBe(true);
+      fireEvent.changeText(field(), '+229 01 97 12 34 56');
+      await waitFor(() => expect(saveDisabled()).toBe(false));
+      fireEvent.press(screen.getByTestId('profile-save'));
+      await waitFor(() => expect(backend.bodiesTo(PROFILE)).toHaveLength(1));
+      expect(backend.bodiesTo(PROFILE)[0]).toEqual({
+        phoneNumber: '+2290197123456',
+        phoneCountry: 'BJ',
+      });
+    });
+  });
+
   describe('the birth date', () => {
     const zone = process.env.TZ;
     beforeEach(() => installDatePicker(FakeDatePicker));
@@ -312,6 +438,36 @@ describe('the e-mail change request', () => {
     fireEvent.press(await screen.findByTestId('email-change-documents-toggle'));
     expect(await screen.findByText('Aucun justificatif ajouté pour le moment.')).toBeOnTheScreen();
   });
+
+  // 6291456 bytes are 8388608 Base64 characters; "AA==" is one byte more.
+  it.each([
+    ['one byte over the limit', `${'A'.repeat(8388608)}AA==`, false],
+    ['at the limit', 'A'.repeat(8388608), true],
+  ])(
+    'measures a file whose size nothing tells from its content: %s',
+    async (_name, content, listed) => {
+      files.write('file:///unsized', content);
+      // Neither the picker nor the file system tells its size.
+      installFileSystem({
+        ...files.service,
+        pathInfo: async () => ({ exists: true, isDirectory: false }),
+      });
+      await openSheet();
+      await addDocument({ uri: 'file:///unsized', name: 'unsized', mimeType: null, size: null });
+      if (listed) {
+        expect(await screen.findByText('unsized')).toBeOnTheScreen();
+        expect(showAlert).not.toHaveBeenCalled();
+      } else {
+        await waitFor(() =>
+          expect(alerts.last()).toEqual([
+            'Fichier trop volumineux',
+            'Chaque document doit faire moins de 6 Mo.',
+          ]),
+        );
+        expect(screen.queryByText('unsized')).toBeNull();
+      }
+    },
+  );
 
   it('refuses a file one byte over the limit, also when only its file tells the size', async () => {
     files.write('file:///big', 'A'.repeat(((6291457 + 2) / 3) * 4));

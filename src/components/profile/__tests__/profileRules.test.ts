@@ -5,6 +5,7 @@ import {
   profileChanges,
   profileCompletion,
   profileUpdateOf,
+  readingUnder,
   withDialCode,
   type ProfileEdits,
 } from '../profileRules';
@@ -129,14 +130,51 @@ describe('the save body', () => {
     const changed = edits({ phone: { normalized: '+228', valid: false } });
     expect(profileChanges(user({ phoneNumber: '' }), changed, 'TG').phoneChanged).toBe(true);
   });
+});
+
+describe('the dial-code rule', () => {
+  // What the field reports after an edit (or holds when the flag changes), and what it then shows.
+  it.each([
+    ['typing on after the code', '+228 90', '+228', '+228 90'],
+    ['the bare code', '+228', '+228', '+228'],
+    ['typing over with a French number', '+33 6 12 34 56 78', '+228', '+228'],
+    ['pasting a Ghanaian number', '+233 24 123 4567', '+228', '+228'],
+    ['erasing the whole field', '', '+228', '+228'],
+    ['erasing into the code', '+22', '+228', '+228'],
+    ['only blanks', '  ', '+228', '+228'],
+    ['only a plus', '+', '+228', '+228'],
+    ['the flag turned to Benin', '+228 90 11 22 33', '+229', '+229'],
+    [
+      'the flag turned to Canada from the United States',
+      '+1 212 555 0100',
+      '+1',
+      '+1 212 555 0100',
+    ],
+    ['a country without a calling code', '+228 90', '', ''],
+  ])('%s: %j under %s reads %j', (_edit, text, dial, result) => {
+    expect(withDialCode(text, dial)).toBe(result);
+  });
+
+  // Calling codes that begin one another: the longer one claims its numbers.
+  it.each([
+    ['+1 876 555 0100', '+1', '+1'],
+    ['+1 212 555 0100', '+1', '+1 212 555 0100'],
+    ['+1 876 555 0100', '+1876', '+1 876 555 0100'],
+    ['+1 212 555 0100', '+1876', '+1876'],
+    ['+228 90 11 22 33', '+22', '+22'],
+    ['+221 77 123 45 67', '+22', '+221 77 123 45 67'],
+    ['+22 1', '+228', '+228'],
+  ])('%j under %s, beside +1876 and +228, reads %j', (text, dial, result) => {
+    expect(withDialCode(text, dial, ['+1', '+1876', '+22', '+228'])).toBe(result);
+  });
 
   it.each([
-    ['', '+228', '+228'],
-    ['+233 24', '+228', '+228'],
-    ['+22890', '+228', '+22890'],
-    ['+228', '+228', '+228'],
-  ])('the phone text %j under %s reads %j', (text, dial, result) => {
-    expect(withDialCode(text, dial)).toBe(result);
+    [{ normalized: '+33612345678', valid: true }, '+228', false],
+    [{ normalized: '+22890112233', valid: true }, '+228', true],
+    [{ normalized: '+18765550100', valid: true }, '+1', false],
+    [{ normalized: '+228', valid: false }, '+228', false],
+  ])('a reading of %j is valid under %s: %s', (reading, dial, valid) => {
+    expect(readingUnder(reading, dial, ['+1', '+1876', '+228']).valid).toBe(valid);
   });
 });
 

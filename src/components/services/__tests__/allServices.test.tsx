@@ -1,7 +1,10 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { StatusBar } from 'expo-status-bar';
 
 import { renderApp } from '@/components/navigation/__tests__/appRoutes';
 import { resetLanguageStateForTests, setLanguage } from '@/localization/i18n';
+import { THEME_STORAGE_KEY } from '@/theme/ThemeProvider';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'fr-FR' }] }));
 
@@ -47,5 +50,19 @@ describe('all services', () => {
     expect(screen.getByTestId('tab-bar', { includeHiddenElements: true })).toHaveStyle({
       pointerEvents,
     });
+  });
+
+  it.each([
+    ['light', 'dark'],
+    ['dark', 'light'],
+  ])('in %s appearance, draws the status bar %s', async (appearance, style) => {
+    await AsyncStorage.setItem(THEME_STORAGE_KEY, appearance);
+    try {
+      await renderApp('/screens/all-services');
+      const page = within(screen.getByTestId('screen-container'));
+      expect(page.UNSAFE_getByType(StatusBar).props.style).toBe(style);
+    } finally {
+      await AsyncStorage.removeItem(THEME_STORAGE_KEY);
+    }
   });
 });

@@ -452,7 +452,7 @@ describe('keys written in the code', () => {
       const c = t(\`auth.signup.steps.\${step}.label\`);
       const d = t('settings.settings', { defaultValue: 'Paramètres' });
       const e = t(ok ? 'auth.login.submit' : 'auth.login.nothing');
-      const f = <PlaceholderScreen titleKey="navigation.settings.about" />;
+      const f = <AllAssetsScreen titleKey="navigation.settings.about" />;
       const g = { storageKey: 'onboarding_seen' };
       const h = errorText(error, 'auth.login.alerts.errorMessage');
     `;
