@@ -51,7 +51,8 @@ export const authApi = {
   register: (body: RegisterRequest) =>
     api.post<{ email?: string }>('/api/public/auth/register', body, false),
   me: (options?: ReadOptions) => api.get<{ user?: User | null }>('/api/public/auth/me', options),
-  logout: () => api.post('/api/public/auth/logout'),
+  /** Carries the token of the session already ended on the phone. */
+  logout: (token: string) => api.post('/api/public/auth/logout', undefined, { bearer: token }),
   updateProfile: (changes: ProfileUpdate) =>
     api.put<{ user?: User }>('/api/public/auth/profile', changes),
   requestPasswordReset: (body: { email: string }) =>
