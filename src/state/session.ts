@@ -20,15 +20,16 @@ export const isCurrentSession = (startedIn: SessionGeneration): boolean => start
 export const neverSettling = <T>() => new Promise<T>(() => undefined);
 
 /**
- * Settles as `work` does while the session it started in lasts; once that session has ended the
- * outcome is dropped and the promise never settles, so nothing awaiting it runs (no alert, no
- * navigation, no write) in the next member's session.
+ * Settles as `request` does while the session it was made in lasts (pass it as it is made, in the
+ * press handler that awaits it); once that session has ended its outcome is dropped and the
+ * promise never settles, so nothing awaiting it runs (no alert, no navigation, no write) in the
+ * next member's session.
  */
-export async function inSession<T>(work: () => Promise<T>): Promise<T> {
+export async function inSession<T>(request: Promise<T>): Promise<T> {
   const startedIn = generation;
   let outcome: { ok: true; value: T } | { ok: false; error: unknown };
   try {
-    outcome = { ok: true, value: await work() };
+    outcome = { ok: true, value: await request };
   } catch (error) {
     outcome = { ok: false, error };
   }
