@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/state/authStore';
 import { endSession, establishSession } from '@/state/session';
-import { getAccessToken, setAccessToken } from '@/state/tokenStore';
+import { getAccessToken } from '@/state/tokenStore';
 import { json } from '@/test-utils/httpServer';
 import { waitFor } from '@/test-utils/wait';
 import type { BlogPost } from '@/types/blog';
