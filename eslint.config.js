@@ -36,6 +36,16 @@ const REALTIME_PATHS = ['socket.io-client', '@/api/realtime'].map((name) => ({
   allowTypeImports: true,
 }));
 
+// Every answer belongs to the session that asked: mutations are built by the one hook that keeps
+// that rule.
+const MUTATION_PATHS = [
+  {
+    name: '@tanstack/react-query',
+    importNames: ['useMutation'],
+    message: 'Build mutations with useSessionMutation of @/hooks/useSessionMutation.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -131,7 +141,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [...PLATFORM_PATHS, ...REALTIME_PATHS],
+          paths: [...PLATFORM_PATHS, ...REALTIME_PATHS, ...MUTATION_PATHS],
           patterns: PLATFORM_PATTERNS,
         },
       ],

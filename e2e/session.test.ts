@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { expectAccessible } from './support/axe';
 import { backend, baseUrl, useBrowser } from './support/browser';
 import { waitUntil } from './support/waits';
 import { storeSession } from './support/session';
@@ -41,6 +42,25 @@ describe('stored session', () => {
     assert.equal((await meAnswer).request().headers().authorization, `Bearer ${token}`);
     await second.getByTestId('screen-wallet-index').waitFor();
     assert.equal(pathOf(second.url()), '/wallet');
+  });
+
+  it('keeps the member signed in when the check finds the server failing', async () => {
+    const { page } = session;
+    const { token } = await storeSession(page, 'ama@tavro.demo');
+    await page.route('**/api/public/auth/me', (route) =>
+      route.fulfill({ status: 503, contentType: 'application/json', body: '{}' }),
+    );
+    const meAnswer = page.waitForResponse((r) => r.url().endsWith('/api/public/auth/me'));
+    await page.goto(baseUrl() + '/wallet');
+    assert.equal((await meAnswer).status(), 503);
+    await page.getByTestId('screen-wallet-index').waitFor();
+    assert.equal(pathOf(page.url()), '/wallet');
+    assert.equal(
+      await page.evaluate(() => localStorage.getItem('tavro_public_access_token')),
+      token,
+    );
+    assert.equal(await page.getByTestId('alert-title').count(), 0);
+    await expectAccessible(page, 'the wallet after a failed check');
   });
 
   it('sends a signed-out visitor who opens "/wallet" to the login screen', async () => {

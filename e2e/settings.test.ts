@@ -187,28 +187,39 @@ describe('the settings menu', () => {
     await waitUntil(async () => pathnameOf(page) === '/login', 'the login screen');
     await page.getByTestId('login-email').waitFor();
     assert.equal(await stored(page, 'tavro_public_access_token'), null);
-    const { data } = await backend('/__test__/requests');
-    assert.equal(data.requests.filter((r: any) => r.path === LOGOUT).length, 1);
+    // The phone is signed out first; the request follows.
+    await waitUntil(
+      async () =>
+        (await backend('/__test__/requests')).data.requests.filter((r: any) => r.path === LOGOUT)
+          .length === 1,
+      'the sign-out request',
+    );
 
     await page.reload();
     await page.getByTestId('login-email').waitFor();
     assert.equal(pathnameOf(page), '/login');
   });
 
-  it('ends a refused logout on the login screen with its alert', async () => {
+  it('signs out at once while the sign-out request goes unanswered, and a reload stays out', async () => {
     const { page } = session;
     await openMenu(page);
-    await backend('/__test__/refuse-next', {
-      method: 'POST',
-      path: LOGOUT,
-      message: 'LOGOUT_NOT_TAKEN',
+    const token = await stored(page, 'tavro_public_access_token');
+    let sentWith: string | undefined;
+    // The request goes out and never gets its answer.
+    await page.route('**' + LOGOUT, (route) => {
+      sentWith = route.request().headers().authorization;
     });
     await page.getByRole('button', { name: 'Déconnexion' }).click();
-    const alert = page.getByRole('alertdialog', { name: 'Déconnexion échouée' });
-    await alert.getByText('Impossible de vous déconnecter pour le moment.').waitFor();
     await page.getByTestId('login-email').waitFor();
     assert.equal(pathnameOf(page), '/login');
-    await answerAlert(page, 'Déconnexion échouée', 'OK');
     assert.equal(await stored(page, 'tavro_public_access_token'), null);
+    await waitUntil(async () => sentWith !== undefined, 'the sign-out request');
+    assert.equal(sentWith, `Bearer ${token}`);
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
+    await expectAccessible(page, 'the login screen after the sign-out');
+
+    await page.reload();
+    await page.getByTestId('login-email').waitFor();
+    assert.equal(pathnameOf(page), '/login');
   });
 });

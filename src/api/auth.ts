@@ -101,7 +101,8 @@ export const authApi = {
   register: (body: RegisterRequest) =>
     api.post<{ email?: string }>('/api/public/auth/register', body, false),
   me: (options?: ReadOptions) => api.get<{ user?: User | null }>('/api/public/auth/me', options),
-  logout: () => api.post('/api/public/auth/logout'),
+  /** Carries the token of the session already ended on the phone. */
+  logout: (token: string) => api.post('/api/public/auth/logout', undefined, { bearer: token }),
   /** The saved member as the app keeps it; an answer without one is a failure. */
   updateProfile: async (changes: ProfileUpdate) => {
     const response = await api.put<{ user?: unknown }>('/api/public/auth/profile', changes);

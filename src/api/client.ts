@@ -64,6 +64,11 @@ export interface RequestOptions {
   timeLimit?: TimeLimit;
   /** Sent as the `Idempotency-Key` header, so a repeated money request moves nothing again. */
   idempotencyKey?: string;
+  /**
+   * The bearer to send instead of the stored token: that of a session already ended on the phone
+   * (the sign-out). Such a request is never renewed and never ends a session.
+   */
+  bearer?: string;
 }
 
 /** What a money write takes from its caller: the key of the member's action. */
@@ -97,6 +102,7 @@ interface Call {
   signal: AbortSignal | undefined;
   timeLimitMs: number;
   idempotencyKey: string | undefined;
+  bearer: string | undefined;
   /** The session the call was made in: a refusal answered after it ended changes nothing. */
   generation: SessionGeneration;
 }
@@ -246,7 +252,7 @@ export function createApiClient({ baseUrl }: ApiClientOptions): ApiClient {
   async function execute(call: Call, isRepeat: boolean): Promise<ApiResponse> {
     const address = configuredBaseUrl();
     if (hasUnsafeSegment(call.path)) throw new ApiError(INVALID_REQUEST_PATH, 0, null);
-    const sentToken = call.auth ? await getAccessToken() : null;
+    const sentToken = call.bearer ?? (call.auth ? await getAccessToken() : null);
     const headers: Record<string, string> = { ...DEFAULT_HEADERS };
     if (sentToken) headers.Authorization = `Bearer ${sentToken}`;
     // The same key on a repeat after a renewal: the server sees one action.
@@ -271,7 +277,7 @@ export function createApiClient({ baseUrl }: ApiClientOptions): ApiClient {
         return parsed ?? { error: false, status: response.status, message: 'SUCCESS' };
       }
       kind = 'server';
-    } else if (sentToken && isRefusal(response.status)) {
+    } else if (sentToken && !call.bearer && isRefusal(response.status)) {
       const code = parsed?.message;
       const exempt =
         typeof code === 'string' && (REFRESH_EXEMPT_CODES as readonly string[]).includes(code);
@@ -301,7 +307,7 @@ export function createApiClient({ baseUrl }: ApiClientOptions): ApiClient {
     body: unknown,
     settings: RequestSettings | undefined,
   ) => {
-    const { auth, signal, timeLimit, idempotencyKey } = toOptions(settings);
+    const { auth, signal, timeLimit, idempotencyKey, bearer } = toOptions(settings);
     return execute(
       {
         path,
@@ -311,6 +317,7 @@ export function createApiClient({ baseUrl }: ApiClientOptions): ApiClient {
         signal,
         timeLimitMs: TIME_LIMITS[timeLimit ?? (method === 'GET' ? 'read' : 'write')],
         idempotencyKey,
+        bearer,
         generation: currentSessionGeneration(),
       },
       false,

@@ -1,5 +1,3 @@
-import { useMutation } from '@tanstack/react-query';
-
 import {
   authApi,
   ProfileAnswerError,
@@ -16,7 +14,9 @@ import {
   establishSession,
   isCurrentSession,
 } from '@/state/session';
+import { getAccessToken } from '@/state/tokenStore';
 import { useSecretMutation } from './useSecretMutation';
+import { useSessionMutation } from './useSessionMutation';
 
 /** Opens the session when the answer carries both a token and a user; otherwise does nothing. */
 export async function handleAuthSuccess(
@@ -31,6 +31,7 @@ export async function handleAuthSuccess(
 
 export const useLoginMutation = () =>
   useSecretMutation({
+    changesSession: true,
     mutationFn: async (body: LoginRequest) => {
       const response = await authApi.login(body);
       await handleAuthSuccess(response);
@@ -41,19 +42,21 @@ export const useLoginMutation = () =>
 export const useRegisterMutation = () =>
   useSecretMutation({ mutationFn: (body: RegisterRequest) => authApi.register(body) });
 
-/** Signs out on the server, then ends the local session whatever the server said. */
-export async function logout() {
-  try {
-    return await authApi.logout();
-  } finally {
-    await endSession(null);
-  }
+/**
+ * Ends the session on the phone first (token, member, cache), then tells the server with the token
+ * it held: a slow or absent answer must not leave the phone signed in, and changes nothing.
+ */
+export async function logout(): Promise<void> {
+  const token = await getAccessToken();
+  await endSession(null);
+  if (token) authApi.logout(token).catch(() => undefined);
 }
 
-export const useLogoutMutation = () => useMutation({ mutationFn: logout });
+export const useLogoutMutation = () =>
+  useSessionMutation({ mutationFn: logout, changesSession: true });
 
 export const useUpdateProfileMutation = () =>
-  useMutation({
+  useSessionMutation({
     mutationFn: async (changes: ProfileUpdate) => {
       const startedIn = currentSessionGeneration();
       const response = await authApi.updateProfile(changes);
@@ -68,12 +71,14 @@ export const useUpdateProfileMutation = () =>
   });
 
 export const useEmailChangeRequestMutation = () =>
-  useMutation({ mutationFn: (body: EmailChangeRequest) => authApi.requestEmailChange(body) });
+  useSessionMutation({
+    mutationFn: (body: EmailChangeRequest) => authApi.requestEmailChange(body),
+  });
 
 export const useVerifyEmailMutation = () =>
-  useMutation({
+  useSessionMutation({
     mutationFn: (body: { email: string; otp: string }) => authApi.verifyEmail(body),
   });
 
 export const useResendVerificationMutation = () =>
-  useMutation({ mutationFn: (body: { email: string }) => authApi.resendVerification(body) });
+  useSessionMutation({ mutationFn: (body: { email: string }) => authApi.resendVerification(body) });

@@ -1,7 +1,8 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { blogApi, normaliseBlogQuery, type BlogPostDetails } from '@/api/blog';
 import type { BlogCategory, BlogPost, BlogPostQuery } from '@/types/blog';
+import { useSessionMutation } from './useSessionMutation';
 
 /** Cache keys of the news posts; lists are keyed by every filter, absent filters as null. */
 export const blogKeys = {
@@ -60,7 +61,7 @@ export const useBlogCategories = () =>
 /** Posts a comment; the awaited run ends once the article shown has been fetched again. */
 export function useCreateComment(slug: string) {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useSessionMutation({
     mutationFn: async (body: { content: string }) => {
       if (!slug) throw new Error(MISSING_SLUG_MESSAGE);
       return blogApi.createComment(slug, body);
@@ -82,7 +83,7 @@ const toggledLike = (post: BlogPost): BlogPost => {
  */
 export function useLikePost(postId: string) {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useSessionMutation({
     mutationFn: () => blogApi.like(postId),
     onMutate: async () => {
       // A list answer already on its way must not overwrite the change made next.

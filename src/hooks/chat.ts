@@ -1,7 +1,8 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { chatApi } from '@/api/chat';
 import type { ChatAgent, GuestInfo } from '@/types/chat';
+import { useSessionMutation } from './useSessionMutation';
 
 /** Cache keys of the live chat; its data hooks go beside them. */
 export const chatKeys = {
@@ -27,8 +28,8 @@ export const useChatStatus = () =>
   });
 
 /** The signed-in member's chat token; the answer as it came. */
-export const useUserChatToken = () => useMutation({ mutationFn: () => chatApi.userToken() });
+export const useUserChatToken = () => useSessionMutation({ mutationFn: () => chatApi.userToken() });
 
 /** A visitor's chat token for the details given; the answer as it came. */
 export const useGuestChatToken = () =>
-  useMutation({ mutationFn: (info: GuestInfo) => chatApi.guestToken(info) });
+  useSessionMutation({ mutationFn: (info: GuestInfo) => chatApi.guestToken(info) });

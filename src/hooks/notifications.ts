@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { notificationsApi } from '@/api/notifications';
 import type {
@@ -7,6 +7,7 @@ import type {
   NotificationPreferences,
 } from '@/types/notifications';
 import { walletKeys } from './wallet';
+import { useSessionMutation } from './useSessionMutation';
 
 /** Cache keys of the notification centre; the area's data hooks go beside them. */
 export const notificationKeys = {
@@ -36,7 +37,7 @@ export const useNotificationPreferences = () =>
 
 export function useMarkNotificationsRead() {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useSessionMutation({
     mutationFn: (ids: string[]) => notificationsApi.markAsRead(ids),
     onSuccess: () =>
       Promise.all([
@@ -48,7 +49,7 @@ export function useMarkNotificationsRead() {
 
 export function useUpdateNotificationPreferences() {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useSessionMutation({
     mutationFn: (partial: NotificationPreferences) => notificationsApi.updatePreferences(partial),
     onSuccess: () =>
       Promise.all([
@@ -59,11 +60,11 @@ export function useUpdateNotificationPreferences() {
 }
 
 export const useSubscribeNewsletter = () =>
-  useMutation({
+  useSessionMutation({
     mutationFn: (subscription: NewsletterSubscription) =>
       notificationsApi.subscribeNewsletter(subscription),
   });
 
 /** No screen offers it; the record is passed on as the caller made it. */
 export const useJoinWaitlist = () =>
-  useMutation({ mutationFn: (body: unknown) => notificationsApi.joinWaitlist(body) });
+  useSessionMutation({ mutationFn: (body: unknown) => notificationsApi.joinWaitlist(body) });

@@ -1,13 +1,12 @@
-import { useMutation } from '@tanstack/react-query';
-
 import { authApi } from '@/api/auth';
 import { useSecretMutation } from './useSecretMutation';
+import { useSessionMutation } from './useSessionMutation';
 
 export const useRequestPasswordResetMutation = () =>
-  useMutation({ mutationFn: authApi.requestPasswordReset });
+  useSessionMutation({ mutationFn: authApi.requestPasswordReset });
 
 export const useVerifyPasswordResetCodeMutation = () =>
-  useMutation({ mutationFn: authApi.verifyPasswordResetCode });
+  useSessionMutation({ mutationFn: authApi.verifyPasswordResetCode });
 
 /** Carries the new password typed: kept nowhere once settled. */
 export const useResetPasswordMutation = () =>

@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import type { ApiResponse } from '@/api/client';
 import { securityApi } from '@/api/security';
@@ -16,6 +16,7 @@ import type {
   UnlockRequest,
 } from '@/types/security';
 import { useGuardedMutation } from './useGuardedMutation';
+import { useSessionMutation } from './useSessionMutation';
 
 export const securityKeys = {
   all: ['security'] as const,
@@ -103,7 +104,7 @@ export const useChangePasswordMutation = () =>
 
 export function useRevokeSessionMutation() {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useSessionMutation({
     mutationFn: (id: string) => securityApi.revokeSession(id),
     onMutate: currentSessionGeneration,
     onSuccess: (response, _variables, startedIn) => afterRevoke(queryClient, response, startedIn),
@@ -112,7 +113,7 @@ export function useRevokeSessionMutation() {
 
 export function useRevokeAllSessionsMutation() {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useSessionMutation({
     mutationFn: () => securityApi.revokeAllSessions(),
     onMutate: currentSessionGeneration,
     onSuccess: (response, _variables, startedIn) => afterRevoke(queryClient, response, startedIn),
@@ -121,14 +122,14 @@ export function useRevokeAllSessionsMutation() {
 
 export function useBiometricToggle() {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useSessionMutation({
     mutationFn: (enabled: boolean) => securityApi.toggleBiometric(enabled),
     onSuccess: () => queryClient.invalidateQueries({ queryKey: securityKeys.settings() }),
   });
 }
 
 export const useDeactivateAccountMutation = () =>
-  useMutation({ mutationFn: () => securityApi.deactivateAccount() });
+  useSessionMutation({ mutationFn: () => securityApi.deactivateAccount() });
 
 export function useEnableMfaMutation() {
   const queryClient = useQueryClient();
@@ -154,7 +155,7 @@ export function useDisableMfaMutation() {
 
 export function useSubmitKycMutation() {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useSessionMutation({
     mutationFn: (body: KycSubmission) => securityApi.submitKyc(body),
     onSuccess: () => queryClient.invalidateQueries({ queryKey: securityKeys.kycStatus() }),
     // The body carries the identity photos: its record leaves the cache as soon as nothing
@@ -164,4 +165,6 @@ export function useSubmitKycMutation() {
 }
 
 export const useAccountUnlockRequestMutation = () =>
-  useMutation({ mutationFn: (body: UnlockRequest) => securityApi.requestAccountUnlock(body) });
+  useSessionMutation({
+    mutationFn: (body: UnlockRequest) => securityApi.requestAccountUnlock(body),
+  });

@@ -1,10 +1,9 @@
-import { useMutation } from '@tanstack/react-query';
-
 import { supportApi } from '@/api/support';
 import type { SupportTicketRequest } from '@/types/support';
+import { useSessionMutation } from './useSessionMutation';
 
 /** Sends a ticket; it changes no cached data. */
 export const useCreateSupportTicket = () =>
-  useMutation({
+  useSessionMutation({
     mutationFn: (request: SupportTicketRequest) => supportApi.createTicket(request),
   });

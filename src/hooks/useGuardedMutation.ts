@@ -1,13 +1,10 @@
-import { useMutation, useQueryClient, type UseMutationResult } from '@tanstack/react-query';
+import { useQueryClient, type UseMutationResult } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
 import { isOutcomeUnknown } from '@/api/client';
-import {
-  currentSessionGeneration,
-  isCurrentSession,
-  type SessionGeneration,
-} from '@/state/session';
+import { currentSessionGeneration, neverSettling, type SessionGeneration } from '@/state/session';
 import { newIdempotencyKey } from '@/utils/idempotencyKey';
+import { useSessionMutation } from './useSessionMutation';
 import { walletKeys } from './wallet';
 
 /** What a guarded request is sent with: the key of the member's action. */
@@ -35,7 +32,6 @@ export interface GuardedMutationOptions<TData, TVariables> {
 interface Start<TVariables> {
   variables: TVariables;
   key: string;
-  generation: SessionGeneration;
 }
 
 type Base<TData, TVariables> = UseMutationResult<TData, Error, Start<TVariables>>;
@@ -54,64 +50,51 @@ export type GuardedMutation<TData, TVariables> = Omit<
   variables: TVariables | undefined;
 };
 
-const never = <T>() => new Promise<T>(() => undefined);
-
 /**
  * The one road of every money movement and account change: one start at a time, decided
  * synchronously so two presses in one frame send one request whatever the screen does; an
- * idempotency key per start; never retried; an answer that lands after its session ended shows
- * nothing, changes no screen and invalidates nothing.
+ * idempotency key per start; never retried; and, as every mutation of the app, an answer that
+ * lands after its session ended shows nothing, changes no screen and invalidates nothing.
  */
 export function useGuardedMutation<TData, TVariables = void>(
   options: GuardedMutationOptions<TData, TVariables>,
 ): GuardedMutation<TData, TVariables> {
   const queryClient = useQueryClient();
-  const running = useRef(false);
+  // The session of the start under way: one of an ended session, which never settles, holds
+  // nothing up in the next.
+  const running = useRef<SessionGeneration | null>(null);
   const { money = false, secret = false } = options;
 
-  const mutation = useMutation<TData, Error, Start<TVariables>>({
+  const mutation = useSessionMutation<TData, Start<TVariables>>({
     mutationFn: ({ variables, key }) => options.mutationFn(variables, { idempotencyKey: key }),
     retry: 0,
     ...(secret ? { gcTime: 0 } : {}),
-    onSuccess: async (data, { variables, generation }) => {
-      if (isCurrentSession(generation)) await options.onSuccess?.(data, variables);
+    onSuccess: async (data, { variables }) => {
+      await options.onSuccess?.(data, variables);
     },
-    onError: async (error, { variables, generation }) => {
-      if (!isCurrentSession(generation)) return;
+    onError: async (error, { variables }) => {
       if (money && isOutcomeUnknown(error)) {
         void queryClient.invalidateQueries({ queryKey: walletKeys.all });
       }
       await options.onError?.(error, variables);
     },
-    onSettled: async (_data, _error, { generation }) => {
-      if (isCurrentSession(generation)) await options.onSettled?.();
+    onSettled: async () => {
+      await options.onSettled?.();
     },
   });
   const { mutateAsync: start, reset } = mutation;
 
   const mutateAsync = useCallback(
     async (variables: TVariables): Promise<TData> => {
-      if (running.current) return never<TData>();
-      running.current = true;
-      const generation = currentSessionGeneration();
-      let outcome: { ok: true; data: TData } | { ok: false; error: unknown };
+      if (running.current === currentSessionGeneration()) return neverSettling<TData>();
+      const mine = currentSessionGeneration();
+      running.current = mine;
       try {
-        outcome = {
-          ok: true,
-          data: await start({ variables, key: newIdempotencyKey(), generation }),
-        };
-      } catch (error) {
-        outcome = { ok: false, error };
+        return await start({ variables, key: newIdempotencyKey() });
       } finally {
-        running.current = false;
+        if (running.current === mine) running.current = null;
+        if (secret) reset();
       }
-      if (!isCurrentSession(generation)) {
-        reset();
-        return never<TData>();
-      }
-      if (secret) reset();
-      if (!outcome.ok) throw outcome.error;
-      return outcome.data;
     },
     [start, reset, secret],
   );
@@ -124,31 +107,5 @@ export function useGuardedMutation<TData, TVariables = void>(
     [mutateAsync],
   );
 
-  const startedIn = mutation.variables?.generation;
-  if (startedIn !== undefined && !isCurrentSession(startedIn)) {
-    // A start of an ended session: its state is nothing to show to the next one.
-    return {
-      ...mutation,
-      ...IDLE,
-      mutate,
-      mutateAsync,
-      variables: undefined,
-    } as GuardedMutation<TData, TVariables>;
-  }
   return { ...mutation, mutate, mutateAsync, variables: mutation.variables?.variables };
 }
-
-const IDLE = {
-  data: undefined,
-  error: null,
-  failureCount: 0,
-  failureReason: null,
-  isError: false,
-  isIdle: true,
-  isPending: false,
-  isSuccess: false,
-  isPaused: false,
-  status: 'idle',
-  submittedAt: 0,
-  context: undefined,
-} as const;

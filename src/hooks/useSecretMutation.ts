@@ -1,5 +1,6 @@
-import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
 import { useCallback } from 'react';
+
+import { useSessionMutation, type SessionMutationOptions } from './useSessionMutation';
 
 /**
  * A mutation whose request carries what the member typed as a secret (a password, a code): its
@@ -7,9 +8,9 @@ import { useCallback } from 'react';
  * in memory after the answer.
  */
 export function useSecretMutation<TData, TVariables>(
-  options: Omit<UseMutationOptions<TData, Error, TVariables>, 'gcTime'>,
+  options: Omit<SessionMutationOptions<TData, TVariables, unknown>, 'gcTime'>,
 ) {
-  const mutation = useMutation<TData, Error, TVariables>({ ...options, gcTime: 0 });
+  const mutation = useSessionMutation<TData, TVariables>({ ...options, gcTime: 0 });
   const { mutateAsync: start, reset } = mutation;
   const mutateAsync = useCallback(
     async (variables: TVariables): Promise<TData> => {

@@ -16,6 +16,28 @@ export const currentSessionGeneration = (): SessionGeneration => generation;
 
 export const isCurrentSession = (startedIn: SessionGeneration): boolean => startedIn === generation;
 
+/** A promise that never settles: what an ended session's work hands to whoever awaits it. */
+export const neverSettling = <T>() => new Promise<T>(() => undefined);
+
+/**
+ * Settles as `request` does while the session it was made in lasts (pass it as it is made, in the
+ * press handler that awaits it); once that session has ended its outcome is dropped and the
+ * promise never settles, so nothing awaiting it runs (no alert, no navigation, no write) in the
+ * next member's session.
+ */
+export async function inSession<T>(request: Promise<T>): Promise<T> {
+  const startedIn = generation;
+  let outcome: { ok: true; value: T } | { ok: false; error: unknown };
+  try {
+    outcome = { ok: true, value: await request };
+  } catch (error) {
+    outcome = { ok: false, error };
+  }
+  if (!isCurrentSession(startedIn)) return neverSettling<T>();
+  if (!outcome.ok) throw outcome.error;
+  return outcome.value;
+}
+
 /** Whether the member signed in or out since `startedIn`: forced ends alone do not count. */
 export const memberActedSince = (startedIn: SessionGeneration): boolean => lastChosen > startedIn;
 

@@ -7,6 +7,7 @@ import { showAlert } from '@/components/alerts/showAlert';
 import { useRealtimeEvent } from '@/components/realtime/useRealtimeEvent';
 import { walletKeys } from '@/hooks/wallet';
 import { useTranslation } from '@/localization/LocalizationProvider';
+import { inSession } from '@/state/session';
 import { isFinalPaymentStatus, type PaymentStatus } from '@/types/payments';
 import { PAYGATE } from './methodChoice';
 
@@ -103,7 +104,9 @@ export function usePaymentStatusTracking() {
       if (!payment?.reference) return;
       payment.checksInFlight += 1;
       try {
-        const value = readPaygateStatus(await paymentsApi.getPaygateStatus(payment.reference));
+        const value = readPaygateStatus(
+          await inSession(paymentsApi.getPaygateStatus(payment.reference)),
+        );
         // An answer without a status keeps the current one.
         if (value !== null) applyPaygateStatus(value, payment);
       } catch (error) {

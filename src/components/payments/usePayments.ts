@@ -6,6 +6,7 @@ import { showAlert } from '@/components/alerts/showAlert';
 import { useAddCard, useLinkedCards, usePaymentCapabilities } from '@/hooks/payments';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useAuthStore } from '@/state/authStore';
+import { inSession } from '@/state/session';
 import type { CardFormValues, DefaultPayment, LinkedCard, PaymentProvider } from '@/types/payments';
 import {
   PAYMENT_DEFAULT_KEY,
@@ -127,10 +128,12 @@ export function usePayments() {
           stored = true;
         }
         if (choice.id !== undefined && choice.type === 'card') {
-          await paymentsApi.setDefaultCard(choice.id, 'DEPOSIT');
+          await inSession(paymentsApi.setDefaultCard(choice.id, 'DEPOSIT'));
         } else if (choice.id !== undefined) {
-          await paymentsApi.setPreference(
-            depositPreferenceFor(choice.id, providersInForce.current, userCountry),
+          await inSession(
+            paymentsApi.setPreference(
+              depositPreferenceFor(choice.id, providersInForce.current, userCountry),
+            ),
           );
         }
         saved.current = choice;

@@ -1,4 +1,5 @@
 import { authApi } from '@/api/auth';
+import { isApiError } from '@/api/client';
 import { useAuthStore } from '@/state/authStore';
 import {
   currentSessionGeneration,
@@ -46,11 +47,23 @@ export async function runAuthBootstrap(): Promise<void> {
     const store = useAuthStore.getState();
     store.setSession(user);
     if (!user || user.biometricEnabled !== true) store.markBiometricPassed(true);
-  } catch {
+  } catch (error) {
     await whenHydrated();
     // A forced end meanwhile (a failed renewal) still ends as "invalidated"; the member's own
     // sign-in or sign-out must not be undone by this late failure.
     if (memberActedSince(startedIn)) return;
-    await endSession('SESSION_INVALIDATED');
+    if (refusesSession(error)) {
+      await endSession('SESSION_INVALIDATED');
+      return;
+    }
+    // No answer, or a failing server, says nothing of the session: it stands as stored, and the
+    // next return to the foreground checks again.
+    const store = useAuthStore.getState();
+    if (isCurrentSession(startedIn) && store.status === 'checking') {
+      store.setStatus(store.user ? 'authenticated' : 'unauthenticated');
+    }
   }
 }
+
+/** The server refused the session itself: a 401 or 403 that the renewal could not mend. */
+const refusesSession = (error: unknown) => isApiError(error) && error.kind === 'session';

@@ -168,6 +168,8 @@ const interleavings: [string, () => Promise<void>, Outcome][] = [
       const transfer = walletApi.transferFunds({ amount: 5000 } as never);
       await arrived(TRANSFERS);
       await logout();
+      // The phone is signed out at once; the server drops the token when its request lands.
+      await arrived('/api/public/auth/logout');
       await signIn(kofi, 'kofi-1');
       releaseTransfer();
       expect(await failure(transfer)).toMatchObject({ name: 'ApiError', status: 401 });

@@ -28,7 +28,6 @@ import { avatarUrl } from '@/config/media';
 import { useLogoutMutation } from '@/hooks/auth';
 import { useConstants } from '@/hooks/useConstants';
 import { useDocumentTitle } from '@/hooks/useDocumentTitle';
-import { useErrorText } from '@/hooks/useErrorText';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { t as textNow } from '@/localization/i18n';
 import type { Language } from '@/localization/translate';
@@ -49,7 +48,6 @@ export default function Settings() {
   const { t, language, setLanguage, availableLanguages } = useTranslation();
   const { colors, theme, themePreference, setTheme } = useTheme();
   const user = useAuthStore((state) => state.user);
-  const errorText = useErrorText();
   const logout = useLogoutMutation();
   const once = useSingleFlight();
   const setHidden = useTabBarVisibilityStore((state) => state.setHidden);
@@ -149,19 +147,9 @@ export default function Settings() {
     }
   };
 
-  // The session ends on this phone whatever the server says; the members' guard then shows the
-  // login screen, and a refusal is told there.
-  const signOut = () =>
-    once(async () => {
-      try {
-        await logout.mutateAsync();
-      } catch (error) {
-        showAlert(
-          textNow('settings.logout.errorTitle'),
-          errorText(error, 'settings.logout.errorMessage'),
-        );
-      }
-    });
+  // The session ends on this phone at once, whatever the server later says; the members' guard
+  // then shows the login screen.
+  const signOut = () => once(() => logout.mutateAsync());
 
   const current = options.find((option) => option.code === language);
   const languageFlag = current?.flag ?? getLanguageFlag(language);

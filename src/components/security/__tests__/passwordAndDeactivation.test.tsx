@@ -7,7 +7,7 @@ import { getAccessToken } from '@/state/tokenStore';
 import { fail } from '../../../../mock-server/http';
 
 import { setUpSecurityScreens } from './securityHarness';
-import { waitFor } from '@/test-utils/wait';
+import { requestsSettled, waitFor } from '@/test-utils/wait';
 
 jest.mock('@/components/alerts/showAlert', () => ({ showAlert: jest.fn() }));
 
@@ -163,7 +163,7 @@ describe('account deactivation', () => {
     expect(screen.getByTestId('screen-settings-security-deactivate-account')).toBeOnTheScreen();
   });
 
-  it('after a failed logout shows the failure, then opens the login screen signed out', async () => {
+  it('opens the login screen signed out, a failed logout request changing nothing', async () => {
     backend.state.refuseNext({
       method: 'POST',
       path: LOGOUT,
@@ -174,7 +174,8 @@ describe('account deactivation', () => {
     askToDeactivate();
     await alerts.press('Confirmer');
     expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
-    expect(alerts.last()).toEqual(['Sécurité', 'SERVER_ERROR']);
     await signedOut();
+    await requestsSettled();
+    expect(alerts.shown()).toHaveLength(1);
   });
 });

@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import net, { type AddressInfo } from 'node:net';
+
+import { READ_TIMEOUT_MS } from '@/api/client';
+import { gate } from '@/test-utils/gate';
 import { json, startTestServer, type Handler } from '@/test-utils/httpServer';
-import { waitFor } from '@/test-utils/wait';
+import { requestsSettled, waitFor } from '@/test-utils/wait';
 
 let server: Awaited<ReturnType<typeof startTestServer>>;
 let handler: Handler;
@@ -21,6 +25,7 @@ async function startApp({ token, stored }: { token?: string; stored?: object } =
   process.env.EXPO_PUBLIC_API_URL = server.url;
   let modules!: {
     bootstrap: typeof import('../bootstrap');
+    foreground: typeof import('../AuthBootstrap');
     auth: typeof import('@/state/authStore');
     tokens: typeof import('@/state/tokenStore');
     session: typeof import('@/state/session');
@@ -30,6 +35,7 @@ async function startApp({ token, stored }: { token?: string; stored?: object } =
   jest.isolateModules(() => {
     modules = {
       bootstrap: jest.requireActual('../bootstrap'),
+      foreground: jest.requireActual('../AuthBootstrap'),
       auth: jest.requireActual('@/state/authStore'),
       tokens: jest.requireActual('@/state/tokenStore'),
       session: jest.requireActual('@/state/session'),
@@ -47,7 +53,16 @@ async function startApp({ token, stored }: { token?: string; stored?: object } =
 let loaded: { cache: typeof import('@/api/queryClient') } | undefined;
 afterEach(() => loaded?.cache.queryClient.clear());
 
-const meCalls = () => server.requests.filter((r) => r.path === '/api/public/auth/me');
+const ME = '/api/public/auth/me';
+const REFRESH = '/api/public/auth/refresh';
+const LOGOUT = '/api/public/auth/logout';
+const meCalls = () => server.requests.filter((r) => r.path === ME);
+
+/** The stored entry of a member signed in on this phone. */
+const signedIn = (status = 'authenticated') => ({
+  state: { user: member, status, biometricPassed: false, logoutReason: null },
+  version: 0,
+});
 
 describe('start-up check', () => {
   it('without a token asks nothing and ends as unauthenticated', async () => {
@@ -95,6 +110,8 @@ describe('start-up check', () => {
       },
       version: 0,
     };
+    // The storage mock's read is itself a mock: restoring the spy would leave it answering nothing.
+    const read = jest.mocked(AsyncStorage.getItem).getMockImplementation();
     const slowRead = jest
       .spyOn(AsyncStorage, 'getItem')
       .mockImplementation(
@@ -118,7 +135,7 @@ describe('start-up check', () => {
         logoutReason: null,
       });
     } finally {
-      slowRead.mockRestore();
+      slowRead.mockImplementation(read);
     }
   });
 
@@ -129,22 +146,90 @@ describe('start-up check', () => {
     expect(auth.useAuthStore.getState().biometricPassed).toBe(false);
   });
 
-  it.each([
-    ['a server error', () => json(500, { message: 'SERVER_ERROR' })],
-    [
-      'a refusal that cannot be renewed',
-      (r: any) => (r.path.endsWith('/refresh') ? json(401, {}) : json(401, {})),
-    ],
-  ])('ends the session as invalidated after %s', async (_label, answer) => {
-    handler = answer as Handler;
-    const { bootstrap, auth, tokens, cache } = await startApp({ token: 't1' });
+  it('ends the session as invalidated after a refusal that cannot be renewed', async () => {
+    handler = () => json(401, { message: 'TOKEN_EXPIRED' });
+    const { bootstrap, auth, tokens, cache } = await startApp({ token: 't1', stored: signedIn() });
     await bootstrap.runAuthBootstrap();
+    expect(server.requests.map((r) => r.path)).toEqual([ME, REFRESH]);
     expect(auth.useAuthStore.getState()).toMatchObject({
       status: 'unauthenticated',
+      user: null,
       logoutReason: 'SESSION_INVALIDATED',
     });
     expect(await tokens.getAccessToken()).toBeNull();
     expect(cache.queryClient.getQueryData(['wallet', 'summary'])).toBeUndefined();
+  });
+
+  describe('without a verdict of the server', () => {
+    afterEach(() => jest.useRealTimers());
+
+    /** Runs the check while the server, or the way to it, fails in the manner of each case. */
+    const CASES: [string, (run: () => Promise<void>) => Promise<void>][] = [
+      [
+        'a check that never answers, past its time limit',
+        async (run) => {
+          jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+          const arrived = gate();
+          handler = () => {
+            arrived.open();
+            return new Promise(() => undefined);
+          };
+          const running = run();
+          await arrived.opened;
+          jest.advanceTimersByTime(READ_TIMEOUT_MS);
+          await running;
+        },
+      ],
+      [
+        'a dropped connection',
+        async (run) => {
+          const dropping = net.createServer((socket) => socket.destroy());
+          await new Promise<void>((resolve) => dropping.listen(0, '127.0.0.1', resolve));
+          process.env.EXPO_PUBLIC_API_URL = `http://127.0.0.1:${(dropping.address() as AddressInfo).port}`;
+          try {
+            await run();
+          } finally {
+            await new Promise((resolve) => dropping.close(resolve));
+          }
+        },
+      ],
+      [
+        'a server error',
+        async (run) => {
+          handler = () => json(503, { message: 'SERVICE_UNAVAILABLE' });
+          await run();
+        },
+      ],
+    ];
+
+    it.each(CASES)('%s keeps the token, the member and the cache', async (_label, failing) => {
+      // The app ended before its last check had answered: the splash waits on this one.
+      const { bootstrap, auth, tokens, cache } = await startApp({
+        token: 't1',
+        stored: signedIn('checking'),
+      });
+      await failing(() => bootstrap.runAuthBootstrap());
+      expect(auth.useAuthStore.getState()).toMatchObject({
+        status: 'authenticated',
+        user: { id: member.id },
+        logoutReason: null,
+      });
+      expect(await tokens.getAccessToken()).toBe('t1');
+      expect(cache.queryClient.getQueryData(['wallet', 'summary'])).toEqual({ balance: 1 });
+      expect(server.requests.filter((r) => r.path === REFRESH)).toHaveLength(0);
+    });
+  });
+
+  it('checks again at the next return to the foreground', async () => {
+    handler = () => json(503, {});
+    const { bootstrap, foreground, auth } = await startApp({ token: 't1', stored: signedIn() });
+    await bootstrap.runAuthBootstrap();
+    handler = () => json(200, { data: { user: { ...member, firstName: 'Back' } } });
+    foreground.handleAppStateChange('active');
+    await waitFor(() =>
+      expect(auth.useAuthStore.getState().user).toMatchObject({ firstName: 'Back' }),
+    );
+    expect(meCalls()).toHaveLength(2);
   });
 
   it('ignores a late answer when the member signed out while it was on its way', async () => {
@@ -164,12 +249,14 @@ describe('start-up check', () => {
 });
 
 describe('explicit logout', () => {
-  it('answered 500 still clears the token, the store and the cache, and reports the failure', async () => {
-    handler = () => json(500, { message: 'SERVER_ERROR' });
-    const { auth, tokens, cache, hooks } = await startApp({ token: 't1' });
-    auth.useAuthStore.getState().setSession(member as any);
-    const failure = await hooks.logout().catch((e: unknown) => e);
-    expect(failure).toMatchObject({ name: 'ApiError', message: 'SERVER_ERROR', status: 500 });
+  it('ends the session on the phone at once while its request goes unanswered', async () => {
+    const arrived = gate();
+    handler = (request) => {
+      if (request.path === LOGOUT) arrived.open();
+      return new Promise(() => undefined);
+    };
+    const { auth, tokens, cache, hooks } = await startApp({ token: 't1', stored: signedIn() });
+    await hooks.logout();
     expect(await tokens.getAccessToken()).toBeNull();
     expect(auth.useAuthStore.getState()).toMatchObject({
       user: null,
@@ -177,5 +264,22 @@ describe('explicit logout', () => {
       logoutReason: null,
     });
     expect(cache.queryClient.getQueryData(['wallet', 'summary'])).toBeUndefined();
+    // The request still goes, with the token the session held.
+    await arrived.opened;
+    const sent = server.requests.find((r) => r.path === LOGOUT)!;
+    expect(sent).toMatchObject({ method: 'POST', headers: { authorization: 'Bearer t1' } });
+  });
+
+  it('lets no answer of the sign-out request renew or end a session', async () => {
+    handler = (request) =>
+      request.path === LOGOUT ? json(401, { message: 'TOKEN_EXPIRED' }) : json(200, {});
+    const { auth, hooks } = await startApp({ token: 't1', stored: signedIn() });
+    await hooks.logout();
+    await requestsSettled();
+    expect(server.requests.map((r) => r.path)).toEqual([LOGOUT]);
+    expect(auth.useAuthStore.getState()).toMatchObject({
+      status: 'unauthenticated',
+      logoutReason: null,
+    });
   });
 });

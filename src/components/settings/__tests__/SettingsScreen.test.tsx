@@ -9,6 +9,7 @@ import { useTabBarVisibilityStore } from '@/state/tabBarVisibilityStore';
 import { getAccessToken } from '@/state/tokenStore';
 import { alertsOf } from '@/test-utils/alerts';
 import { setUpFakeBackend } from '@/test-utils/fakeBackend';
+import { gate } from '@/test-utils/gate';
 import { waitFor } from '@/test-utils/wait';
 import { AppColors } from '@/theme/colors';
 import { fail } from '../../../../mock-server/http';
@@ -168,19 +169,29 @@ describe('signing out', () => {
     expect(alerts.shown()).toEqual([]);
   });
 
-  it('shows a refused sign-out over the login screen, signed out all the same', async () => {
-    backend.intercept(({ path }) => (path === LOGOUT ? fail(500, 'SOMETHING_UNKNOWN') : undefined));
+  it.each([
+    ['never answered', () => new Promise<never>(() => undefined)],
+    ['refused', () => fail(500, 'SOMETHING_UNKNOWN')],
+  ])('shows the login signed out at once, the sign-out request %s', async (_label, answer) => {
+    const arrived = gate();
+    let sentWith: unknown;
+    backend.intercept(({ path, headers }) => {
+      if (path !== LOGOUT) return undefined;
+      sentWith = headers.authorization;
+      arrived.open();
+      return answer();
+    });
     await openSettings('/settings', { backend, member: 'm-ama' });
+    const token = await getAccessToken();
 
     fireEvent.press(screen.getByRole('button', { name: 'Déconnexion' }));
     expect(await screen.findByTestId('stub-(auth)/login')).toBeOnTheScreen();
-    await waitFor(() =>
-      expect(alerts.last()).toEqual([
-        'Déconnexion échouée',
-        'Impossible de vous déconnecter pour le moment.',
-      ]),
-    );
     expect(await getAccessToken()).toBeNull();
+    expect(useAuthStore.getState()).toMatchObject({ user: null, status: 'unauthenticated' });
+    await arrived.opened;
+    expect(sentWith).toBe(`Bearer ${token}`);
+    expect(alerts.shown()).toEqual([]);
+    expect(useAuthStore.getState().logoutReason).toBeNull();
   });
 
   it('sends one request for two quick presses', async () => {

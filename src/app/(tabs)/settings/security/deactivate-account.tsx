@@ -33,12 +33,8 @@ export default function DeactivateAccountScreen() {
       // The account and the session are as they were.
       return fail(error);
     }
-    try {
-      await logout.mutateAsync();
-    } catch (error) {
-      // The session is cleared all the same: say what failed, then leave for the login screen.
-      fail(error);
-    }
+    // Ends the session on this phone at once, whatever the server answers to its request.
+    await logout.mutateAsync();
     router.replace('/(auth)/login');
   };
 
