@@ -144,6 +144,7 @@ describe('the notification preferences', () => {
     await wallet.click();
     await waitUntil(async () => (await requests(PREFERENCES, 'PUT')).length === 2, 'the refusal');
     await waitUntil(() => wallet.isChecked(), 'the switch put back');
+    await page.getByRole('alert').getByText('Ce réglage n’a pas été enregistré.').waitFor();
   });
 
   it('asks for consent before marketing, then subscribes and sends the switch', async () => {

@@ -198,6 +198,8 @@ const ADDED_ROWS = [
   'settingsScreens.profile.emailChange.newEmailPlaceholder',
   'screens.notifications.title',
   'walletComponents.sections.portfolio.emptyHistory',
+  'settingsScreens.notifications.saveFailed',
+  'home.cardFailed',
 ];
 
 describe('the tables module', () => {
