@@ -8,3 +8,20 @@ export const textOf = (testID: string) => {
   const children = screen.getByTestId(testID).props.children;
   return plain(Array.isArray(children) ? children.join('') : String(children));
 };
+
+type Drawn = ReturnType<typeof screen.toJSON>;
+
+/** Every text drawn and every accessible name, as a member or a screen reader meets them. */
+export function shownTexts(node: Drawn | string = screen.toJSON()): string[] {
+  if (node === null) return [];
+  if (typeof node === 'string') return [node];
+  if (Array.isArray(node)) return node.flatMap((child) => shownTexts(child));
+  const label = node.props.accessibilityLabel;
+  return [
+    ...(typeof label === 'string' ? [label] : []),
+    ...(node.children ?? []).flatMap((child) => shownTexts(child)),
+  ];
+}
+
+/** What a wrongly typed server field must never put on the screen. */
+export const BROKEN_TEXT = /NaN|undefined|\[object Object\]|Invalid Date|Infinity|∞/;

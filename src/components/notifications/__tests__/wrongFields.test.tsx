@@ -3,6 +3,7 @@ import { screen } from 'expo-router/testing-library';
 import { setUpFakeBackend } from '@/test-utils/fakeBackend';
 import { readyLanguage } from '@/test-utils/language';
 import { renderScreen } from '@/test-utils/render';
+import { BROKEN_TEXT, shownTexts } from '@/test-utils/text';
 import { requestsSettled } from '@/test-utils/wait';
 
 const backend = setUpFakeBackend();
@@ -24,25 +25,11 @@ function answer(path: string, data: unknown, raw?: string) {
   );
 }
 
-type Drawn = ReturnType<typeof screen.toJSON>;
-
-/** Every text drawn and every accessible name, as a member or a screen reader meets them. */
-function shownTexts(node: Drawn | string = screen.toJSON()): string[] {
-  if (node === null) return [];
-  if (typeof node === 'string') return [node];
-  if (Array.isArray(node)) return node.flatMap((child) => shownTexts(child));
-  const label = node.props.accessibilityLabel;
-  return [
-    ...(typeof label === 'string' ? [label] : []),
-    ...(node.children ?? []).flatMap((child) => shownTexts(child)),
-  ];
-}
-
 const drawn = () => shownTexts().join('\n');
 
 function expectCleanDrawing() {
   expect(screen.queryByTestId('route-error')).toBeNull();
-  expect(drawn()).not.toMatch(/NaN|undefined|\[object Object\]|Invalid Date/);
+  expect(drawn()).not.toMatch(BROKEN_TEXT);
 }
 
 const item = (fields: object = {}) => ({
@@ -145,7 +132,6 @@ describe('the notification centre with wrongly shaped answers', () => {
     await renderScreen('screens/notifications', { backend });
     await screen.findByTestId('notification-n1');
     expect(screen.queryByText('MONTANT')).toBeNull();
-    expect(drawn()).not.toContain('Infinity');
     expectCleanDrawing();
   });
 });
