@@ -144,7 +144,8 @@ describe('the notification preferences', () => {
     await wallet.click();
     await waitUntil(async () => (await requests(PREFERENCES, 'PUT')).length === 2, 'the refusal');
     await waitUntil(() => wallet.isChecked(), 'the switch put back');
-    await page.getByRole('alert').getByText('Ce réglage n’a pas été enregistré.').waitFor();
+    // The refusal's own sentence, in one line beside the switches.
+    await page.getByRole('alert').filter({ hasText: 'Une erreur serveur est survenue.' }).waitFor();
   });
 
   it('asks for consent before marketing, then subscribes and sends the switch', async () => {
