@@ -108,7 +108,7 @@ function NotificationCardView({
         <Pressable
           testID={`notification-${item.id}-action`}
           accessibilityRole="button"
-          accessibilityLabel={`${actionLabel}, ${item.title}`}
+          accessibilityLabel={item.title ? `${actionLabel}, ${item.title}` : actionLabel}
           onPress={press}
           style={[styles.action, { backgroundColor: config.accent }]}
         >
