@@ -73,6 +73,33 @@ describe('the notification centre', () => {
     assert.equal((await requests(READ)).length, 2);
   });
 
+  it("opens the transfer's details on the wallet tab, and the page still answers", async () => {
+    const { page } = session;
+    await storeSession(page, 'ama@tavro.demo', COACH_SNOOZED);
+    await page.goto(baseUrl() + '/screens/notifications');
+    await page.getByTestId('notification-n-transfer-in').waitFor();
+    // Links of a refused scheme get no button at all.
+    assert.equal(await page.getByTestId('notification-n-payout-action').count(), 0);
+    assert.equal(await page.getByTestId('notification-n-payout-approved-action').count(), 0);
+
+    await page.getByTestId('notification-n-transfer-in-action').click();
+    await page.getByTestId('screen-wallet-index').waitFor();
+    await waitUntil(async () => new URL(page.url()).pathname === '/wallet', 'the wallet address');
+    assert.deepEqual(
+      (await requests(READ)).map((request) => request.body),
+      [{ ids: ['n-transfer-in'] }],
+    );
+    assert.equal(page.context().pages().length, 1);
+    await expectAccessible(page, 'the wallet opened from a notification');
+
+    // The page still takes clicks and keys.
+    await page.getByTestId('tab-settings').click();
+    await page.getByTestId('screen-settings-index').waitFor();
+    await page.getByTestId('tab-explore').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('screen-explore').waitFor();
+  });
+
   it('shows an item that arrives while it is open', async () => {
     const { page } = session;
     await storeSession(page, 'ama@tavro.demo', COACH_SNOOZED);
@@ -117,6 +144,8 @@ describe('the notification preferences', () => {
     await wallet.click();
     await waitUntil(async () => (await requests(PREFERENCES, 'PUT')).length === 2, 'the refusal');
     await waitUntil(() => wallet.isChecked(), 'the switch put back');
+    // The refusal's own sentence, in one line beside the switches.
+    await page.getByRole('alert').filter({ hasText: 'Une erreur serveur est survenue.' }).waitFor();
   });
 
   it('asks for consent before marketing, then subscribes and sends the switch', async () => {

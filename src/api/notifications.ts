@@ -1,10 +1,14 @@
-import type {
-  DeviceRegistration,
-  NewsletterSubscription,
-  NotificationFeedQuery,
-  NotificationItem,
-  NotificationPreferences,
+import {
+  PREFERENCE_CHANNELS,
+  PREFERENCE_TOPICS,
+  type DeviceRegistration,
+  type NewsletterSubscription,
+  type NotificationFeedQuery,
+  type NotificationItem,
+  type NotificationMetadata,
+  type NotificationPreferences,
 } from '@/types/notifications';
+import { figureOf, filledText, recordsOf, textOf } from '@/utils/serverFields';
 import { api, type ReadOptions } from './client';
 
 const PUBLIC = '/api/public/notifications';
@@ -22,23 +26,101 @@ export function buildQuery(query?: NotificationFeedQuery | null): string {
 }
 
 export interface NotificationFeedData {
-  notifications?: NotificationItem[] | null;
+  notifications: NotificationItem[];
 }
 
 export interface NotificationPreferencesData {
-  preferences?: NotificationPreferences | null;
+  /** Absent when the answer holds no record of them. */
+  preferences?: NotificationPreferences;
 }
+
+type Fields = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const METADATA_TEXTS = [
+  'currency',
+  'planName',
+  'status',
+  'method',
+  'reference',
+  'referenceId',
+  'nextBillingAt',
+  'date',
+  'deadline',
+  'direction',
+] as const;
+
+function readMetadata(value: unknown): NotificationMetadata | null {
+  if (!isRecord(value)) return null;
+  const metadata: NotificationMetadata = {};
+  const amount = figureOf(value.amount);
+  if (amount !== undefined) metadata.amount = amount;
+  for (const field of METADATA_TEXTS) {
+    const text = textOf(value[field]);
+    if (text !== undefined) metadata[field] = text;
+  }
+  return metadata;
+}
+
+/**
+ * The feed's items as the centre draws them: a field of the wrong type counts as absent, an item
+ * without a text id (or with one already listed) is left out, and anything but a list is none.
+ */
+export function readNotificationItems(list: unknown): NotificationItem[] {
+  const seen = new Set<string>();
+  const items: NotificationItem[] = [];
+  for (const entry of recordsOf<Fields>(list)) {
+    const id = filledText(entry.id);
+    if (id === undefined || seen.has(id)) continue;
+    seen.add(id);
+    items.push({
+      id,
+      type: textOf(entry.type) ?? null,
+      title: textOf(entry.title) ?? '',
+      message: textOf(entry.message) ?? null,
+      createdAt: textOf(entry.createdAt) ?? '',
+      readAt: filledText(entry.readAt) ?? null,
+      actionUrl: filledText(entry.actionUrl) ?? null,
+      metadata: readMetadata(entry.metadata),
+    });
+  }
+  return items;
+}
+
+/** Only the known switches, each only as a boolean; no record at all gives none. */
+export function readNotificationPreferences(value: unknown): NotificationPreferences | undefined {
+  if (!isRecord(value)) return undefined;
+  const preferences: NotificationPreferences = {};
+  for (const key of [...PREFERENCE_TOPICS, ...PREFERENCE_CHANNELS]) {
+    if (typeof value[key] === 'boolean') preferences[key] = value[key];
+  }
+  return preferences;
+}
+
+const dataOf = (answer: { data?: unknown }): Fields => (isRecord(answer?.data) ? answer.data : {});
 
 export const notificationsApi = {
   // The newsletter and the waitlist are open to visitors: no bearer, no renewal.
   subscribeNewsletter: (subscription: NewsletterSubscription) =>
     api.post(`${OPEN}/newsletter`, subscription, false),
   joinWaitlist: (body: unknown) => api.post(`${OPEN}/waitlist`, body, false),
-  listFeed: (query?: NotificationFeedQuery | null, options?: ReadOptions) =>
-    api.get<NotificationFeedData>(`${PUBLIC}${buildQuery(query)}`, options),
+  listFeed: async (
+    query?: NotificationFeedQuery | null,
+    options?: ReadOptions,
+  ): Promise<NotificationFeedData> => ({
+    notifications: readNotificationItems(
+      dataOf(await api.get(`${PUBLIC}${buildQuery(query)}`, options)).notifications,
+    ),
+  }),
   markAsRead: (ids: string[]) => api.post(`${PUBLIC}/read`, { ids }),
-  getPreferences: (options?: ReadOptions) =>
-    api.get<NotificationPreferencesData>(`${PUBLIC}/preferences`, options),
+  getPreferences: async (options?: ReadOptions): Promise<NotificationPreferencesData> => {
+    const preferences = readNotificationPreferences(
+      dataOf(await api.get(`${PUBLIC}/preferences`, options)).preferences,
+    );
+    return preferences ? { preferences } : {};
+  },
   updatePreferences: (partial: NotificationPreferences) =>
     api.put(`${PUBLIC}/preferences`, partial),
   registerDevice: (registration: DeviceRegistration) =>

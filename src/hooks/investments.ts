@@ -16,12 +16,8 @@ const mapPlanOrNull = (plan: InvestmentPlanData | null | undefined) =>
 export const useInvestmentPlans = (status = 'PUBLISHED') =>
   useQuery({
     queryKey: investmentKeys.plans(status),
-    queryFn: async ({ signal }) => {
-      const plans = (await investmentApi.list(status, { signal })).data?.plans;
-      return Array.isArray(plans)
-        ? plans.filter((plan) => plan && typeof plan === 'object').map(mapInvestmentPlan)
-        : [];
-    },
+    queryFn: async ({ signal }) =>
+      (await investmentApi.list(status, { signal })).map(mapInvestmentPlan),
   });
 
 export const useInvestmentPlan = (slug: string) =>

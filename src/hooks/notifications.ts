@@ -19,17 +19,17 @@ export const notificationKeys = {
 
 // Freshness, retention and retries are the cache's defaults.
 
-/** The answer's `data` (callers read `notifications`); each query record has its own entry. */
+/** The feed as read at the wrapper (`notifications`); each query record has its own entry. */
 export const useNotificationsFeed = (query: NotificationFeedQuery) =>
   useQuery({
     queryKey: notificationKeys.feed(query),
-    queryFn: async ({ signal }) => (await notificationsApi.listFeed(query, { signal })).data ?? {},
+    queryFn: ({ signal }) => notificationsApi.listFeed(query, { signal }),
   });
 
 export const useNotificationPreferences = () =>
   useQuery({
     queryKey: notificationKeys.preferences(),
-    queryFn: async ({ signal }) => (await notificationsApi.getPreferences({ signal })).data ?? {},
+    queryFn: ({ signal }) => notificationsApi.getPreferences({ signal }),
   });
 
 // Each mutation returns its invalidations from onSuccess, so an awaited run ends once the

@@ -9,23 +9,18 @@ export const textOf = (testID: string) => {
   return plain(Array.isArray(children) ? children.join('') : String(children));
 };
 
-/** What a server field of the wrong shape would draw if it reached a text as it is. */
-export const BROKEN_TEXT = /NaN|undefined|\[object Object\]/;
+type Drawn = ReturnType<typeof screen.toJSON>;
 
-/** Every text the screen draws, with the names of its controls. */
-export function shownTexts(): string[] {
-  const texts: string[] = [];
-  const walk = (node: unknown): void => {
-    if (typeof node === 'string') texts.push(node);
-    else if (Array.isArray(node)) node.forEach(walk);
-    else if (node && typeof node === 'object') {
-      const { props, children } = node as { props?: Record<string, unknown>; children?: unknown };
-      for (const name of ['accessibilityLabel', 'aria-label', 'placeholder']) {
-        if (typeof props?.[name] === 'string') texts.push(props[name] as string);
-      }
-      walk(children);
-    }
-  };
-  walk(screen.toJSON());
-  return texts;
+/** Every text drawn and every accessible name, as a member or a screen reader meets them. */
+export function shownTexts(node: Drawn | string = screen.toJSON()): string[] {
+  if (node === null) return [];
+  if (typeof node === 'string') return [node];
+  if (Array.isArray(node)) return node.flatMap((child) => shownTexts(child));
+  const names = ['accessibilityLabel', 'aria-label', 'placeholder']
+    .map((name) => node.props[name])
+    .filter((value): value is string => typeof value === 'string');
+  return [...names, ...(node.children ?? []).flatMap((child) => shownTexts(child))];
 }
+
+/** What a wrongly typed server field must never put on the screen. */
+export const BROKEN_TEXT = /NaN|undefined|\[object Object\]|Invalid Date|Infinity|∞/;

@@ -21,6 +21,7 @@ import { user as demoUser } from '@/utils/demoData';
 import { DEFAULT_CURRENCY } from '@/utils/formatters';
 
 import { DivisionalAccount } from './DivisionalAccount';
+import { HomeCardBoundary } from './HomeCardBoundary';
 import { computeHomeStats } from './homeStats';
 import { InvestmentPlanCard } from './InvestmentPlanCard';
 import { InvestmentSummaryCard } from './InvestmentSummaryCard';
@@ -110,27 +111,47 @@ export function HomeScreen() {
         ]}
         testID="home-scroll"
       >
-        <ProfileHeader user={homeUser} />
-        <KycActionCard />
-        <InvestmentSummaryCard
-          user={homeUser}
-          balance={toAmount(wallet?.balance)}
-          currency={currency}
-          loading={summary.isLoading}
-        />
-        <QuickAction />
-        <DivisionalAccount
-          stats={stats.divisionalStats}
-          trends={stats.divisionalTrends}
-          isLoading={summary.isLoading || referral.isLoading}
-          trend={stats.divisionalChart.data}
-          trendLabels={stats.divisionalChart.labels}
-        />
-        <InvestmentPlan />
-        <NetworkOverviewCard stats={stats.networkStats} loading={referral.isLoading} />
-        <WalletOverview />
-        <AnnoncementsCard />
-        <FrienInviteCard titleIsHeading={false} />
+        <HomeCardBoundary card="profile-header">
+          <ProfileHeader user={homeUser} />
+        </HomeCardBoundary>
+        <HomeCardBoundary card="kyc">
+          <KycActionCard />
+        </HomeCardBoundary>
+        <HomeCardBoundary card="balance">
+          <InvestmentSummaryCard
+            user={homeUser}
+            balance={toAmount(wallet?.balance)}
+            currency={currency}
+            loading={summary.isLoading}
+          />
+        </HomeCardBoundary>
+        <HomeCardBoundary card="quick-actions">
+          <QuickAction />
+        </HomeCardBoundary>
+        <HomeCardBoundary card="divisional">
+          <DivisionalAccount
+            stats={stats.divisionalStats}
+            trends={stats.divisionalTrends}
+            isLoading={summary.isLoading || referral.isLoading}
+            trend={stats.divisionalChart.data}
+            trendLabels={stats.divisionalChart.labels}
+          />
+        </HomeCardBoundary>
+        <HomeCardBoundary card="plans">
+          <InvestmentPlan />
+        </HomeCardBoundary>
+        <HomeCardBoundary card="network">
+          <NetworkOverviewCard stats={stats.networkStats} loading={referral.isLoading} />
+        </HomeCardBoundary>
+        <HomeCardBoundary card="wallet-overview">
+          <WalletOverview />
+        </HomeCardBoundary>
+        <HomeCardBoundary card="news">
+          <AnnoncementsCard />
+        </HomeCardBoundary>
+        <HomeCardBoundary card="invite">
+          <FrienInviteCard titleIsHeading={false} />
+        </HomeCardBoundary>
       </ScrollView>
       <HomeSecurityCoach />
     </View>

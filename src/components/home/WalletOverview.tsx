@@ -7,6 +7,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 import type { WalletOverviewData } from '@/types/wallet';
 import { withAlpha } from '@/utils/color';
 import { formatDeviceNumber, MISSING_FIGURE } from '@/utils/formatters';
+import { figureOf, textOf } from '@/utils/serverFields';
 import { Heading } from '@/components/layout/Heading';
 
 import { PieChart, type ChartEntry } from './WalletCharts';
@@ -20,26 +21,23 @@ export const PORTFOLIO_PALETTE = [
   '#F43F5E',
 ] as const;
 
-const finite = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
-
 /** The allocation slices as chart entries, coloured in turn from the palette. */
 export function portfolioEntries(portfolio: unknown): (ChartEntry & { percentage: number })[] {
   if (!Array.isArray(portfolio)) return [];
   return portfolio
     .filter((slice): slice is WalletOverviewData['portfolio'][number] => !!slice)
     .map((slice, index) => ({
-      label: typeof slice.name === 'string' ? slice.name : '',
-      value: finite(slice.value) ?? 0,
+      label: textOf(slice.name) ?? '',
+      value: figureOf(slice.value) ?? 0,
       color: PORTFOLIO_PALETTE[index % PORTFOLIO_PALETTE.length]!,
-      percentage: finite(slice.percentage) ?? 0,
+      percentage: figureOf(slice.percentage) ?? 0,
     }));
 }
 
 /** An amount in the phone's own number format, then the currency; "—" when it is missing. */
 const amountText = (value: unknown, currency: string) => {
-  const number = finite(value);
-  return number === null ? MISSING_FIGURE : `${formatDeviceNumber(number)} ${currency}`.trim();
+  const number = figureOf(value);
+  return number === undefined ? MISSING_FIGURE : `${formatDeviceNumber(number)} ${currency}`.trim();
 };
 
 /** The portfolio card: total, cash and invested amounts, and the allocation donut. */
@@ -70,7 +68,7 @@ export function WalletOverview({ titleIsHeading = false }: { titleIsHeading?: bo
       </View>
     );
   }
-  const currency = typeof data.currency === 'string' ? data.currency : '';
+  const currency = textOf(data.currency) ?? '';
   const entries = portfolioEntries(data.portfolio);
   const face: [string, string, string] =
     theme === 'dark'

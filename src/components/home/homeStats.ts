@@ -1,6 +1,7 @@
 import { toAmount } from '@/components/referral/referralProfile';
 import type { ReferralProfile } from '@/types/referral';
 import type { WalletTransaction } from '@/types/wallet';
+import { figureOf, textOf } from '@/utils/serverFields';
 
 import type { DivisionalFigures, NetworkStats } from './types';
 
@@ -18,8 +19,10 @@ const SERIES_DAYS = 7;
 const WEEKDAY = new Intl.DateTimeFormat('fr-FR', { weekday: 'short', timeZone: 'UTC' });
 
 const dayOf = (moment: Date) => moment.toISOString().slice(0, 10);
-const count = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
+const count = (value: unknown) => Math.trunc(figureOf(value) ?? 0);
+// Amounts each finite can still add up past the largest number: such a sum reads as none.
+const finiteSum = (...values: number[]) =>
+  figureOf(values.reduce((sum, value) => sum + value, 0)) ?? 0;
 
 /**
  * The figures of the divisional and network cards: gains paid out in all, today and on each of
@@ -38,10 +41,10 @@ export function computeHomeStats(
   for (const transaction of Array.isArray(transactions) ? transactions : []) {
     if (!transaction) continue;
     const type = transaction.rawType ?? transaction.kind ?? '';
-    const amount = transaction.rawAmount;
-    if (type !== GAIN_TYPE || typeof amount !== 'number' || !(amount > 0)) continue;
+    const amount = figureOf(transaction.rawAmount);
+    if (type !== GAIN_TYPE || amount === undefined || !(amount > 0)) continue;
     gains += amount;
-    const day = typeof transaction.createdAt === 'string' ? transaction.createdAt.slice(0, 10) : '';
+    const day = (textOf(transaction.createdAt) ?? '').slice(0, 10);
     if (!day) continue;
     if (day === today) todayGains += amount;
     byDay.set(day, (byDay.get(day) ?? 0) + amount);
@@ -56,19 +59,19 @@ export function computeHomeStats(
 
   const levels = profile?.downlineCounts ?? {};
   const direct = count(levels.level1);
-  const indirect = count(levels.level2) + count(levels.level3) + count(levels.level4);
+  const indirect = finiteSum(count(levels.level2), count(levels.level3), count(levels.level4));
 
   return {
     divisionalStats: {
-      gains,
+      gains: finiteSum(gains),
       referral: toAmount(profile?.totalEarned),
       network: toAmount(profile?.network?.totalEarned),
     },
-    divisionalTrends: { gains: todayGains, referral: 0, network: 0 },
+    divisionalTrends: { gains: finiteSum(todayGains), referral: 0, network: 0 },
     divisionalChart: {
-      data: dates.map((date) => byDay.get(date) ?? 0),
+      data: dates.map((date) => finiteSum(byDay.get(date) ?? 0)),
       labels: dates.map((date) => WEEKDAY.format(new Date(`${date}T00:00:00.000Z`))),
     },
-    networkStats: { total: direct + indirect, direct, indirect },
+    networkStats: { total: finiteSum(direct, indirect), direct, indirect },
   };
 }

@@ -12,6 +12,7 @@ import {
   formatNotificationDate,
   getNotificationConfig,
 } from './notificationDisplay';
+import { notificationLinkTarget } from './openNotificationLink';
 
 export interface NotificationCardProps {
   item: NotificationItem;
@@ -35,12 +36,14 @@ function NotificationCardView({
     [item.type, item.metadata, colors, t],
   );
   const chips = useMemo(() => buildMetadataChips(item, t, locale), [item, t, locale]);
+  // A date that does not read is shown as sent, as in the chips: never "Invalid Date".
   const date = useMemo(
-    () =>
-      formatNotificationDate(item.createdAt, locale) ?? new Date(item.createdAt).toLocaleString(),
+    () => formatNotificationDate(item.createdAt, locale) ?? item.createdAt,
     [item.createdAt, locale],
   );
   const unread = !item.readAt;
+  // Drawn only for a link the app will open: a refused scheme would be a button doing nothing.
+  const opens = useMemo(() => notificationLinkTarget(item.actionUrl) !== null, [item.actionUrl]);
   const press = () => onPress(item);
 
   return (
@@ -101,11 +104,11 @@ function NotificationCardView({
           </View>
         ) : null}
       </Pressable>
-      {item.actionUrl ? (
+      {opens ? (
         <Pressable
           testID={`notification-${item.id}-action`}
           accessibilityRole="button"
-          accessibilityLabel={`${actionLabel}, ${item.title}`}
+          accessibilityLabel={item.title ? `${actionLabel}, ${item.title}` : actionLabel}
           onPress={press}
           style={[styles.action, { backgroundColor: config.accent }]}
         >

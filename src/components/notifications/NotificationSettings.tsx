@@ -49,6 +49,8 @@ export function NotificationSettings() {
   } | null>(null);
   const [sheetShown, setSheetShown] = useState(false);
   const [accepted, setAccepted] = useState(false);
+  // The one line that says the last change was not taken; the next change clears it.
+  const [saveError, setSaveError] = useState<string | null>(null);
   useDocumentTitle(t('navigation.settings.notifications'));
 
   // No bell on this screen.
@@ -70,11 +72,13 @@ export function NotificationSettings() {
   const applyPreference = (key: NotificationPreferenceKey, value: boolean) => {
     if (!copy) return;
     setKey(key, value);
-    update.mutate(
-      { [key]: value },
+    setSaveError(null);
+    // Each change's own promise: a per-call callback would be dropped for all but the last one.
+    update.mutateAsync({ [key]: value }).catch((error: unknown) => {
       // A setting the server did not take is not left showing.
-      { onError: () => setKey(key, !value, value) },
-    );
+      setKey(key, !value, value);
+      setSaveError(errorText(error, `${KEY}.saveFailed`));
+    });
   };
 
   const handlePreferenceToggle = (key: NotificationPreferenceKey) => {
@@ -138,6 +142,15 @@ export function NotificationSettings() {
               <ActivityIndicator testID="preferences-loading" size="small" color={colors.primary} />
             ) : null}
           </View>
+          {saveError ? (
+            <Text
+              accessibilityRole="alert"
+              style={[styles.saveError, { color: colors.danger }]}
+              testID="preferences-save-error"
+            >
+              {saveError}
+            </Text>
+          ) : null}
           {copy ? (
             PREFERENCE_TOPICS.map((key) => row(key, `${KEY}.options.${key}`))
           ) : failed ? (
@@ -194,6 +207,7 @@ const styles = StyleSheet.create({
   cardTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4 },
   cardTitle: { fontSize: 17, fontWeight: '700' },
   muted: { fontSize: 14, paddingVertical: 12 },
+  saveError: { fontSize: 14, paddingTop: 8 },
   failed: { alignItems: 'flex-start', gap: 8 },
   retry: { borderRadius: 12, paddingHorizontal: 20, paddingVertical: 10 },
   retryText: { fontSize: 15, fontWeight: '700' },

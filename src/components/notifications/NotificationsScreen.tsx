@@ -63,10 +63,18 @@ export function NotificationsScreen() {
     [markRead],
   );
 
+  // The items whose tap is still being handled: a second tap on one of them opens nothing more.
+  const handling = useRef(new Set<string>());
   const handlePress = useCallback(
     async (item: NotificationItem) => {
-      if (!item.readAt && !marking.current) await mark([item.id]);
-      if (item.actionUrl) await openNotificationLink(item.actionUrl);
+      if (handling.current.has(item.id)) return;
+      handling.current.add(item.id);
+      try {
+        if (!item.readAt && !marking.current) await mark([item.id]);
+        if (item.actionUrl) await openNotificationLink(item.actionUrl);
+      } finally {
+        handling.current.delete(item.id);
+      }
     },
     [mark],
   );

@@ -131,9 +131,3 @@ export function buildMetadataChips(
       index,
   );
 }
-
-// Server text reaches the system's opener only with a scheme the app means to hand over.
-const ALLOWED_LINK = /^(https?:\/\/|mailto:|tel:|tavro:)/i;
-
-export const isAllowedNotificationLink = (url: unknown): url is string =>
-  typeof url === 'string' && ALLOWED_LINK.test(url);

@@ -1,16 +1,44 @@
+import { router, type Href } from 'expo-router';
+
+import { appLinkHref } from '@/components/navigation/appLinks';
 import { isWebAddress, openExternalLink } from '@/utils/platform/links';
 import { openMailLink } from '@/utils/platform/mailLink';
-import { isAllowedNotificationLink } from './notificationDisplay';
+
+export type NotificationLinkTarget =
+  { kind: 'screen'; href: Href } | { kind: 'web' | 'mail'; url: string };
+
+const MAIL_OR_PHONE = /^(mailto|tel):/i;
 
 /**
- * Hands an item's link to the phone when its scheme is one the app allows; anything else, and a
- * link nothing takes, is dropped without a word. Resolves with whether it was handed over.
+ * Where an item's link leads, or null when the app will not open it: a screen of the app for its
+ * own links, the browser for a web address, the mail or phone app. Any other scheme
+ * ("javascript:", "intent:", "file:") and an app link no screen answers are no link at all.
+ */
+export function notificationLinkTarget(url: unknown): NotificationLinkTarget | null {
+  if (typeof url !== 'string') return null;
+  const href = appLinkHref(url);
+  if (href) return { kind: 'screen', href };
+  if (isWebAddress(url) && url === url.trim()) return { kind: 'web', url };
+  if (MAIL_OR_PHONE.test(url)) return { kind: 'mail', url };
+  return null;
+}
+
+/**
+ * Opens an item's link where it leads: the app's own links through the router on every platform
+ * (a browser handed "tavro:" would leave the page stuck on its prompt), the others through the
+ * phone. Resolves with whether it was opened; a link nothing takes is dropped without a word.
  */
 export async function openNotificationLink(url: string | null | undefined): Promise<boolean> {
-  if (!isAllowedNotificationLink(url)) return false;
+  const target = notificationLinkTarget(url);
+  if (!target) return false;
   try {
-    // Mail, phone and the app's own links go to the app that handles their scheme.
-    return isWebAddress(url) ? await openExternalLink(url) : await openMailLink(url);
+    if (target.kind === 'screen') {
+      router.navigate(target.href);
+      return true;
+    }
+    return target.kind === 'web'
+      ? await openExternalLink(target.url)
+      : await openMailLink(target.url);
   } catch {
     return false;
   }

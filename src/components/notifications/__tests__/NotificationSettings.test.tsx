@@ -55,13 +55,48 @@ describe('the notification preferences', () => {
     expect(valueOf(key)).toBe(after);
   });
 
-  it('puts a switch back when the server refuses the change', async () => {
+  it('puts a switch back when the server refuses the change, and says so in one line', async () => {
     backend.state.refuseNext({ method: 'PUT', path: PREFERENCES, status: 500, message: 'X' });
     await openPreferences();
     await toggle('security');
     expect(valueOf('security')).toBe(false);
     await waitFor(() => expect(valueOf('security')).toBe(true));
     expect(notificationsOf(backend.state, 'm-ama').preferences.security).toBe(true);
+    expect(screen.getByRole('alert')).toHaveTextContent('Ce réglage n’a pas été enregistré.');
+
+    // The next change that goes through clears the line.
+    await toggle('billingAlerts');
+    expect(screen.queryByTestId('preferences-save-error')).toBeNull();
+    await requestsSettled();
+    expect(screen.queryByTestId('preferences-save-error')).toBeNull();
+    expect(valueOf('billingAlerts')).toBe(true);
+  });
+
+  it('puts back the refused one of two quick changes, and keeps the other', async () => {
+    backend.state.refuseNext({ method: 'PUT', path: PREFERENCES, status: 500, message: 'X' });
+    await openPreferences();
+    await toggle('security');
+    await toggle('billingAlerts');
+    await waitFor(() => expect(valueOf('security')).toBe(true));
+    await requestsSettled();
+    expect(valueOf('billingAlerts')).toBe(true);
+    expect(screen.getByTestId('preferences-save-error')).toHaveTextContent(
+      'Ce réglage n’a pas été enregistré.',
+    );
+  });
+
+  it('words a refusal with a known result code by its server sentence', async () => {
+    backend.state.refuseNext({
+      method: 'PUT',
+      path: PREFERENCES,
+      status: 400,
+      message: 'ACCESS_DENIED',
+    });
+    await openPreferences();
+    await toggle('security');
+    expect(await screen.findByTestId('preferences-save-error')).toHaveTextContent(
+      "Vous n'êtes pas autorisé à effectuer cette action.",
+    );
   });
 
   it('asks for consent before marketing, then subscribes without a bearer and sends the switch', async () => {

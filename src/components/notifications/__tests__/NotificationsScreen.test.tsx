@@ -67,12 +67,35 @@ describe('the notification centre', () => {
     expect(screen.getByTestId('notification-n-transfer-in-unread')).toBeOnTheScreen();
   });
 
-  it('marks an item whose link has a refused scheme, and hands nothing over', async () => {
+  it('marks an item whose link has a refused scheme, draws no details button, hands nothing over', async () => {
     await openCentre();
+    expect(screen.queryByTestId('notification-n-payout-action')).toBeNull();
+    expect(screen.queryByTestId('notification-n-payout-approved-action')).toBeNull();
     await press('notification-n-payout');
     await waitFor(() => expect(readBodies()).toEqual([{ ids: ['n-payout'] }]));
     await requestsSettled();
     expect(links.opened).toEqual([]);
+  });
+
+  it("opens the app's own link on its screen, not through the phone's opener", async () => {
+    await openCentre();
+    await press('notification-n-transfer-in-action');
+    expect(await screen.findByTestId('stub-(tabs)/wallet/index')).toBeOnTheScreen();
+    expect(readBodies()).toEqual([{ ids: ['n-transfer-in'] }]);
+    expect(links.opened).toEqual([]);
+  });
+
+  it('opens the link once for two quick taps on an unread item, and marks it once', async () => {
+    notificationsOf(backend.state, 'm-ama').items[0]!.actionUrl = 'https://tavro.example/wallet';
+    await openCentre();
+    await act(() => {
+      fireEvent.press(screen.getByTestId('notification-n-transfer-in-action'));
+      fireEvent.press(screen.getByTestId('notification-n-transfer-in'));
+    });
+    await waitFor(() => expect(links.opened).toHaveLength(1));
+    await requestsSettled();
+    expect(links.opened).toEqual(['https://tavro.example/wallet']);
+    expect(readBodies()).toEqual([{ ids: ['n-transfer-in'] }]);
   });
 
   it('filters through the quick actions and disables mark-all on an all-read list', async () => {

@@ -1,11 +1,7 @@
 import { translatorFor } from '@/localization/i18n';
 import { Colors } from '@/theme/colors';
 import { formatCurrency } from '@/utils/formatters';
-import {
-  buildMetadataChips,
-  getNotificationConfig,
-  isAllowedNotificationLink,
-} from '../notificationDisplay';
+import { buildMetadataChips, getNotificationConfig } from '../notificationDisplay';
 
 const t = translatorFor('fr');
 const colors = Colors.light;
@@ -88,23 +84,5 @@ describe('the facts of an item', () => {
       'Date',
     ]);
     expect(list.at(-1)).toMatch(/^Date=05 janv\./);
-  });
-});
-
-describe('which links are handed over', () => {
-  it.each([
-    ['https://tavro.example/x', true],
-    ['HTTP://tavro.example', true],
-    ['mailto:support@tavro.example', true],
-    ['TEL:+22890112233', true],
-    ['tavro://wallet', true],
-    ['javascript:alert(1)', false],
-    ['intent://scan#Intent;end', false],
-    ['file:///etc/passwd', false],
-    [' https://tavro.example', false],
-    ['', false],
-    [null, false],
-  ])('%j: %s', (url, allowed) => {
-    expect(isAllowedNotificationLink(url)).toBe(allowed);
   });
 });

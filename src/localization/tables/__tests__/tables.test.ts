@@ -204,6 +204,8 @@ const ADDED_ROWS = [
   'screens.allArticles.loadError',
   'home.newsDetails.loadError.title',
   'home.newsDetails.loadError.message',
+  'settingsScreens.notifications.saveFailed',
+  'home.cardFailed',
 ];
 
 describe('the tables module', () => {

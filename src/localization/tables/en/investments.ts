@@ -33,6 +33,7 @@ export const investments = {
     profileHeader: {
       greeting: 'Hello,',
     },
+    cardFailed: 'This card could not be shown.',
     divisional: {
       title: 'Divisional Accounts',
       subtitle: 'Track your earnings, your referrals and your network.',

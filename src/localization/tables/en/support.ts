@@ -7,6 +7,7 @@ export const support = {
       title: 'Personalized notifications',
       loading: 'Loading preferences...',
       channelsTitle: 'Delivery channels',
+      saveFailed: 'This setting was not saved.',
       options: {
         investmentUpdates: {
           label: 'Investments',

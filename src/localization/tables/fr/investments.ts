@@ -33,6 +33,7 @@ export const investments = {
     profileHeader: {
       greeting: 'Bonjour,',
     },
+    cardFailed: 'Cette carte n’a pas pu s’afficher.',
     divisional: {
       title: 'Comptes divisionnels',
       subtitle: 'Suivez vos gains, vos parrainages et votre réseau.',

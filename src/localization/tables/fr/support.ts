@@ -7,6 +7,7 @@ export const support = {
       title: 'Notifications personnalisées',
       loading: 'Chargement des préférences...',
       channelsTitle: 'Canaux de réception',
+      saveFailed: 'Ce réglage n’a pas été enregistré.',
       options: {
         investmentUpdates: {
           label: 'Investissements',
