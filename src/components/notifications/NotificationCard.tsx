@@ -7,6 +7,7 @@ import type { TranslateFunction } from '@/localization/translate';
 import type { ThemeColors } from '@/theme/colors';
 import type { NotificationItem } from '@/types/notifications';
 import { withAlpha } from '@/utils/color';
+import { UNREADABLE_DATE } from '@/utils/dates';
 import {
   buildMetadataChips,
   formatNotificationDate,
@@ -36,8 +37,7 @@ function NotificationCardView({
   );
   const chips = useMemo(() => buildMetadataChips(item, t, locale), [item, t, locale]);
   const date = useMemo(
-    () =>
-      formatNotificationDate(item.createdAt, locale) ?? new Date(item.createdAt).toLocaleString(),
+    () => formatNotificationDate(item.createdAt, locale) ?? UNREADABLE_DATE,
     [item.createdAt, locale],
   );
   const unread = !item.readAt;

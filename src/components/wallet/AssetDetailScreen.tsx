@@ -22,8 +22,8 @@ import { useWalletSummary } from '@/hooks/wallet';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import { isHexColor, withAlpha } from '@/utils/color';
-import { formatDate } from '@/utils/dates';
-import { MISSING_FIGURE, formatCurrency } from '@/utils/formatters';
+import { formatDateOrDash } from '@/utils/dates';
+import { formatCurrency } from '@/utils/formatters';
 import { firstParam } from '@/utils/routeParams';
 import { MetricCard } from './MetricCard';
 import { MilestoneItem, type MilestoneStatus } from './MilestoneItem';
@@ -45,7 +45,7 @@ const STATUS_DOT = '#10b981';
 const DARK_CHART = ['#0b0c10', '#161722'] as const;
 
 const dateText = (value: string | null | undefined, locale: string) =>
-  formatDate(value, 'short', locale) ?? MISSING_FIGURE;
+  formatDateOrDash(value, 'short', locale);
 
 /** One investment position: its figures, its path to the term, its plan and its key dates. */
 export function AssetDetailScreen() {
