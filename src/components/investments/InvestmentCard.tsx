@@ -7,6 +7,7 @@ import { useTranslation } from '@/localization/LocalizationProvider';
 import type { TranslateFunction } from '@/localization/translate';
 import type { ThemeColors } from '@/theme/colors';
 import { withAlpha } from '@/utils/color';
+import { positionStatusText } from '@/utils/positionStatus';
 import { formatDate, formatDateOrDash } from '@/utils/dates';
 import { formatCurrencyOrDash } from '@/utils/formatters';
 import {
@@ -83,7 +84,7 @@ export function InvestmentCard({
           </Text>
           {investment.status ? (
             <View style={styles.pill}>
-              <Text style={styles.pillText}>{investment.status}</Text>
+              <Text style={styles.pillText}>{positionStatusText(investment.status, t)}</Text>
             </View>
           ) : null}
         </View>

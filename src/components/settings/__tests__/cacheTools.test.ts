@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { queryClient } from '@/api/queryClient';
-import { LANGUAGE_STORAGE_KEY } from '@/localization/i18n';
+import { LANGUAGE_STORAGE_KEY, translatorFor } from '@/localization/i18n';
 import { ACCESS_TOKEN_KEY } from '@/state/tokenStore';
 import { CAPTURE_FOLDER, installFileSystem } from '@/utils/platform/files';
 import { createFakeFileSystem, FAKE_CACHE } from '@/utils/platform/filesFake';
@@ -62,7 +62,16 @@ describe('formatBytes', () => {
     [1073741824, '1.0 Go'],
     [1099511627776, '1024.0 Go'],
   ])('%d bytes read "%s"', (bytes, text) => {
-    expect(formatBytes(bytes)).toBe(text);
+    expect(formatBytes(bytes, translatorFor('fr'))).toBe(text);
+  });
+
+  it.each([
+    [0, '0 MB'],
+    [1000, '1000 bytes'],
+    [1536, '1.5 KB'],
+    [1073741824, '1.0 GB'],
+  ])('%d bytes read "%s" in English', (bytes, text) => {
+    expect(formatBytes(bytes, translatorFor('en'))).toBe(text);
   });
 });
 
