@@ -118,6 +118,14 @@ export interface PlanLabels {
 
 const LABELS = 'investment.planLabels';
 
+/** A plan category code ("DEBUTANT") in the language of `t`; any other text as it is. */
+export const planCategoryName = (category: unknown, t: TranslateFunction): string =>
+  lookup(planCategoryLabels, category) !== undefined
+    ? t(`walletScreens.allInvestments.categories.${category as string}`)
+    : typeof category === 'string'
+      ? category
+      : '';
+
 type LabelledPlan = Pick<
   InvestmentPlanData,
   | 'rateValue'
@@ -151,7 +159,6 @@ export function planLabelsIn(plan: LabelledPlan, t: TranslateFunction): PlanLabe
     : 'MONTHLY';
   const risk = lookup(riskLevelLabels, plan.riskLevel) ? plan.riskLevel : 'LOW';
   const ownCategory = typeof plan.categoryLabel === 'string' ? plan.categoryLabel.trim() : '';
-  const knownCategory = lookup(planCategoryLabels, plan.category) !== undefined;
   const rateKey = plan.rateFrequency === 'ANNUAL' ? 'ratePerYear' : 'ratePerMonth';
   return {
     rate: t(`${LABELS}.${rateKey}`, { values: { rate: rateFigure(plan.rateValue) } }),
@@ -159,11 +166,7 @@ export function planLabelsIn(plan: LabelledPlan, t: TranslateFunction): PlanLabe
     payout: t(`${LABELS}.payout.${payout}`),
     risk: t(`${LABELS}.risk.${risk}`),
     category:
-      ownCategory !== ''
-        ? (plan.categoryLabel as string)
-        : knownCategory
-          ? t(`walletScreens.allInvestments.categories.${plan.category}`)
-          : (plan.category ?? ''),
+      ownCategory !== '' ? (plan.categoryLabel as string) : planCategoryName(plan.category, t),
     callToAction:
       typeof plan.buttonLabel === 'string' && plan.buttonLabel.trim() !== ''
         ? t(`${LABELS}.callToAction`)
