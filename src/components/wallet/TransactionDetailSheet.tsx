@@ -93,7 +93,7 @@ export function TransactionDetailSheet({
     try {
       outcome = await shareText({
         title: t(`${TEXTS}.shareTitle`),
-        message: transactionShareMessage(t, transaction),
+        message: transactionShareMessage(t, transaction, locale),
       });
     } catch {
       showAlert(t('common.error'), t(`${TEXTS}.shareFailed`));
