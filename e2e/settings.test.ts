@@ -165,7 +165,7 @@ describe('the settings menu', () => {
     await page.getByTestId('settings-cache-clear').click();
     await answerAlert(page, 'Clear cache', 'Clear');
     await answerAlert(page, 'Cache cleared', 'OK');
-    await page.getByText('Temporary files: 0 Mo').waitFor();
+    await page.getByText('Temporary files: 0 MB').waitFor();
     assert.equal(await stored(page, 'tavro-payment-default'), null);
     assert.equal(await stored(page, 'tavro-language'), null);
 

@@ -1,5 +1,8 @@
 export type DateStyle = 'numeric' | 'dayMonth' | 'short';
 
+/** What a date shows when there is none, or none that can be read. */
+export const UNREADABLE_DATE = '—';
+
 const DATE_OPTIONS: Record<DateStyle, Intl.DateTimeFormatOptions> = {
   numeric: { day: '2-digit', month: '2-digit', year: 'numeric' },
   dayMonth: { day: '2-digit', month: 'long' },
@@ -19,7 +22,7 @@ const dateFormat = (style: DateStyle, locale: string) => {
 };
 
 /** The time of a date text in milliseconds, or null when it is absent or does not parse. */
-export function parseTime(value: string | null | undefined): number | null {
+export function parseTime(value: unknown): number | null {
   if (typeof value !== 'string' || value.trim() === '') return null;
   const time = Date.parse(value);
   return Number.isFinite(time) ? time : null;
@@ -31,13 +34,17 @@ export function parseTime(value: string | null | undefined): number | null {
  * "March 05" and "Mar 05, 2025". Null for a text that does not parse; never throws.
  */
 export function formatDate(
-  value: string | null | undefined,
+  value: unknown,
   style: DateStyle = 'numeric',
   locale = 'fr-FR',
 ): string | null {
   const time = parseTime(value);
   return time === null ? null : dateFormat(style, locale).format(time);
 }
+
+/** `formatDate`, with "—" for a value that is missing, not a text or not a readable date. */
+export const formatDateOrDash = (value: unknown, style: DateStyle, locale: string): string =>
+  formatDate(value, style, locale) ?? UNREADABLE_DATE;
 
 const MINUTE_MS = 60_000;
 const DAY_MS = 24 * 3600_000;
@@ -164,6 +171,18 @@ export function formatWeekdayDate(time: number, locale: string): string {
   return format.format(time);
 }
 
+const UTC_WEEKDAYS = new Map<string, Intl.DateTimeFormat>();
+
+/** The short weekday name of a UTC date: "lun." in "fr-FR", "Mon" in "en-US". */
+export function formatUtcWeekday(time: number, locale: string): string {
+  let format = UTC_WEEKDAYS.get(locale);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, { weekday: 'short', timeZone: 'UTC' });
+    UTC_WEEKDAYS.set(locale, format);
+  }
+  return format.format(time);
+}
+
 const LONG_DATE_TIMES = new Map<string, Intl.DateTimeFormat>();
 
 /** "05 mars 2025, 14:20" in "fr-FR", "Mar 05, 2025, 02:20 PM" in "en-US": the year in full. */
@@ -208,12 +227,12 @@ const writerOf = (
 
 /**
  * "10 mai 2000, 14:20" in "fr-FR", "May 10, 2000, 02:20 PM" in "en-US", in local time. Empty
- * for no value; a value that does not read as a date is shown as it came.
+ * for no value, so the caller can say what is pending; "—" for a value that is no readable date.
  */
-export function formatDateTime(value: string | null | undefined, locale: string): string {
-  if (!value) return '';
+export function formatDateTime(value: unknown, locale: string): string {
+  if (value === null || value === undefined || value === '') return '';
   const time = parseTime(value);
-  if (time === null) return value;
+  if (time === null) return UNREADABLE_DATE;
   return writerOf(DATE_TIMES, locale, {
     year: 'numeric',
     month: 'short',
@@ -225,12 +244,12 @@ export function formatDateTime(value: string | null | undefined, locale: string)
 
 /**
  * A calendar day stored as its UTC midnight, "10 mai 2000", read in UTC so that it is the same
- * day in every time zone. Empty for no value; an unreadable value is shown as it came.
+ * day in every time zone. Empty for no value; "—" for a value that is no readable date.
  */
-export function formatCalendarDay(value: string | null | undefined, locale: string): string {
-  if (!value) return '';
+export function formatCalendarDay(value: unknown, locale: string): string {
+  if (value === null || value === undefined || value === '') return '';
   const time = parseTime(value);
-  if (time === null) return value;
+  if (time === null) return UNREADABLE_DATE;
   return writerOf(UTC_DAYS, locale, {
     year: 'numeric',
     month: 'short',

@@ -93,30 +93,27 @@ export function formatCurrencyOrDash(amount: unknown, currency?: string | null):
     : MISSING_FIGURE;
 }
 
-function inDeviceLocale(
-  value: string | null | undefined,
-  fallback: string,
-  write: (date: Date) => string,
-): string {
-  if (!value) return fallback;
+// A date that cannot be read is shown like a missing one, never as "Invalid Date" or raw text.
+function inDeviceLocale(value: unknown, fallback: string, write: (date: Date) => string): string {
+  if (typeof value !== 'string' || value.trim() === '') return fallback;
   const date = new Date(value);
-  if (Number.isNaN(date.getTime())) return value;
+  if (Number.isNaN(date.getTime())) return fallback;
   try {
     return write(date);
   } catch {
-    return value;
+    return fallback;
   }
 }
 
 /**
  * A date text as the phone's own locale and time zone show a date and time, whatever the app's
- * language; `fallback` for none, and the text unchanged when it is not a readable date.
+ * language; `fallback` for none and for a value that is not a readable date.
  */
-export const formatDeviceDateTime = (value: string | null | undefined, fallback: string) =>
+export const formatDeviceDateTime = (value: unknown, fallback: string) =>
   inDeviceLocale(value, fallback, (date) => date.toLocaleString());
 
 /** The same for the date alone, without the time. */
-export const formatDeviceDate = (value: string | null | undefined, fallback: string) =>
+export const formatDeviceDate = (value: unknown, fallback: string) =>
   inDeviceLocale(value, fallback, (date) => date.toLocaleDateString());
 
 /**

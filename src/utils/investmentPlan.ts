@@ -1,3 +1,4 @@
+import type { TranslateFunction } from '@/localization/translate';
 import type {
   InvestmentPlanData,
   PlanMetadata,
@@ -6,7 +7,8 @@ import type {
   RiskTone,
 } from '@/types/investments';
 
-// Display labels are fixed French texts: they do not follow the app's language.
+// The view's labels are fixed French texts, which filters and sorting read; what a member reads
+// is written by `planLabelsIn` in the member's language.
 
 export const riskLevelLabels: Record<RiskLevel, { label: string; tone: RiskTone }> = {
   LOW: { label: 'Faible', tone: 'low' },
@@ -51,9 +53,11 @@ function oneDecimal(value: number): string {
   return sign + rounded.toFixed(1);
 }
 
+const rateFigure = (rateValue: unknown) =>
+  isFiniteNumber(rateValue) ? oneDecimal(rateValue) : '0.0';
+
 export function formatRateLabel(rateValue: unknown, rateFrequency: unknown): string {
-  const rate = isFiniteNumber(rateValue) ? oneDecimal(rateValue) : '0.0';
-  return `${rate}% / ${rateFrequency === 'ANNUAL' ? 'an' : 'mois'}`;
+  return `${rateFigure(rateValue)}% / ${rateFrequency === 'ANNUAL' ? 'an' : 'mois'}`;
 }
 
 export function formatDuration(months: unknown): string {
@@ -100,3 +104,72 @@ export function isPremiumPlan(plan: { metadata?: PlanMetadata | null }): boolean
 /** The unit price; readers use 0 when the server sent none, so no amount reads "NaN". */
 export const planPrice = (plan: { price?: unknown }): number =>
   isFiniteNumber(plan.price) ? plan.price : 0;
+
+/** What a member reads of a plan, in the language of `t`. */
+export interface PlanLabels {
+  rate: string;
+  duration: string;
+  payout: string;
+  risk: string;
+  category: string;
+  /** Empty when the plan carries no call to action. */
+  callToAction: string;
+}
+
+const LABELS = 'investment.planLabels';
+
+/** A plan category code ("DEBUTANT") in the language of `t`; any other text as it is. */
+export const planCategoryName = (category: unknown, t: TranslateFunction): string =>
+  lookup(planCategoryLabels, category) !== undefined
+    ? t(`walletScreens.allInvestments.categories.${category as string}`)
+    : typeof category === 'string'
+      ? category
+      : '';
+
+type LabelledPlan = Pick<
+  InvestmentPlanData,
+  | 'rateValue'
+  | 'rateFrequency'
+  | 'durationMonths'
+  | 'payoutFrequency'
+  | 'riskLevel'
+  | 'category'
+  | 'categoryLabel'
+  | 'buttonLabel'
+>;
+
+function durationIn(months: unknown, t: TranslateFunction): string {
+  if (!isFiniteNumber(months) || months <= 0) return '—';
+  if (months % 12 !== 0 || months === 12) {
+    return t(`${LABELS}.${months === 1 ? 'durationMonth' : 'durationMonths'}`, {
+      values: { count: months },
+    });
+  }
+  return t(`${LABELS}.durationYears`, { values: { count: months / 12 } });
+}
+
+/**
+ * The labels of `mapInvestmentPlan`, written from the plan's codes and figures in the member's
+ * language. A category label of the server's own is its text and stays as sent; the server's
+ * call to action, written in French, gives way to the table's.
+ */
+export function planLabelsIn(plan: LabelledPlan, t: TranslateFunction): PlanLabels {
+  const payout = lookup(payoutFrequencyLabels, plan.payoutFrequency)
+    ? plan.payoutFrequency
+    : 'MONTHLY';
+  const risk = lookup(riskLevelLabels, plan.riskLevel) ? plan.riskLevel : 'LOW';
+  const ownCategory = typeof plan.categoryLabel === 'string' ? plan.categoryLabel.trim() : '';
+  const rateKey = plan.rateFrequency === 'ANNUAL' ? 'ratePerYear' : 'ratePerMonth';
+  return {
+    rate: t(`${LABELS}.${rateKey}`, { values: { rate: rateFigure(plan.rateValue) } }),
+    duration: durationIn(plan.durationMonths, t),
+    payout: t(`${LABELS}.payout.${payout}`),
+    risk: t(`${LABELS}.risk.${risk}`),
+    category:
+      ownCategory !== '' ? (plan.categoryLabel as string) : planCategoryName(plan.category, t),
+    callToAction:
+      typeof plan.buttonLabel === 'string' && plan.buttonLabel.trim() !== ''
+        ? t(`${LABELS}.callToAction`)
+        : '',
+  };
+}

@@ -259,7 +259,7 @@ export default function Explore() {
           currency={summary?.membership?.currency || DEFAULT_CURRENCY}
           planName={premiumPlan.name}
           loading={payment.pending}
-          errorMessage={payment.failed ? PREMIUM_PAYMENT_ERROR : undefined}
+          errorMessage={payment.failed ? t(PREMIUM_PAYMENT_ERROR) : undefined}
           onConfirm={payment.pay}
           onDeposit={() => {
             setPremiumVisible(false);

@@ -87,7 +87,7 @@ function InvestmentPlan() {
 
 /** The member's dashboard: money, identity check, plans, network and news in one scroll. */
 export function HomeScreen() {
-  const { t } = useTranslation();
+  const { t, locale } = useTranslation();
   const { colors, theme } = useTheme();
   const { STATUS_BAR_HEIGHT, TAB_BAR_HEIGHT } = useConstants();
   const user = useAuthStore((auth) => auth.user);
@@ -96,7 +96,10 @@ export function HomeScreen() {
   const homeUser = useMemo(() => homeUserOf(user), [user]);
   const transactions = summary.data?.transactions;
   const profile = referral.data;
-  const stats = useMemo(() => computeHomeStats(transactions, profile), [transactions, profile]);
+  const stats = useMemo(
+    () => computeHomeStats(transactions, profile, undefined, locale),
+    [transactions, profile, locale],
+  );
   const wallet = summary.data?.wallet;
   const currency = text(wallet?.currency) || DEFAULT_CURRENCY;
   useDocumentTitle(t('navigation.tabs.home'));

@@ -10,6 +10,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 import type { InvestmentPlanView } from '@/types/investments';
 import { isHexColor, withAlpha } from '@/utils/color';
 import { formatCurrency, MISSING_FIGURE } from '@/utils/formatters';
+import { planLabelsIn } from '@/utils/investmentPlan';
 
 interface RiskBadge {
   labelKey: string;
@@ -45,9 +46,10 @@ export function InvestmentPlanCard({ item }: { item: InvestmentPlanView }) {
   const badge = riskBadge(item.riskLevel);
   const gains = numberOrZero(item.gains);
   const description = textOrEmpty(item.shortDescription) || textOrEmpty(item.description);
+  const labels = planLabelsIn(item, t);
   const metrics = [
-    ['yield', 'home.investmentPlanCard.metrics.yield', textOrEmpty(item.rateLabel)],
-    ['duration', 'home.investmentPlanCard.metrics.duration', textOrEmpty(item.durationLabel)],
+    ['yield', 'home.investmentPlanCard.metrics.yield', labels.rate],
+    ['duration', 'home.investmentPlanCard.metrics.duration', labels.duration],
     [
       'price',
       'home.investmentPlanCard.metrics.price',
@@ -81,7 +83,7 @@ export function InvestmentPlanCard({ item }: { item: InvestmentPlanView }) {
       <LinearGradient colors={face} style={styles.face} testID={`home-plan-face-${item.slug}`}>
         <View style={styles.header}>
           <View style={styles.titles}>
-            <Text style={styles.category}>{textOrEmpty(item.categoryDisplay).toUpperCase()}</Text>
+            <Text style={styles.category}>{labels.category.toUpperCase()}</Text>
             <Text style={styles.name} numberOfLines={2}>
               {item.name}
             </Text>
@@ -110,7 +112,7 @@ export function InvestmentPlanCard({ item }: { item: InvestmentPlanView }) {
           ))}
         </View>
         <View style={styles.footer}>
-          <Text style={styles.cta}>{textOrEmpty(item.buttonLabel)}</Text>
+          <Text style={styles.cta}>{labels.callToAction}</Text>
           <Ionicons name="arrow-forward" size={18} color="#fff" />
         </View>
       </LinearGradient>

@@ -2,6 +2,7 @@ import { toAmount } from '@/components/referral/referralProfile';
 import type { ReferralProfile } from '@/types/referral';
 import type { WalletTransaction } from '@/types/wallet';
 import { figureOf, textOf } from '@/utils/serverFields';
+import { formatUtcWeekday } from '@/utils/dates';
 
 import type { DivisionalFigures, NetworkStats } from './types';
 
@@ -14,9 +15,6 @@ export interface HomeStats {
 
 const GAIN_TYPE = 'INVESTMENT_GAIN_PAYOUT';
 const SERIES_DAYS = 7;
-// The dates are UTC dates, so their names are read in UTC too: in the phone's own zone, west of
-// UTC, midnight UTC falls on the evening before and each label would name the previous day.
-const WEEKDAY = new Intl.DateTimeFormat('fr-FR', { weekday: 'short', timeZone: 'UTC' });
 
 const dayOf = (moment: Date) => moment.toISOString().slice(0, 10);
 const count = (value: unknown) => Math.trunc(figureOf(value) ?? 0);
@@ -26,12 +24,14 @@ const finiteSum = (...values: number[]) =>
 
 /**
  * The figures of the divisional and network cards: gains paid out in all, today and on each of
- * the last seven UTC days, the referral amounts, and the network's counts. One walk of the list.
+ * the last seven UTC days (named in `locale`), the referral amounts, and the network's counts.
+ * One walk of the list.
  */
 export function computeHomeStats(
   transactions: readonly WalletTransaction[] | null | undefined,
   profile: ReferralProfile | null | undefined,
   now: Date = new Date(),
+  locale = 'fr-FR',
 ): HomeStats {
   const today = dayOf(now);
   const byDay = new Map<string, number>();
@@ -70,7 +70,9 @@ export function computeHomeStats(
     divisionalTrends: { gains: finiteSum(todayGains), referral: 0, network: 0 },
     divisionalChart: {
       data: dates.map((date) => finiteSum(byDay.get(date) ?? 0)),
-      labels: dates.map((date) => WEEKDAY.format(new Date(`${date}T00:00:00.000Z`))),
+      // The dates are UTC dates, so their names are read in UTC too: in the phone's own zone,
+      // west of UTC, midnight UTC falls on the evening before and would name the previous day.
+      labels: dates.map((date) => formatUtcWeekday(Date.parse(`${date}T00:00:00.000Z`), locale)),
     },
     networkStats: { total: finiteSum(direct, indirect), direct, indirect },
   };

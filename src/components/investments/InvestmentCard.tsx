@@ -7,7 +7,8 @@ import { useTranslation } from '@/localization/LocalizationProvider';
 import type { TranslateFunction } from '@/localization/translate';
 import type { ThemeColors } from '@/theme/colors';
 import { withAlpha } from '@/utils/color';
-import { formatDate } from '@/utils/dates';
+import { positionStatusText } from '@/utils/positionStatus';
+import { formatDate, formatDateOrDash } from '@/utils/dates';
 import { formatCurrencyOrDash } from '@/utils/formatters';
 import {
   cardProgressPercent,
@@ -35,9 +36,9 @@ export const signedGain = (value: unknown, currency?: string | null) => {
   return typeof value === 'number' && Number.isFinite(value) ? `+${text}` : text;
 };
 
-/** A holding's start or end as a date of the member's language; a text that is no date as it came. */
+/** A holding's start or end as a date of the member's language; "—" when it is no date. */
 export const holdingDateText = (value: string | undefined, locale: string) =>
-  formatDate(value, 'numeric', locale) ?? value;
+  formatDateOrDash(value, 'numeric', locale);
 
 /** The next debit of a billing: its date, or "to be confirmed" when it has none. */
 export function nextDebitText(
@@ -83,7 +84,7 @@ export function InvestmentCard({
           </Text>
           {investment.status ? (
             <View style={styles.pill}>
-              <Text style={styles.pillText}>{investment.status}</Text>
+              <Text style={styles.pillText}>{positionStatusText(investment.status, t)}</Text>
             </View>
           ) : null}
         </View>

@@ -5,6 +5,7 @@ import { SlideUpModal } from '@/components/layout/SlideUpModal';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import type { ThemeColors } from '@/theme/colors';
 import { withAlpha } from '@/utils/color';
+import { positionStatusText } from '@/utils/positionStatus';
 import { formatDate } from '@/utils/dates';
 import { formatCurrencyOrDash } from '@/utils/formatters';
 import {
@@ -79,7 +80,7 @@ export function InvestmentDetailsSheet({
       onClose={onClose}
       title={investment.name}
       subtitle={t('walletComponents.investmentDetails.status', {
-        values: { status: (investment.status ?? '').toUpperCase() },
+        values: { status: positionStatusText(investment.status, t).toUpperCase() },
       })}
       backdropColor={withAlpha(colors.black, '66')}
       backdropOpacity={0.5}

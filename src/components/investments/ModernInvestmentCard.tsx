@@ -8,6 +8,7 @@ import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { InvestmentPlanView } from '@/types/investments';
 import { isHexColor, withAlpha } from '@/utils/color';
+import { planLabelsIn } from '@/utils/investmentPlan';
 import { formatCurrencyOrDash } from '@/utils/formatters';
 
 import { catalogueRiskBadge } from './catalogue';
@@ -31,12 +32,13 @@ export default function ModernInvestmentCard({ item }: ModernInvestmentCardProps
   const badge = catalogueRiskBadge(item.riskLevel, colors);
   const minimum = formatCurrencyOrDash(item.minAmount, 'XOF');
   const description = textOrEmpty(item.shortDescription) || textOrEmpty(item.description);
+  const labels = planLabelsIn(item, t);
   const metrics = [
-    { key: 'yield', label: t('investment.modernCard.metrics.yield'), value: item.rateLabel },
+    { key: 'yield', label: t('investment.modernCard.metrics.yield'), value: labels.rate },
     {
       key: 'duration',
       label: t('investment.modernCard.metrics.duration'),
-      value: item.durationLabel,
+      value: labels.duration,
     },
     {
       key: 'min',
@@ -62,7 +64,7 @@ export default function ModernInvestmentCard({ item }: ModernInvestmentCardProps
         <View style={styles.top}>
           <View style={styles.titles}>
             <Text style={[styles.category, { color: withAlpha(colors.white, 'CC') }]}>
-              {textOrEmpty(item.categoryDisplay).toUpperCase()}
+              {labels.category.toUpperCase()}
             </Text>
             <Text style={[styles.name, { color: colors.white }]} numberOfLines={2}>
               {item.name}
@@ -101,7 +103,7 @@ export default function ModernInvestmentCard({ item }: ModernInvestmentCardProps
         </Text>
 
         <View style={[styles.footer, { borderTopColor: colors.border }]}>
-          <Text style={[styles.cta, { color: colors.white }]}>{textOrEmpty(item.buttonLabel)}</Text>
+          <Text style={[styles.cta, { color: colors.white }]}>{labels.callToAction}</Text>
           <View style={[styles.arrow, { backgroundColor: colors.white }]}>
             <Ionicons name="arrow-forward" size={16} color={colors.primary} />
           </View>

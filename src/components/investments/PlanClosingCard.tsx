@@ -7,6 +7,7 @@ import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { InvestmentPlanView } from '@/types/investments';
 import { withAlpha } from '@/utils/color';
+import { planLabelsIn } from '@/utils/investmentPlan';
 import { formatCurrency } from '@/utils/formatters';
 import { Heading } from '@/components/layout/Heading';
 
@@ -37,16 +38,15 @@ export function PlanClosingCard({
   const { colors } = useTheme();
   const open = maxUnits > 0;
   const shortDescription = typeof plan.shortDescription === 'string' ? plan.shortDescription : '';
+  const labels = planLabelsIn(plan, t);
   const badges = [
     { key: 'capital', value: formatCurrency(price, 'XOF') },
     ...(hasLimit(plan) ? [{ key: 'userLimit', value: String(plan.userSubscriptionLimit) }] : []),
-    { key: 'yield', value: plan.rateLabel },
+    { key: 'yield', value: labels.rate },
   ];
   const tone = open ? accent : colors.danger;
   const title = open
-    ? typeof plan.buttonLabel === 'string'
-      ? plan.buttonLabel
-      : ''
+    ? labels.callToAction
     : t('investment.details.alerts.subscriptionLimitReached');
 
   return (

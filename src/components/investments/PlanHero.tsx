@@ -7,6 +7,7 @@ import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { InvestmentPlanView } from '@/types/investments';
 import { withAlpha } from '@/utils/color';
+import { planLabelsIn } from '@/utils/investmentPlan';
 import { Heading } from '@/components/layout/Heading';
 
 import { categoryTextOf, summaryTextOf, type Glyph, type RiskPresentation } from './planDetails';
@@ -24,7 +25,7 @@ export function PlanHero({ plan, gradient, risk }: PlanHeroProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const chips: { key: string; icon: Glyph; text: string }[] = [
-    { key: 'category', icon: 'grid-outline', text: categoryTextOf(plan) },
+    { key: 'category', icon: 'grid-outline', text: categoryTextOf(plan, t) },
     { key: 'risk', icon: risk.glyph, text: t(risk.labelKey) },
     {
       key: 'popularity',
@@ -32,10 +33,11 @@ export function PlanHero({ plan, gradient, risk }: PlanHeroProps) {
       text: t(`${KEY}.popularity`, { values: { value: plan.popularity } }),
     },
   ];
+  const labels = planLabelsIn(plan, t);
   const figures = [
-    { key: 'yield', value: plan.rateLabel },
-    { key: 'duration', value: plan.durationLabel },
-    { key: 'payout', value: plan.payoutLabel },
+    { key: 'yield', value: labels.rate },
+    { key: 'duration', value: labels.duration },
+    { key: 'payout', value: labels.payout },
   ];
   const chipBackground = withAlpha(colors.black, '33');
 

@@ -96,7 +96,7 @@ export function PlanSections({ plan, price, accent, risk, onRiskPress }: PlanSec
   const styles = usePlanStyles();
   const tint = withAlpha(accent, '1A');
   const gains = gainsCard(plan);
-  const strategy = strategyTexts(plan);
+  const strategy = strategyTexts(plan, t);
   const projection = projectionRows(plan);
   const features = featuresOf(plan);
   const riskText = t(risk.labelKey);
@@ -192,7 +192,7 @@ export function PlanSections({ plan, price, accent, risk, onRiskPress }: PlanSec
         <View style={styles.grid}>
           <Tile label={t(`${KEY}.planFields.category`)}>
             <Text testID="plan-category" style={styles.value}>
-              {categoryTextOf(plan)}
+              {categoryTextOf(plan, t)}
             </Text>
           </Tile>
           <Pressable

@@ -6,7 +6,9 @@ import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import { withAlpha } from '@/utils/color';
 import { DEFAULT_CURRENCY, formatCurrency } from '@/utils/formatters';
+import { planCategoryName } from '@/utils/investmentPlan';
 
+import { DEFAULT_ASSET_CATEGORY } from './exploreWallet';
 import { portfolioFigures, type OverviewAsset } from './portfolioAllocation';
 
 export interface PortfolioOverviewProps {
@@ -62,7 +64,9 @@ export function PortfolioOverview({
           <View key={row.name} testID="allocation-row" style={styles.row}>
             <View style={[styles.dot, { backgroundColor: row.color }]} />
             <Text style={[styles.rowName, { color: colors.text }]} numberOfLines={1}>
-              {row.name}
+              {row.name === DEFAULT_ASSET_CATEGORY
+                ? t('walletScreens.assetDetails.structure.categoryFallback')
+                : planCategoryName(row.name, t)}
             </Text>
             <Text style={[styles.rowShare, { color: colors.text }]}>{`${row.percentage}%`}</Text>
           </View>

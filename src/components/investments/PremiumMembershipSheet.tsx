@@ -44,7 +44,9 @@ export function PremiumMembershipSheet({
   const { t } = useTranslation();
   const { colors } = useTheme();
   const price = formatAmountWithCode(amount, currency);
-  const title = `${t('explore.productCard.premiumBadge')} requis`;
+  const title = t('explore.premiumSheet.title', {
+    values: { badge: t('explore.productCard.premiumBadge') },
+  });
 
   return (
     <SlidingPanel
@@ -62,11 +64,11 @@ export function PremiumMembershipSheet({
         {title}
       </Heading>
       <Text style={[styles.description, { color: colors.textSecondary }]}>
-        {'Accédez au plan premium '}
+        {t('explore.premiumSheet.descriptionStart')}
         <Text testID="premium-sheet-plan" style={{ color: colors.text }}>
           {planName}
         </Text>
-        {` en réglant votre adhésion unique de ${price}.`}
+        {t('explore.premiumSheet.descriptionEnd', { values: { amount: price } })}
       </Text>
       {errorMessage ? (
         <Text
@@ -79,8 +81,8 @@ export function PremiumMembershipSheet({
       ) : null}
       <MembershipActions
         testID="premium-sheet"
-        payLabel={`Payer ${price}`}
-        depositLabel="Recharger mon solde"
+        payLabel={`${t('screens.investmentDetails.premium.payCta')} ${price}`}
+        depositLabel={t('screens.investmentDetails.premium.depositCta')}
         loading={loading}
         onPay={onConfirm}
         onDeposit={onDeposit}

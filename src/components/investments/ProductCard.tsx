@@ -61,7 +61,7 @@ export function ProductCard({ product, index, animations, onPress }: ProductCard
               {product.name}
             </Text>
             <Text style={[styles.category, { color: colors.textSecondary }]} numberOfLines={1}>
-              {product.category}
+              {product.categoryName}
             </Text>
           </View>
           <TrendIcon trend={product.trend} />

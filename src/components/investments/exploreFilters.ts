@@ -40,13 +40,17 @@ export function buildCategoryChips(
   products: readonly ExploreProduct[],
   t: TranslateFunction,
 ): CategoryChip[] {
-  const categories = [
-    ...new Set(products.map((product) => product.category).filter((category) => !!category)),
-  ];
+  // Keyed by the label the products are matched on, named in the member's language.
+  const names = new Map<string, string>();
+  for (const product of products) {
+    if (product.category && !names.has(product.category)) {
+      names.set(product.category, product.categoryName || product.category);
+    }
+  }
   return [
     { id: 'all', name: t('explore.categories.all') },
     { id: 'popular', name: t('explore.categories.popular') },
-    ...categories.map((category) => ({ id: category, name: category })),
+    ...[...names].map(([id, name]) => ({ id, name })),
   ];
 }
 

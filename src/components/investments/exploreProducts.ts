@@ -5,7 +5,7 @@ import type Ionicons from '@/components/icons/Glyph';
 import type { TranslateFunction } from '@/localization/translate';
 import type { InvestmentPlanView } from '@/types/investments';
 import { isHexColor } from '@/utils/color';
-import { isPremiumPlan, planPrice } from '@/utils/investmentPlan';
+import { isPremiumPlan, planLabelsIn, planPrice } from '@/utils/investmentPlan';
 
 export type IoniconName = ComponentProps<typeof Ionicons>['name'];
 export type Trend = 'down' | 'stable' | 'up';
@@ -15,8 +15,10 @@ export type CollectionId = 'tech' | 'emerging' | 'crypto' | 'safe-haven';
 export interface ExploreProduct {
   id: string;
   name: string;
-  /** The plan's display label, such as "Bêta", or the server's own label. */
+  /** The plan's display label, such as "Bêta", or the server's own label: what chips match. */
   category: string;
+  /** The category as the member reads it, in the member's language. */
+  categoryName: string;
   /** Unit price in XOF. */
   capital: number;
   yieldLabel: string;
@@ -147,6 +149,7 @@ export function mapPlanToProduct(plan: InvestmentPlanView, t: TranslateFunction)
     id: plan.id,
     name: plan.name,
     category: plan.categoryDisplay,
+    categoryName: planLabelsIn(plan, t).category,
     capital: planPrice(plan),
     yieldLabel: yieldLabelOf(plan, metadata, period, t),
     yieldValue: figure.trim() !== '' ? figure.trim() : `${plan.rateValue}%`,

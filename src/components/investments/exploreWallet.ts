@@ -45,5 +45,5 @@ export const sheetForPlan = (
 /** Price of the membership when the summary gives none. */
 export const DEFAULT_MEMBERSHIP_PRICE = 10000;
 
-/** Fixed French text, shown in both languages, whatever made the payment fail. */
-export const PREMIUM_PAYMENT_ERROR = 'Solde insuffisant ou erreur lors du paiement.';
+/** The one text shown whatever made the payment fail. */
+export const PREMIUM_PAYMENT_ERROR = 'explore.premiumSheet.paymentError';

@@ -2,9 +2,11 @@ import type { ComponentProps } from 'react';
 
 import type Ionicons from '@/components/icons/Glyph';
 
+import type { TranslateFunction } from '@/localization/translate';
 import type { ThemeColors } from '@/theme/colors';
 import type { InvestmentPlanView } from '@/types/investments';
 import { isHexColor, withAlpha } from '@/utils/color';
+import { planLabelsIn } from '@/utils/investmentPlan';
 
 export type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -92,7 +94,10 @@ export function averageTicketOf(plan: InvestmentPlanView, price: number): number
 }
 
 /** The strategy tiles' texts that come from the plan. */
-export function strategyTexts(plan: InvestmentPlanView): {
+export function strategyTexts(
+  plan: InvestmentPlanView,
+  t: TranslateFunction,
+): {
   idealProfile: string | null;
   horizon: string;
 } {
@@ -102,7 +107,7 @@ export function strategyTexts(plan: InvestmentPlanView): {
   return {
     // Present but empty stays empty; only an absent profile takes the default sentence.
     idealProfile: ideal === undefined || ideal === null ? null : textOf(ideal),
-    horizon: horizon !== '' ? horizon : plan.durationLabel,
+    horizon: horizon !== '' ? horizon : planLabelsIn(plan, t).duration,
   };
 }
 
@@ -121,8 +126,8 @@ export const featuresOf = (plan: InvestmentPlanView): string[] =>
   Array.isArray(plan.features) ? plan.features.filter((item) => typeof item === 'string') : [];
 
 /** The category in capitals; a plan with neither label nor code shows an empty text. */
-export const categoryTextOf = (plan: InvestmentPlanView): string =>
-  textOf(plan.categoryDisplay).toUpperCase();
+export const categoryTextOf = (plan: InvestmentPlanView, t: TranslateFunction): string =>
+  planLabelsIn(plan, t).category.toUpperCase();
 
 /** The short description, else the long one; either may be empty or absent. */
 export const summaryTextOf = (plan: InvestmentPlanView): string =>

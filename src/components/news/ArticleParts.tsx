@@ -13,6 +13,7 @@ import {
 
 import Ionicons from '@/components/icons/Glyph';
 
+import { planLabelsIn } from '@/utils/investmentPlan';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import type { ThemeColors } from '@/theme/colors';
 import type { BlogComment, BlogPost } from '@/types/blog';
@@ -191,6 +192,7 @@ export function PlanCallToAction({
   onOpen: () => void;
 }) {
   const { t } = useTranslation();
+  const labels = planLabelsIn(plan, t);
   return (
     <LinearGradient
       colors={[colors.primary, colors.primaryDark]}
@@ -208,7 +210,7 @@ export function PlanCallToAction({
           </Text>
           <Text style={[styles.small, { color: colors.white }]}>
             {t('home.newsDetails.trending.description', {
-              values: { rate: plan.rateLabel, category: plan.categoryDisplay },
+              values: { rate: labels.rate, category: labels.category },
             })}
           </Text>
         </View>

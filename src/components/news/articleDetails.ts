@@ -3,6 +3,7 @@ import { pictureUrl } from '@/config/media';
 import type { BlogPost } from '@/types/blog';
 import type { InvestmentPlanView } from '@/types/investments';
 import { stripHtml, withoutCodeBlocks } from '@/utils/articleText';
+import { UNREADABLE_DATE } from '@/utils/dates';
 import { investmentSummary, user as demoUser } from '@/utils/demoData';
 
 /** The cover of an article that has none. */
@@ -72,14 +73,12 @@ export function relatedArticles(post: BlogPost | null | undefined, published: Bl
 
 const DATE_FORMATS = new Map<string, Intl.DateTimeFormat>();
 
-/** "05 mars 2026" / "Mar 05, 2026"; a text that is no date shows as it is. */
+/** "05 mars 2026" / "Mar 05, 2026"; "—" for a value that is no date. */
 export function formatArticleDate(value: unknown, language: string): string {
   if (value === null || value === undefined || value === '') return '';
   const date =
     typeof value === 'string' || typeof value === 'number' ? new Date(value) : (value as Date);
-  if (!(date instanceof Date) || !Number.isFinite(date.getTime())) {
-    return typeof value === 'string' ? value : '';
-  }
+  if (!(date instanceof Date) || !Number.isFinite(date.getTime())) return UNREADABLE_DATE;
   const locale = language === 'fr' ? 'fr-FR' : 'en-US';
   let format = DATE_FORMATS.get(locale);
   if (!format) {

@@ -7,6 +7,7 @@ import type { TranslateFunction } from '@/localization/translate';
 import type { ThemeColors } from '@/theme/colors';
 import type { NotificationItem } from '@/types/notifications';
 import { withAlpha } from '@/utils/color';
+import { UNREADABLE_DATE } from '@/utils/dates';
 import {
   buildMetadataChips,
   formatNotificationDate,
@@ -36,9 +37,9 @@ function NotificationCardView({
     [item.type, item.metadata, colors, t],
   );
   const chips = useMemo(() => buildMetadataChips(item, t, locale), [item, t, locale]);
-  // A date that does not read is shown as sent, as in the chips: never "Invalid Date".
+  // A date that does not read shows a dash: never "Invalid Date".
   const date = useMemo(
-    () => formatNotificationDate(item.createdAt, locale) ?? item.createdAt,
+    () => formatNotificationDate(item.createdAt, locale) ?? UNREADABLE_DATE,
     [item.createdAt, locale],
   );
   const unread = !item.readAt;

@@ -5,6 +5,7 @@ import type { TranslateFunction } from '@/localization/translate';
 import type { ThemeColors } from '@/theme/colors';
 import type { NotificationItem, NotificationMetadata } from '@/types/notifications';
 import { withAlpha } from '@/utils/color';
+import { UNREADABLE_DATE } from '@/utils/dates';
 import { formatCurrency } from '@/utils/formatters';
 
 export type GlyphName = ComponentProps<typeof Ionicons>['name'];
@@ -123,7 +124,7 @@ export function buildMetadataChips(
   const reference = filled(meta.reference) ? meta.reference : meta.referenceId;
   if (filled(reference)) add('reference', reference);
   const date = [meta.nextBillingAt, meta.date, meta.deadline].find(filled);
-  if (date !== undefined) add('date', formatNotificationDate(date, locale) ?? date);
+  if (date !== undefined) add('date', formatNotificationDate(date, locale) ?? UNREADABLE_DATE);
 
   return chips.filter(
     (chip, index) =>

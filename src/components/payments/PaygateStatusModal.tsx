@@ -15,7 +15,6 @@ const TEXTS = 'home.quickActions.payment.paygate';
 /** The waiting card's own colours, the same in both appearances. */
 const WAITING_GRADIENT = ['#0EA5E9', '#1E3A8A'] as const;
 const CONFIRMED_GREEN = '#22c55e';
-const UNKNOWN_STATUS_TEXT = 'En attente de validation';
 
 export interface PaygateStatusModalProps {
   visible: boolean;
@@ -53,9 +52,9 @@ export function PaygateStatusModal({
       : failed
         ? { name: 'alert-circle' as const, color: colors.danger }
         : { name: 'time-outline' as const, color: colors.textSecondary };
-  // A status outside the four known ones has no text of its own.
+  // A status outside the four known ones has no text of its own: it reads as still waiting.
   const statusText = t(`${TEXTS}.status.${status.toLowerCase() || 'pending'}`, {
-    defaultValue: UNKNOWN_STATUS_TEXT,
+    defaultValue: t(`${TEXTS}.status.pending`),
   });
   const pending = status === 'PENDING';
   const title = t(`${TEXTS}.title`);

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { queryClient } from '@/api/queryClient';
 import { ONBOARDING_SEEN_KEY } from '@/components/startup/onboardingFlag';
+import type { TranslateFunction } from '@/localization/translate';
 import { AUTH_STORE_KEY } from '@/state/authStore';
 import { SECURITY_COACH_DISMISSED_KEY } from '@/state/securityCoachStore';
 import { ACCESS_TOKEN_KEY } from '@/state/tokenStore';
@@ -105,13 +106,17 @@ export async function clearApplicationCache(): Promise<void> {
   await Promise.all([clearAsyncStorage(), clearFileCache()]);
 }
 
-const UNITS = ['octets', 'Ko', 'Mo', 'Go'] as const;
+const UNITS = ['bytes', 'kilobytes', 'megabytes', 'gigabytes'] as const;
 
-/** A byte count with a French unit: "0 Mo", "1 octets", "1.5 Ko", "1024.0 Go". */
-export function formatBytes(bytes?: number | null): string {
-  if (!bytes) return '0 Mo';
+/**
+ * A byte count with its unit in the language of `t`: in French "0 Mo", "1 octets", "1.5 Ko",
+ * "1024.0 Go"; in English "0 MB", "1 bytes", "1.5 KB".
+ */
+export function formatBytes(bytes: number | null | undefined, t: TranslateFunction): string {
+  const unit = (index: number) => t(`settings.cache.units.${UNITS[index]}`);
+  if (!bytes) return `0 ${unit(2)}`;
   const index = Math.min(UNITS.length - 1, Math.floor(Math.log(bytes) / Math.log(1024)));
   const value = bytes / 1024 ** index;
   const text = index === 0 ? String(value) : (Math.round(value * 10) / 10).toFixed(1);
-  return `${text} ${UNITS[index]}`;
+  return `${text} ${unit(index)}`;
 }

@@ -22,8 +22,10 @@ import { useWalletSummary } from '@/hooks/wallet';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import { isHexColor, withAlpha } from '@/utils/color';
-import { formatDate } from '@/utils/dates';
-import { MISSING_FIGURE, formatCurrency } from '@/utils/formatters';
+import { planLabelsIn } from '@/utils/investmentPlan';
+import { positionStatusText } from '@/utils/positionStatus';
+import { formatDateOrDash } from '@/utils/dates';
+import { formatCurrency } from '@/utils/formatters';
 import { firstParam } from '@/utils/routeParams';
 import { MetricCard } from './MetricCard';
 import { MilestoneItem, type MilestoneStatus } from './MilestoneItem';
@@ -45,7 +47,7 @@ const STATUS_DOT = '#10b981';
 const DARK_CHART = ['#0b0c10', '#161722'] as const;
 
 const dateText = (value: string | null | undefined, locale: string) =>
-  formatDate(value, 'short', locale) ?? MISSING_FIGURE;
+  formatDateOrDash(value, 'short', locale);
 
 /** One investment position: its figures, its path to the term, its plan and its key dates. */
 export function AssetDetailScreen() {
@@ -161,7 +163,8 @@ export function AssetDetailScreen() {
     },
   ];
 
-  const payoutLabel = plan?.payoutLabel;
+  const labels = plan ? planLabelsIn(plan, t) : null;
+  const payoutLabel = labels?.payout;
   const milestones: {
     id: string;
     title: string;
@@ -217,13 +220,13 @@ export function AssetDetailScreen() {
       id: 'category',
       icon: 'grid-outline',
       color: accent,
-      value: plan?.categoryDisplay || t(`${TEXTS}.structure.categoryFallback`),
+      value: labels?.category || t(`${TEXTS}.structure.categoryFallback`),
     },
     {
       id: 'risk',
       icon: 'flash-outline',
       color: riskColor,
-      value: plan?.riskLabel || t(`${TEXTS}.structure.riskFallback`),
+      value: labels?.risk || t(`${TEXTS}.structure.riskFallback`),
     },
     {
       id: 'payout',
@@ -281,7 +284,7 @@ export function AssetDetailScreen() {
             <View style={[styles.heroBadge, { backgroundColor: withAlpha(colors.white, 0.2) }]}>
               <Ionicons name="shield-checkmark-outline" size={14} color={colors.white} />
               <Text style={[styles.heroSmall, { color: colors.white }]}>
-                {plan?.riskLabel || t(`${TEXTS}.hero.risk`)}
+                {labels?.risk || t(`${TEXTS}.hero.risk`)}
               </Text>
             </View>
             <View style={[styles.heroBadge, { backgroundColor: withAlpha(colors.white, 0.2) }]}>
@@ -290,7 +293,11 @@ export function AssetDetailScreen() {
                 style={[styles.heroSmall, { color: colors.white }]}
                 testID="asset-details-status"
               >
-                {(position.status || 'actif').toUpperCase()}
+                {positionStatusText(
+                  position.status,
+                  t,
+                  t('walletComponents.positionStatus.active'),
+                ).toUpperCase()}
               </Text>
             </View>
           </View>
@@ -413,7 +420,7 @@ export function AssetDetailScreen() {
             <View style={[styles.chip, { borderColor: colors.border }]}>
               <Ionicons name="time-outline" size={13} color={colors.textSecondary} />
               <Text style={[styles.minor, { color: colors.text }]}>
-                {plan?.durationLabel || t(`${TEXTS}.structure.duration`)}
+                {labels?.duration || t(`${TEXTS}.structure.duration`)}
               </Text>
             </View>
           </View>

@@ -5,6 +5,7 @@ import Ionicons from '@/components/icons/Glyph';
 
 import { showAlert } from '@/components/alerts/showAlert';
 import { SlideUpModal } from '@/components/layout/SlideUpModal';
+import { positionStatusText } from '@/utils/positionStatus';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/colors';
@@ -52,7 +53,11 @@ export function TransactionDetailSheet({
     const row = (field: string, value: string, icon: GlyphName) => ({ field, value, icon });
     return [
       row('reference', formatLabel(transaction.reference), 'document-text-outline'),
-      row('status', formatLabel(transaction.status), 'checkmark-circle-outline'),
+      row(
+        'status',
+        formatLabel(positionStatusText(transaction.status, t)),
+        'checkmark-circle-outline',
+      ),
       row(
         'type',
         formatLabel(transaction.displayType || transaction.type),
@@ -64,7 +69,7 @@ export function TransactionDetailSheet({
       row('date', dateLabel(transaction.date, locale), 'calendar-outline'),
       row('amount', formatLabel(transaction.amount), 'cash-outline'),
     ];
-  }, [transaction, locale]);
+  }, [transaction, locale, t]);
 
   if (!transaction) return null;
 
@@ -88,7 +93,7 @@ export function TransactionDetailSheet({
     try {
       outcome = await shareText({
         title: t(`${TEXTS}.shareTitle`),
-        message: transactionShareMessage(t, transaction),
+        message: transactionShareMessage(t, transaction, locale),
       });
     } catch {
       showAlert(t('common.error'), t(`${TEXTS}.shareFailed`));
@@ -127,7 +132,7 @@ export function TransactionDetailSheet({
               style={[styles.status, { color: sheetStatusColor(transaction.status, colors.text) }]}
               testID="transaction-details-status-line"
             >
-              {formatLabel(transaction.status)}
+              {formatLabel(positionStatusText(transaction.status, t))}
             </Text>
           </Text>
         </View>

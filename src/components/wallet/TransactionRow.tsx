@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Glyph';
 
+import { positionStatusText } from '@/utils/positionStatus';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import { withAlpha } from '@/utils/color';
@@ -26,13 +27,13 @@ export interface TransactionRowProps {
 /** One movement of a list: glyph, title, description, date, amount and status. */
 function TransactionRow({ transaction, onPress }: TransactionRowProps) {
   const { colors } = useTheme();
-  const { locale } = useTranslation();
+  const { locale, t } = useTranslation();
   const tint = rowGlyphColor(transaction, colors);
   const statusColor = rowStatusColor(transaction?.status, colors);
   const title = transaction?.displayType || transaction?.type || MISSING_FIGURE;
   const amount = transaction?.amount || MISSING_FIGURE;
   const date = rowDateText(transaction?.date, locale);
-  const status = rowStatusText(transaction?.status);
+  const status = rowStatusText(positionStatusText(transaction?.status, t));
   const description = transaction?.description;
 
   return (

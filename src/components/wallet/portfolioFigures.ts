@@ -1,6 +1,9 @@
 import type { PaletteColorName } from '@/theme/colors';
 import type { PortfolioSlice } from '@/types/wallet';
 
+/** The id of the slice that stands for the available cash. */
+export const CASH_SLICE = 'cash';
+
 /** What the home hands the portfolio card and sheet of each server slice. */
 export type PortfolioEntry = Pick<PortfolioSlice, 'id' | 'name' | 'value' | 'percentage'> &
   Partial<Pick<PortfolioSlice, 'slug' | 'currency'>>;
@@ -114,7 +117,7 @@ export function sheetFigures(slices: readonly PortfolioEntry[]): SheetFigures {
   const largest = largestSlice(slices);
   const concentration = figure(largest?.percentage);
   const invested = slices
-    .filter((slice) => slice.id !== 'cash')
+    .filter((slice) => slice.id !== CASH_SLICE)
     .map((slice) => figure(slice.value))
     .filter((value) => value > 0);
   return {
@@ -123,7 +126,7 @@ export function sheetFigures(slices: readonly PortfolioEntry[]): SheetFigures {
     concentration,
     largestName: textOf(largest?.name),
     count: slices.length,
-    cashShare: figure(slices.find((slice) => slice.id === 'cash')?.percentage),
+    cashShare: figure(slices.find((slice) => slice.id === CASH_SLICE)?.percentage),
     averageTicket:
       invested.length > 0 ? invested.reduce((sum, value) => sum + value, 0) / invested.length : 0,
   };

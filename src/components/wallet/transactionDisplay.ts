@@ -2,6 +2,7 @@ import type { TranslateFunction } from '@/localization/translate';
 import type { ThemeColors } from '@/theme/colors';
 import { formatLongDateTime } from '@/utils/dates';
 import { MISSING_FIGURE } from '@/utils/formatters';
+import { positionStatusText } from '@/utils/positionStatus';
 import type { TransactionView } from './transactionView';
 
 const SUCCESS_STATUSES = ['SUCCESS', 'COMPLETED', 'ACTIVE', 'ACTIF', 'APPROVED'];
@@ -88,7 +89,11 @@ export const sheetSubtitle = (id: string | undefined) =>
 const FIELDS = 'walletScreens.allTransactions.fields';
 
 /** The text shared for a movement, line by line; a description closes it when there is one. */
-export function transactionShareMessage(t: TranslateFunction, transaction: TransactionView) {
+export function transactionShareMessage(
+  t: TranslateFunction,
+  transaction: TransactionView,
+  locale = 'fr-FR',
+) {
   const line = (field: string, value: unknown) =>
     `${t(`${FIELDS}.${field}`)}: ${formatLabel(value)}`;
   const head = [
@@ -96,12 +101,14 @@ export function transactionShareMessage(t: TranslateFunction, transaction: Trans
     t('walletScreens.allTransactions.detailsTitle'),
     ' '.repeat(8),
     line('reference', transaction.reference),
-    line('status', transaction.status),
+    line('status', positionStatusText(transaction.status, t)),
     line('type', transaction.displayType || transaction.type),
     line('amount', transaction.amount),
     line(
       'date',
-      typeof transaction.date === 'string' ? transaction.date : rowDateText(transaction.date),
+      typeof transaction.date === 'string'
+        ? transaction.date
+        : rowDateText(transaction.date, locale),
     ),
     line('direction', transaction.direction),
     '',

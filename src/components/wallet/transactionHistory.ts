@@ -8,6 +8,7 @@ import {
   parseTime,
   previousLocalDay,
 } from '@/utils/dates';
+import { defaultPositionEntryTexts, type PositionEntryTexts } from '@/utils/positionStatus';
 import { foldAccents } from '@/utils/text';
 import { DEFAULT_CURRENCY, MISSING_FIGURE, formatFrenchNumber } from '@/utils/formatters';
 import {
@@ -61,6 +62,8 @@ export interface EntryOptions {
   locale: string;
   /** The title of a movement that names none. */
   transferLabel: string;
+  /** What a position's entry says of itself; the default language's words when left out. */
+  positionTexts?: PositionEntryTexts;
   /** The moment of building, which dates a position without a start. */
   now?: number;
 }
@@ -161,8 +164,9 @@ function investmentEntry(p: InvestmentPosition, options: EntryOptions): HistoryE
   const amount = toNumber(p.amount);
   const status = positionStatus(p);
   const start = filledText(p.startDate);
-  const displayType = filledText(p.name) ?? 'Investissement';
-  const description = status ? `Statut: ${status}` : undefined;
+  const texts = options.positionTexts ?? defaultPositionEntryTexts();
+  const displayType = filledText(p.name) ?? texts.type;
+  const description = status ? texts.statusLine(status) : undefined;
   const shownStatus = status ?? 'SUCCESS';
   const time = start === undefined ? (options.now ?? Date.now()) : parseTime(start);
   const id = textOf(p.id) ?? '';

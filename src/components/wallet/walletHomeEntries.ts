@@ -1,6 +1,7 @@
 import type { InvestmentPosition, WalletTransaction } from '@/types/wallet';
 import { formatDayMonthTime, parseTime } from '@/utils/dates';
 import { DEFAULT_CURRENCY, MISSING_FIGURE } from '@/utils/formatters';
+import { defaultPositionEntryTexts, type PositionEntryTexts } from '@/utils/positionStatus';
 import { getTransactionIconName } from '@/utils/transactionIcon';
 import {
   positionAmountText,
@@ -16,18 +17,22 @@ import {
   type TransactionView,
 } from './transactionView';
 
-// The home writes its dates in French whatever the app's language.
-const HOME_LOCALE = 'fr-FR';
+export interface HomeEntryOptions {
+  /** "fr-FR" or "en-US": how the entries' dates are written. */
+  locale?: string;
+  /** What a position's entry says of itself; the default language's words when left out. */
+  positionTexts?: PositionEntryTexts;
+}
 
-const dateText = (time: number | null) =>
-  time === null ? MISSING_FIGURE : formatDayMonthTime(time, HOME_LOCALE);
+const dateText = (time: number | null, locale: string) =>
+  time === null ? MISSING_FIGURE : formatDayMonthTime(time, locale);
 
 interface TimedEntry {
   entry: TransactionView;
   time: number | null;
 }
 
-function transactionEntry(w: WalletTransaction): TimedEntry {
+function transactionEntry(w: WalletTransaction, locale: string): TimedEntry {
   const rawType = textOf(w.rawType) ?? textOf(w.kind);
   const displayType = textOf(w.displayType);
   const time = parseTime(textOf(w.createdAt));
@@ -43,7 +48,7 @@ function transactionEntry(w: WalletTransaction): TimedEntry {
     category: textOf(w.category),
     direction: textOf(w.direction),
     reference: textOf(w.reference),
-    date: dateText(time),
+    date: dateText(time, locale),
     icon: getTransactionIconName({
       category: textOf(w.category),
       rawType,
@@ -63,7 +68,12 @@ function homeAmountText(amount: unknown, currency: unknown) {
     : `${String(amount)} ${filledText(currency) ?? DEFAULT_CURRENCY}`;
 }
 
-function investmentEntry(p: InvestmentPosition, now: number): TimedEntry {
+function investmentEntry(
+  p: InvestmentPosition,
+  now: number,
+  locale: string,
+  texts: PositionEntryTexts,
+): TimedEntry {
   const status = positionStatus(p);
   const id = textOf(p.id) ?? '';
   // A start or end that is there but does not read leaves the entry undated, not dated now.
@@ -73,8 +83,8 @@ function investmentEntry(p: InvestmentPosition, now: number): TimedEntry {
   const entry: TransactionView = {
     id: `${INVESTMENT_ENTRY_PREFIX}${id}`,
     type: 'Investissement',
-    displayType: filledText(p.name) ?? 'Investissement',
-    description: status ? `Statut: ${status}` : undefined,
+    displayType: filledText(p.name) ?? texts.type,
+    description: status ? texts.statusLine(status) : undefined,
     amount: homeAmountText(p.amount, p.currency),
     status: status ?? 'SUCCESS',
     kind: 'INVESTMENT',
@@ -82,7 +92,7 @@ function investmentEntry(p: InvestmentPosition, now: number): TimedEntry {
     category: 'investment',
     direction: 'OUT',
     reference: id,
-    date: dateText(time),
+    date: dateText(time, locale),
     icon: 'trending-up-outline',
   };
   return { entry, time };
@@ -94,11 +104,14 @@ function investmentEntry(p: InvestmentPosition, now: number): TimedEntry {
  */
 export function buildHomeEntries(
   source: HistorySource | null | undefined,
+  { locale = 'fr-FR', positionTexts = defaultPositionEntryTexts() }: HomeEntryOptions = {},
   now = Date.now(),
 ): TransactionView[] {
   const timed = [
-    ...recordsOf<WalletTransaction>(source?.transactions).map(transactionEntry),
-    ...recordsOf<InvestmentPosition>(source?.investments).map((p) => investmentEntry(p, now)),
+    ...recordsOf<WalletTransaction>(source?.transactions).map((w) => transactionEntry(w, locale)),
+    ...recordsOf<InvestmentPosition>(source?.investments).map((p) =>
+      investmentEntry(p, now, locale, positionTexts),
+    ),
   ];
   return sortByDate(timed, (item) => item.time).map(({ entry }) => entry);
 }

@@ -1,7 +1,12 @@
+import { formatDeviceDate, formatDeviceDateTime } from '../formatters';
 import {
+  formatCalendarDay,
+  formatDateOrDash,
+  formatDateTime,
   formatDayMonthTime,
   formatDate,
   formatLongDateTime,
+  formatUtcWeekday,
   isSameDay,
   localDayKey,
   parseTime,
@@ -39,6 +44,56 @@ describe('formatDate', () => {
 
   it('parses a date text to its time', () => {
     expect(parseTime('2025-01-10T00:00:00Z')).toBe(Date.UTC(2025, 0, 10));
+  });
+});
+
+describe('a date that cannot be read', () => {
+  // Whatever shape the server's field arrives in, the member reads "—", never "Invalid Date".
+  const unreadable: [string, unknown][] = [
+    ['a blank text', '  '],
+    ['a word', 'bientôt'],
+    ['an impossible day', '2025-13-45'],
+    ['a number', 1_741_176_000_000],
+    ['an object', { date: '2025-03-05' }],
+    ['a list', ['2025-03-05']],
+    ['a flag', true],
+  ];
+
+  it.each(unreadable)('%s shows "—" in every date formatter', (_name, value) => {
+    const shown = [
+      formatDateOrDash(value, 'numeric', 'fr-FR'),
+      formatDateOrDash(value, 'short', 'en-US'),
+      formatDateTime(value, 'en-US'),
+      formatCalendarDay(value, 'fr-FR'),
+      formatDeviceDateTime(value, '—'),
+      formatDeviceDate(value, '—'),
+    ];
+    expect(shown).toEqual(Array(shown.length).fill('—'));
+    expect(formatDate(value)).toBeNull();
+  });
+
+  it.each([undefined, null, ''])(
+    '%p is missing: "—", or empty where the caller says why',
+    (value) => {
+      expect(formatDateOrDash(value, 'dayMonth', 'fr-FR')).toBe('—');
+      expect(formatDeviceDate(value, '—')).toBe('—');
+      expect(formatDateTime(value, 'fr-FR')).toBe('');
+      expect(formatCalendarDay(value, 'fr-FR')).toBe('');
+    },
+  );
+
+  it('leaves a readable date as it was', () => {
+    expect(formatDateOrDash('2025-03-05T12:00:00.000Z', 'dayMonth', 'en-US')).toBe('March 05');
+    expect(formatDateTime('2000-05-10T12:20:00.000Z', 'en-US')).toMatch(/^May 10, 2000/);
+  });
+});
+
+describe('formatUtcWeekday', () => {
+  it.each([
+    ['fr-FR', 'jeu.'],
+    ['en-US', 'Thu'],
+  ])('names 12 March 2026 in %s "%s", whatever the zone', (locale, expected) => {
+    expect(formatUtcWeekday(Date.UTC(2026, 2, 12), locale)).toBe(expected);
   });
 });
 

@@ -145,7 +145,7 @@ describe('formatDeviceDateTime', () => {
   it.each([
     [null, '—'],
     ['', '—'],
-    ['hier soir', 'hier soir'],
+    ['hier soir', '—'],
     ['2026-03-05T14:07:00.000Z', new Date('2026-03-05T14:07:00.000Z').toLocaleString()],
   ])('%p reads %p', (value, expected) => {
     expect(formatDeviceDateTime(value, '—')).toBe(expected);

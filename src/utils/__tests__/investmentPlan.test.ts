@@ -1,9 +1,11 @@
+import { translatorFor } from '@/localization/i18n';
 import type { InvestmentPlanData, PlanMetadata } from '@/types/investments';
 import {
   formatDuration,
   formatRateLabel,
   isPremiumPlan,
   mapInvestmentPlan,
+  planLabelsIn,
   planPrice,
 } from '../investmentPlan';
 
@@ -144,6 +146,52 @@ describe('mapInvestmentPlan', () => {
       popularity: 70,
     });
     expect(mapInvestmentPlan(plan()).userSubscriptionLimit).toBeNull();
+  });
+});
+
+describe('planLabelsIn', () => {
+  it('writes in French the very labels the view holds', () => {
+    const plans = [
+      plan(),
+      plan({ rateFrequency: 'ANNUAL', durationMonths: 36, payoutFrequency: 'QUARTERLY' }),
+      plan({ riskLevel: 'VERY_HIGH', category: 'ELITE', durationMonths: 1 }),
+      plan({ riskLevel: 'UNHEARD', payoutFrequency: 'DAILY', category: 'NEW', durationMonths: 0 }),
+    ];
+    for (const source of plans) {
+      const view = mapInvestmentPlan(source);
+      const labels = planLabelsIn(source, translatorFor('fr'));
+      expect(labels).toEqual({
+        rate: view.rateLabel,
+        duration: view.durationLabel,
+        payout: view.payoutLabel,
+        risk: view.riskLabel,
+        category: view.categoryDisplay,
+        callToAction: 'Investir maintenant',
+      });
+    }
+  });
+
+  it.each([
+    ['a monthly plan', {}, { rate: '5.0% / month', duration: '12 months', payout: 'Monthly' }],
+    ['a yearly rate', { rateFrequency: 'ANNUAL', rateValue: 12 }, { rate: '12.0% / year' }],
+    ['one month', { durationMonths: 1 }, { duration: '1 month' }],
+    ['two years', { durationMonths: 24 }, { duration: '2 years' }],
+    ['no duration', { durationMonths: undefined }, { duration: '—' }],
+    ['a known category', { category: 'INTERMEDIAIRE' }, { category: 'Intermediate' }],
+    ['the server’s own label', { categoryLabel: 'Spécial' }, { category: 'Spécial' }],
+    ['an unknown code', { category: 'NEW' }, { category: 'NEW' }],
+    ['a risk', { riskLevel: 'HIGH' }, { risk: 'High' }],
+    ['an unknown risk', { riskLevel: 'WILD' }, { risk: 'Low' }],
+    ['a weekly payout', { payoutFrequency: 'WEEKLY' }, { payout: 'Weekly' }],
+    ['no call to action', { buttonLabel: '' }, { callToAction: '' }],
+    [
+      'a French call to action',
+      { buttonLabel: 'Investir maintenant' },
+      { callToAction: 'Invest now' },
+    ],
+  ] as const)('writes %s in English', (_name, changes, expected) => {
+    const source = plan(changes as Partial<InvestmentPlanData>);
+    expect(planLabelsIn(source, translatorFor('en'))).toMatchObject(expected);
   });
 });
 

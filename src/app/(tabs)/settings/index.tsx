@@ -240,7 +240,7 @@ export default function Settings() {
             <CacheRow
               title={t('settings.cache.title')}
               hint={t('settings.cache.hint', {
-                values: { size: formatBytes(figures.asyncStorageBytes) },
+                values: { size: formatBytes(figures.asyncStorageBytes, t) },
               })}
               actionLabel={t('settings.cache.confirmAction')}
               busy={measuring || clearing}

@@ -28,6 +28,7 @@ import TransactionRow from '@/components/wallet/TransactionRow';
 import type { TransactionView } from '@/components/wallet/transactionView';
 import { useDocumentTitle } from '@/hooks/useDocumentTitle';
 import { useWalletSummary } from '@/hooks/wallet';
+import { positionEntryTexts } from '@/utils/positionStatus';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import { DEFAULT_CURRENCY, formatCurrency } from '@/utils/formatters';
@@ -66,8 +67,12 @@ export default function AllTransactionsScreen() {
   // Each figure is worked out again only when its own inputs change: typing in the search
   // rebuilds the entries on show and their days, never the entries, counts or flow.
   const entries = useMemo(
-    () => buildHistoryEntries({ transactions, investments }, { locale, transferLabel }),
-    [transactions, investments, locale, transferLabel],
+    () =>
+      buildHistoryEntries(
+        { transactions, investments },
+        { locale, transferLabel, positionTexts: positionEntryTexts(t) },
+      ),
+    [transactions, investments, locale, transferLabel, t],
   );
   const counts = useMemo(() => filterCounts(entries), [entries]);
   const flow = useMemo(() => flowTotals(entries), [entries]);

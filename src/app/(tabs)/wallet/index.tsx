@@ -13,7 +13,7 @@ import { InvestmentsSection } from '@/components/wallet/InvestmentsSection';
 import { ModernActionGrid, type GridAction } from '@/components/wallet/ModernActionGrid';
 import { PortfolioDetailSheet } from '@/components/wallet/PortfolioDetailSheet';
 import { PortfolioDistribution } from '@/components/wallet/PortfolioDistribution';
-import type { PortfolioEntry } from '@/components/wallet/portfolioFigures';
+import { CASH_SLICE, type PortfolioEntry } from '@/components/wallet/portfolioFigures';
 import { findPosition } from '@/components/wallet/positionDetail';
 import { ReferralSection } from '@/components/wallet/ReferralSection';
 import { SpendingChart } from '@/components/wallet/SpendingChart';
@@ -31,6 +31,7 @@ import {
   useWalletSummary,
 } from '@/hooks/wallet';
 import { useTranslation } from '@/localization/LocalizationProvider';
+import { positionEntryTexts } from '@/utils/positionStatus';
 import { useTheme } from '@/theme/ThemeProvider';
 import { DEFAULT_CURRENCY, maskAccountNumber } from '@/utils/formatters';
 import { Heading } from '@/components/layout/Heading';
@@ -41,7 +42,7 @@ const HOME_INVESTMENTS = 3;
 const MASKED_WITHOUT_NUMBER = '******';
 
 export default function WalletScreen() {
-  const { t } = useTranslation();
+  const { t, locale } = useTranslation();
   const { colors, theme } = useTheme();
   const router = useRouter();
   const { width } = useWindowDimensions();
@@ -62,8 +63,12 @@ export default function WalletScreen() {
   const transactions = summary?.transactions;
   const investments = summary?.investments;
   const entries = useMemo(
-    () => buildHomeEntries({ transactions, investments }),
-    [transactions, investments],
+    () =>
+      buildHomeEntries(
+        { transactions, investments },
+        { locale, positionTexts: positionEntryTexts(t) },
+      ),
+    [transactions, investments, locale, t],
   );
   const recentData = useMemo(() => ({ ...summary, transactions: entries }), [summary, entries]);
   const holdings = useMemo(() => holdingsOf({ investments }), [investments]);
@@ -72,12 +77,13 @@ export default function WalletScreen() {
     () =>
       (portfolio ?? []).map(({ id, name, value, percentage, slug }) => ({
         id,
-        name,
+        // The server names the cash slice in French.
+        name: id === CASH_SLICE ? t('walletComponents.sections.portfolio.cashName') : name,
         value,
         percentage,
         slug,
       })),
-    [portfolio],
+    [portfolio, t],
   );
   const historyValues = useMemo(
     () => (Array.isArray(history) ? history.map((point) => point?.value) : []),

@@ -219,4 +219,30 @@ describe('InvestmentPlanCard', () => {
     show(() => <InvestmentPlanCard item={plan({ shortDescription: '' })} />);
     expect(await screen.findByText('Long')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['fr', 'DÉBUTANT', '3.0% / mois', '18 mois', 'Investir maintenant'],
+    ['en', 'BEGINNER', '3.0% / month', '18 months', 'Invest now'],
+  ] as const)(
+    'in %s, writes its category, yield, duration and call to action in that language',
+    async (language, category, rate, duration, callToAction) => {
+      await readyLanguage(language);
+      try {
+        const coded = {
+          category: 'DEBUTANT',
+          rateValue: 3,
+          rateFrequency: 'MONTHLY',
+          durationMonths: 18,
+          buttonLabel: 'Investir maintenant',
+        };
+        show(() => <InvestmentPlanCard item={plan(coded)} />);
+        expect(await screen.findByText(category)).toBeOnTheScreen();
+        expect(screen.getByTestId('home-plan-yield')).toHaveTextContent(rate);
+        expect(screen.getByTestId('home-plan-duration')).toHaveTextContent(duration);
+        expect(screen.getByText(callToAction)).toBeOnTheScreen();
+      } finally {
+        await readyLanguage('fr');
+      }
+    },
+  );
 });

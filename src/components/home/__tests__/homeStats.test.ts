@@ -42,6 +42,15 @@ describe('computeHomeStats', () => {
       'mer.',
       'jeu.',
     ]);
+    expect(computeHomeStats([], null, NOW, 'en-US').divisionalChart.labels).toEqual([
+      'Fri',
+      'Sat',
+      'Sun',
+      'Mon',
+      'Tue',
+      'Wed',
+      'Thu',
+    ]);
   });
 
   it.each([

@@ -12,6 +12,7 @@ const product = (id: string, fields: Partial<ExploreProduct> = {}): ExploreProdu
   id,
   name: `Plan ${id}`,
   category: 'Bêta',
+  categoryName: 'Beta',
   capital: 10000,
   yieldLabel: 'Rendement mensuel',
   yieldValue: '3.0%',
@@ -95,16 +96,19 @@ describe('filterProducts', () => {
 describe('buildCategoryChips', () => {
   it('gives "all", "popular", then each category once in order of first appearance', () => {
     const products = [
-      product('1', { category: 'Avancé' }),
-      product('2', { category: '' }),
-      product('3', { category: 'Bêta' }),
-      product('4', { category: 'Avancé' }),
+      product('1', { category: 'Avancé', categoryName: 'Advanced' }),
+      product('2', { category: '', categoryName: '' }),
+      product('3', { category: 'Bêta', categoryName: 'Beta' }),
+      product('4', { category: 'Avancé', categoryName: 'Advanced' }),
+      product('5', { category: 'Spécial', categoryName: '' }),
     ];
+    // Matched on the French label, named in the member's language.
     expect(buildCategoryChips(products, translatorFor('en'))).toEqual([
       { id: 'all', name: 'All' },
       { id: 'popular', name: 'Popular' },
-      { id: 'Avancé', name: 'Avancé' },
-      { id: 'Bêta', name: 'Bêta' },
+      { id: 'Avancé', name: 'Advanced' },
+      { id: 'Bêta', name: 'Beta' },
+      { id: 'Spécial', name: 'Spécial' },
     ]);
   });
 });

@@ -27,6 +27,7 @@ describe('mapPlanToProduct', () => {
       id: '7',
       name: 'Socle',
       category: 'Bêta',
+      categoryName: 'Bêta',
       capital: 25000,
       yieldLabel: 'Rendement mensuel',
       yieldValue: '2.5%',

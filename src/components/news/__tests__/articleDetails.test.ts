@@ -83,10 +83,10 @@ describe('dates and links', () => {
   it.each([
     ['fr', '2026-03-05T10:00:00Z', '05 mars 2026'],
     ['en', '2026-03-05T10:00:00Z', 'Mar 05, 2026'],
-    ['fr', 'hier soir', 'hier soir'],
+    ['fr', 'hier soir', '—'],
     ['fr', '', ''],
     ['fr', undefined, ''],
-    ['fr', { not: 'a date' }, ''],
+    ['fr', { not: 'a date' }, '—'],
   ])('%s %j reads %j', (language, value, text) => {
     expect(formatArticleDate(value, language)).toBe(text);
   });

@@ -58,7 +58,7 @@ describe('the facts of an item', () => {
       ['Référence=R-2'],
     ],
     ['reference over referenceId', { reference: 'R-1', referenceId: 'R-2' }, ['Référence=R-1']],
-    ['a date the formatter refuses', { deadline: 'bientôt' }, ['Date=bientôt']],
+    ['a date the formatter refuses', { deadline: 'bientôt' }, ['Date=—']],
     ['equal chips once', { status: 'OK', method: 'OK' }, ['Statut=OK', 'Méthode=OK']],
     ['no metadata', null, []],
   ])('%s', (_name, metadata, expected) => {

@@ -194,7 +194,7 @@ describe('dates on the profile', () => {
 
   it.each([
     ['', ''],
-    ['not a date', 'not a date'],
+    ['not a date', '—'],
   ])('formatDate(%j) reads %j', (value, text) => {
     expect(formatDateTime(value, 'fr-FR')).toBe(text);
   });

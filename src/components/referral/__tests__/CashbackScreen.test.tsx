@@ -167,7 +167,7 @@ describe('the cashback screen', () => {
     ]);
     const dated = new Date('2026-03-01T10:00:00Z').toLocaleDateString();
     expect(screen.getByText(`Retrait du ${dated}`)).toBeOnTheScreen();
-    expect(screen.getByText('Retrait du hier')).toBeOnTheScreen();
-    expect(screen.getByText('Retrait du —')).toBeOnTheScreen();
+    // A date that cannot be read shows like a missing one.
+    expect(screen.getAllByText('Retrait du —')).toHaveLength(2);
   });
 });

@@ -162,7 +162,7 @@ describe('the downline screen', () => {
     expect(rows('referral-list-row')).toEqual([
       `Af* M****h | Niveau 1 — afi*****ah@e*****e.tg | Inscrit le | ${joined}`,
       'Filleul | Niveau 2 — — | Inscrit le | —',
-      'kof*@e*****e.tg | Niveau 3 — kof*@e*****e.tg | Inscrit le | hier',
+      'kof*@e*****e.tg | Niveau 3 — kof*@e*****e.tg | Inscrit le | —',
     ]);
   });
 

@@ -127,7 +127,7 @@ describe('the cache row', () => {
     await waitFor(() =>
       expect(alerts.last()).toEqual(['Cache cleared', 'Storage space was successfully freed.']),
     );
-    expect(hint()).toHaveTextContent('Temporary files: 0 Mo');
+    expect(hint()).toHaveTextContent('Temporary files: 0 MB');
     expect(await AsyncStorage.getItem('tavro-payment-default')).toBeNull();
     // The clear dropped the language's stored choice, not the one in use.
     expect(screen.getByText('App cache')).toBeOnTheScreen();

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { queryClient } from '@/api/queryClient';
-import { LANGUAGE_STORAGE_KEY } from '@/localization/i18n';
+import { LANGUAGE_STORAGE_KEY, translatorFor } from '@/localization/i18n';
 import { ACCESS_TOKEN_KEY } from '@/state/tokenStore';
 import { CAPTURE_FOLDER, installFileSystem } from '@/utils/platform/files';
 import { createFakeFileSystem, FAKE_CACHE } from '@/utils/platform/filesFake';
@@ -51,18 +51,22 @@ afterAll(() => installFileSystem(null));
 
 describe('formatBytes', () => {
   it.each([
-    [0, '0 Mo'],
-    [1, '1 octets'],
-    [1000, '1000 octets'],
-    [1024, '1.0 Ko'],
-    [1280, '1.3 Ko'],
-    [1536, '1.5 Ko'],
-    [1048575, '1024.0 Ko'],
-    [1048576, '1.0 Mo'],
-    [1073741824, '1.0 Go'],
-    [1099511627776, '1024.0 Go'],
-  ])('%d bytes read "%s"', (bytes, text) => {
-    expect(formatBytes(bytes)).toBe(text);
+    ['fr', 0, '0 Mo'],
+    ['fr', 1, '1 octets'],
+    ['fr', 1000, '1000 octets'],
+    ['fr', 1024, '1.0 Ko'],
+    ['fr', 1280, '1.3 Ko'],
+    ['fr', 1536, '1.5 Ko'],
+    ['fr', 1048575, '1024.0 Ko'],
+    ['fr', 1048576, '1.0 Mo'],
+    ['fr', 1073741824, '1.0 Go'],
+    ['fr', 1099511627776, '1024.0 Go'],
+    ['en', 0, '0 MB'],
+    ['en', 1000, '1000 bytes'],
+    ['en', 1536, '1.5 KB'],
+    ['en', 1073741824, '1.0 GB'],
+  ] as const)('in %s, %d bytes read "%s"', (language, bytes, text) => {
+    expect(formatBytes(bytes, translatorFor(language))).toBe(text);
   });
 });
 

@@ -185,6 +185,29 @@ describe('wallet home', () => {
     },
   );
 
+  it('writes its entries, statuses and cash slice in English for an English member', async () => {
+    await setLanguage('en');
+    try {
+      const started = Date.UTC(2025, 2, 5, 14, 20);
+      answer = summary({
+        transactions: [{ ...tx('t1', started), status: 'COMPLETED' }],
+        investments: [position('pos', { startDate: iso(started - DAY) })],
+        portfolio: [{ id: 'cash', name: 'Liquidités', value: 500, percentage: 100 }],
+      });
+      await openWallet();
+      const row = screen.getByTestId('transaction-row-inv-pos');
+      expect(row).toHaveTextContent(/Status: active/);
+      expect(row).toHaveTextContent(/Active/);
+      expect(row).not.toHaveTextContent(/actif|Statut/i);
+      // Day and month as English writes them, not "05/03 14:20".
+      expect(screen.getByTestId('transaction-row-t1')).toHaveTextContent(/03\/05, \d\d:\d\d [AP]M/);
+      expect(screen.getByTestId('portfolio-card')).toHaveTextContent(/Cash/);
+      expect(screen.getByTestId('portfolio-card')).not.toHaveTextContent(/Liquidités/);
+    } finally {
+      await setLanguage('fr');
+    }
+  });
+
   it('opens a movement’s sheet and clears it on close', async () => {
     answer = summary({ transactions: [tx('t1', Date.now())] });
     await openWallet();

@@ -177,6 +177,10 @@ const DATA_KEYED: [string, string[], string[]][] = [
     ['BETA', 'DEBUTANT', 'INTERMEDIAIRE', 'AVANCE', 'ELITE'],
     [],
   ],
+  ['investment.planLabels.payout', ['MONTHLY', 'WEEKLY', 'QUARTERLY', 'ANNUAL'], []],
+  ['investment.planLabels.risk', ['LOW', 'MODERATE', 'HIGH', 'VERY_HIGH'], []],
+  ['walletComponents.positionStatus', ['active', 'paused', 'closed'], []],
+  ['settings.cache.units', ['bytes', 'kilobytes', 'megabytes', 'gigabytes'], []],
 ];
 
 const ADDED_ROWS = [
@@ -206,6 +210,19 @@ const ADDED_ROWS = [
   'home.newsDetails.loadError.message',
   'settingsScreens.notifications.saveFailed',
   'home.cardFailed',
+  'investment.planLabels.ratePerMonth',
+  'investment.planLabels.ratePerYear',
+  'investment.planLabels.durationMonth',
+  'investment.planLabels.durationMonths',
+  'investment.planLabels.durationYears',
+  'investment.planLabels.callToAction',
+  'explore.premiumSheet.title',
+  'explore.premiumSheet.descriptionStart',
+  'explore.premiumSheet.descriptionEnd',
+  'explore.premiumSheet.paymentError',
+  'walletComponents.positionEntry.type',
+  'walletComponents.positionEntry.status',
+  'walletComponents.sections.portfolio.cashName',
 ];
 
 describe('the tables module', () => {

@@ -186,6 +186,12 @@ export const investments = {
     },
   },
   explore: {
+    premiumSheet: {
+      title: '{{badge}} required',
+      descriptionStart: 'Access the premium plan ',
+      descriptionEnd: ' by paying your one-time membership of {{amount}}.',
+      paymentError: 'Insufficient balance or payment error.',
+    },
     header: {
       title: 'Explore',
       subtitle: 'Discover exclusive opportunities.',
@@ -324,6 +330,26 @@ export const investments = {
     },
   },
   investment: {
+    planLabels: {
+      ratePerMonth: '{{rate}}% / month',
+      ratePerYear: '{{rate}}% / year',
+      durationMonth: '{{count}} month',
+      durationMonths: '{{count}} months',
+      durationYears: '{{count}} years',
+      payout: {
+        MONTHLY: 'Monthly',
+        WEEKLY: 'Weekly',
+        QUARTERLY: 'Quarterly',
+        ANNUAL: 'Annual',
+      },
+      risk: {
+        LOW: 'Low',
+        MODERATE: 'Moderate',
+        HIGH: 'High',
+        VERY_HIGH: 'Very high',
+      },
+      callToAction: 'Invest now',
+    },
     calculator: {
       title: 'Earnings calculator',
       placeholder: 'Amount to invest',

@@ -29,6 +29,12 @@ export const settings = {
     cache: {
       title: 'App cache',
       hint: 'Temporary files: {{size}}',
+      units: {
+        bytes: 'bytes',
+        kilobytes: 'KB',
+        megabytes: 'MB',
+        gigabytes: 'GB',
+      },
       confirmTitle: 'Clear cache',
       confirmMessage:
         'This action deletes temporary files and local settings. You will remain signed in.',

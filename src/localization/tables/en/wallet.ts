@@ -299,6 +299,15 @@ export const wallet = {
     },
   },
   walletComponents: {
+    positionStatus: {
+      active: 'active',
+      paused: 'paused',
+      closed: 'closed',
+    },
+    positionEntry: {
+      type: 'Investment',
+      status: 'Status: {{status}}',
+    },
     assetRow: {
       shares: '{{count}} shares',
     },
@@ -416,6 +425,7 @@ export const wallet = {
         },
         empty: 'No breakdown to show yet.',
         emptyHistory: 'No value history to show yet.',
+        cashName: 'Cash',
       },
       referral: {
         title: 'Refer a friend and earn 5,000 XOF',

@@ -186,6 +186,12 @@ export const investments = {
     },
   },
   explore: {
+    premiumSheet: {
+      title: '{{badge}} requis',
+      descriptionStart: 'Accédez au plan premium ',
+      descriptionEnd: ' en réglant votre adhésion unique de {{amount}}.',
+      paymentError: 'Solde insuffisant ou erreur lors du paiement.',
+    },
     header: {
       title: 'Explorer',
       subtitle: 'Découvrez des opportunités exclusives.',
@@ -324,6 +330,26 @@ export const investments = {
     },
   },
   investment: {
+    planLabels: {
+      ratePerMonth: '{{rate}}% / mois',
+      ratePerYear: '{{rate}}% / an',
+      durationMonth: '{{count}} mois',
+      durationMonths: '{{count}} mois',
+      durationYears: '{{count}} ans',
+      payout: {
+        MONTHLY: 'Mensuel',
+        WEEKLY: 'Hebdomadaire',
+        QUARTERLY: 'Trimestriel',
+        ANNUAL: 'Annuel',
+      },
+      risk: {
+        LOW: 'Faible',
+        MODERATE: 'Modéré',
+        HIGH: 'Élevé',
+        VERY_HIGH: 'Très élevé',
+      },
+      callToAction: 'Investir maintenant',
+    },
     calculator: {
       title: 'Calculateur de gains',
       placeholder: 'Montant à investir',

@@ -29,6 +29,12 @@ export const settings = {
     cache: {
       title: 'Cache de l’application',
       hint: 'Fichiers temporaires : {{size}}',
+      units: {
+        bytes: 'octets',
+        kilobytes: 'Ko',
+        megabytes: 'Mo',
+        gigabytes: 'Go',
+      },
       confirmTitle: 'Vider le cache',
       confirmMessage:
         'Cette action supprime les fichiers temporaires et certains réglages locaux. Vous resterez connecté.',

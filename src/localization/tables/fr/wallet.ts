@@ -300,6 +300,15 @@ export const wallet = {
     },
   },
   walletComponents: {
+    positionStatus: {
+      active: 'actif',
+      paused: 'en pause',
+      closed: 'clôturé',
+    },
+    positionEntry: {
+      type: 'Investissement',
+      status: 'Statut: {{status}}',
+    },
     assetRow: {
       shares: '{{count}} actions',
     },
@@ -418,6 +427,7 @@ export const wallet = {
         },
         empty: 'Aucune répartition à afficher pour le moment.',
         emptyHistory: 'Pas encore d’historique de valeur à afficher.',
+        cashName: 'Liquidités',
       },
       referral: {
         title: 'Parrainez un ami et gagnez 5 000 XOF',
