@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { chatOf } from '../../../../mock-server/seed';
 import { setUpFakeBackend } from '@/test-utils/fakeBackend';
+import { handshakeHolder } from '@/test-utils/handshakes';
 import { readyLanguage } from '@/test-utils/language';
 import { renderInApp, signInAs } from '@/test-utils/render';
 import { waitFor } from '@/test-utils/wait';
@@ -180,29 +181,16 @@ it.each([
 });
 
 describe('a message written while the chat connects', () => {
-  // While held, handshakes wait here until let through or turned away.
-  let held: { token: unknown; next: (error?: Error) => void }[] | null = null;
-  beforeAll(() => {
-    chatNamespace().use((socket, next) => {
-      if (held) held.push({ token: socket.handshake.auth.token, next });
-      else next();
-    });
-  });
-  afterEach(() => {
-    held = null;
-  });
-  const letThrough = (error?: Error) => {
-    const waiting = held ?? [];
-    held = null;
-    for (const { next } of waiting) next(error);
-  };
+  const handshakes = handshakeHolder(chatNamespace);
+  beforeAll(handshakes.install);
+  afterEach(handshakes.release);
   const field = () => screen.getByTestId('chat-composer-input');
 
   it.each([
     ['goes once the connection is up', undefined],
     ['comes back to the field when the connection fails', new Error('REFUSED')],
   ])('%s', async (_case, failure) => {
-    held = [];
+    handshakes.hold();
     const { element } = renderSheet({ chatToken: await chatToken() });
     const { view } = await renderInApp(element());
     expect(screen.getByTestId('chat-header-status')).toHaveTextContent('Connexion…');
@@ -210,10 +198,8 @@ describe('a message written while the chat connects', () => {
     fireEvent.press(screen.getByTestId('chat-composer-send'));
     expect(field().props.value).toBe('');
     // Held until the connection that the member's token reopens has come.
-    await waitFor(() =>
-      expect(held?.map((handshake) => handshake.token)).toContainEqual(expect.any(String)),
-    );
-    letThrough(failure);
+    await waitFor(() => expect(handshakes.heldTokens()).toContainEqual(expect.any(String)));
+    handshakes.letThrough(failure);
     if (failure) {
       await waitFor(() =>
         expect(screen.getByTestId('chat-header-status')).toHaveTextContent('Indisponible'),

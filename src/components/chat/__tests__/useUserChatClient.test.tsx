@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { Socket as ServerSocket } from 'socket.io';
 
 import { startSocketServer, type SocketServer } from '@/api/__tests__/socketServer';
+import { handshakeHolder } from '@/test-utils/handshakes';
 import { waitFor } from '@/test-utils/wait';
 import { CHAT_NAMESPACE, type GuestInfo } from '@/types/chat';
 
@@ -250,22 +251,9 @@ describe('what the user sends', () => {
 });
 
 describe('what is written before the connection is up', () => {
-  // While held, handshakes wait here until let through or turned away.
-  let held: ((error?: Error) => void)[] | null = null;
-  beforeAll(() => {
-    server.io.of(CHAT_NAMESPACE).use((_socket, next) => {
-      if (held) held.push(next);
-      else next();
-    });
-  });
-  afterEach(() => {
-    held = null;
-  });
-  const letThrough = (error?: Error) => {
-    const waiting = held ?? [];
-    held = null;
-    for (const next of waiting) next(error);
-  };
+  const handshakes = handshakeHolder(() => server.io.of(CHAT_NAMESPACE));
+  beforeAll(handshakes.install);
+  afterEach(handshakes.release);
 
   const heardMessages = () => {
     const heard: { content: unknown; socket: string }[] = [];
@@ -279,7 +267,7 @@ describe('what is written before the connection is up', () => {
   };
 
   it('goes once, in order, on the connection that comes up, across the token’s reopening', async () => {
-    held = [];
+    handshakes.hold();
     const heard = heardMessages();
     const chat = renderHook((props: UserChatClientOptions) => useUserChatClient(props), {
       initialProps: OPTIONS,
@@ -294,7 +282,7 @@ describe('what is written before the connection is up', () => {
     chat.rerender({ ...OPTIONS, token: 'member-1' });
     await waitFor(() => expect(server.chatHandshakes).toHaveLength(2));
     act(() => chat.result.current.sendMessage('est en attente'));
-    letThrough();
+    handshakes.letThrough();
     await waitFor(() => expect(chat.result.current.status).toBe('waiting'));
     act(() => chat.result.current.sendMessage('Merci'));
     await waitFor(() => expect(heard.map((m) => m.content)).toContain('Merci'));
@@ -310,7 +298,7 @@ describe('what is written before the connection is up', () => {
   });
 
   it('gives the text back beside the unavailable state when the connection fails', async () => {
-    held = [];
+    handshakes.hold();
     const heard = heardMessages();
     const chat = renderHook(() => useUserChatClient(OPTIONS));
     await waitFor(() => expect(server.chatHandshakes).toHaveLength(1));
@@ -318,7 +306,7 @@ describe('what is written before the connection is up', () => {
       chat.result.current.sendMessage('Bonjour');
       chat.result.current.sendMessage('Mon retrait');
     });
-    letThrough(new Error('REFUSED'));
+    handshakes.letThrough(new Error('REFUSED'));
     await waitFor(() => expect(chat.result.current.status).toBe('unavailable'));
     expect(chat.result.current.unsent).toEqual({ text: 'Bonjour\nMon retrait' });
     expect(heard).toEqual([]);
