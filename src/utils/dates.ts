@@ -159,16 +159,33 @@ export function formatDayMonthTime(time: number, locale: string): string {
   return `${day}${writer.joiner}${clock}`;
 }
 
-const WEEKDAY_DATES = new Map<string, Intl.DateTimeFormat>();
+interface WeekdayDateWriter {
+  format: Intl.DateTimeFormat;
+  days: Map<number, string>;
+}
 
-/** "mercredi 05 mars" in "fr-FR", "Wednesday, March 05" in "en-US": no year. */
+const WEEKDAY_DATES = new Map<string, WeekdayDateWriter>();
+
+/**
+ * "mercredi 05 mars" in "fr-FR", "Wednesday, March 05" in "en-US": no year. A long history titles
+ * hundreds of days on each search: each local day is written once per locale.
+ */
 export function formatWeekdayDate(time: number, locale: string): string {
-  let format = WEEKDAY_DATES.get(locale);
-  if (!format) {
-    format = new Intl.DateTimeFormat(locale, { weekday: 'long', day: '2-digit', month: 'long' });
-    WEEKDAY_DATES.set(locale, format);
+  let writer = WEEKDAY_DATES.get(locale);
+  if (!writer) {
+    writer = {
+      format: new Intl.DateTimeFormat(locale, { weekday: 'long', day: '2-digit', month: 'long' }),
+      days: new Map(),
+    };
+    WEEKDAY_DATES.set(locale, writer);
   }
-  return format.format(time);
+  const day = localClock(time).day;
+  let text = writer.days.get(day);
+  if (text === undefined) {
+    text = writer.format.format(time);
+    writer.days.set(day, text);
+  }
+  return text;
 }
 
 const UTC_WEEKDAYS = new Map<string, Intl.DateTimeFormat>();

@@ -2,13 +2,23 @@ export const DEFAULT_CURRENCY = 'XOF';
 
 const WELL_FORMED_CURRENCY = /^[A-Za-z]{3}$/;
 
-const currencyFormatter = (currency: string) =>
-  new Intl.NumberFormat('fr-FR', {
-    style: 'currency',
-    currency,
-    minimumFractionDigits: 0,
-    maximumFractionDigits: 0,
-  });
+// Building a formatter costs far more than formatting with it, and lists and animated figures
+// write amounts by the hundred: one formatter per currency code, built on first use.
+const currencyFormatters = new Map<string, Intl.NumberFormat>();
+
+function currencyFormatter(currency: string): Intl.NumberFormat {
+  let formatter = currencyFormatters.get(currency);
+  if (!formatter) {
+    formatter = new Intl.NumberFormat('fr-FR', {
+      style: 'currency',
+      currency,
+      minimumFractionDigits: 0,
+      maximumFractionDigits: 0,
+    });
+    currencyFormatters.set(currency, formatter);
+  }
+  return formatter;
+}
 
 /**
  * An amount in French form with no decimals and the currency's symbol: 1500 in XOF reads

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Glyph';
@@ -30,6 +31,135 @@ export interface TransactionHistoryHeadProps {
   onFilter: (filter: TransactionFilter) => void;
 }
 
+// Each block redraws only for its own figures: a keystroke redraws the search field, a press the
+// chips, and the money flow stays as it is.
+const FlowCard = memo(function FlowCard({
+  flow,
+  currency,
+}: Pick<TransactionHistoryHeadProps, 'flow' | 'currency'>) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  return (
+    <LinearGradient
+      colors={[colors.primary, withAlpha(colors.primary, 'CC')]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.flow}
+    >
+      <Text style={[styles.flowLabel, { color: colors.white }]}>{t(`${TEXTS}.hero.netFlow`)}</Text>
+      <Text style={[styles.net, { color: colors.white }]} testID="history-net-flow">
+        {formatCurrency(flow.net, currency)}
+      </Text>
+      <View style={styles.flowRow}>
+        {(['inflow', 'outflow'] as const).map((key) => (
+          <View key={key} style={styles.flowFigure}>
+            <Text style={[styles.flowLabel, { color: colors.white }]}>
+              {t(`${TEXTS}.hero.${key}`)}
+            </Text>
+            <Text style={[styles.flowAmount, { color: colors.white }]} testID={`history-${key}`}>
+              {formatCurrency(flow[key], currency)}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </LinearGradient>
+  );
+});
+
+const Insights = memo(function Insights({
+  insights,
+}: Pick<TransactionHistoryHeadProps, 'insights'>) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const last = insights.last;
+  const card = [styles.insight, { backgroundColor: colors.card, borderColor: colors.border }];
+  return (
+    <View style={styles.insights}>
+      <View style={card} testID="history-last-operation">
+        <Ionicons name="sparkles-outline" size={20} color={colors.primary} />
+        <Text style={[styles.insightLabel, { color: colors.textSecondary }]}>
+          {t(`${TEXTS}.insights.lastOperation`)}
+        </Text>
+        <Text style={[styles.insightValue, { color: colors.text }]} numberOfLines={1}>
+          {last?.type || MISSING_FIGURE}
+        </Text>
+        <Text style={[styles.insightNote, { color: colors.textSecondary }]} numberOfLines={2}>
+          {last ? `${last.date} • ${last.status ?? ''}` : t(`${TEXTS}.insights.noData`)}
+        </Text>
+      </View>
+      <View style={card} testID="history-health">
+        <Ionicons name="shield-checkmark-outline" size={20} color={colors.primary} />
+        <Text style={[styles.insightLabel, { color: colors.textSecondary }]}>
+          {t(`${TEXTS}.insights.health`)}
+        </Text>
+        <Text
+          style={[styles.insightValue, { color: colors.primary }]}
+          testID="history-health-value"
+        >
+          {`${insights.health} %`}
+        </Text>
+        <Text style={[styles.insightNote, { color: colors.textSecondary }]}>
+          {t(`${TEXTS}.insights.pending`, { values: { count: insights.pending } })}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+const Chips = memo(function Chips({
+  filter,
+  counts,
+  onFilter,
+}: Pick<TransactionHistoryHeadProps, 'filter' | 'counts' | 'onFilter'>) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.chips}
+      accessibilityRole="radiogroup"
+    >
+      {TRANSACTION_FILTERS.map((key) => {
+        const name = TRANSACTION_FILTER_LABEL_KEYS[key].split('.').pop();
+        const selected = key === filter;
+        const label = t(TRANSACTION_FILTER_LABEL_KEYS[key]);
+        const count = counts[key] ?? 0;
+        const ink = selected ? colors.background : colors.textSecondary;
+        return (
+          <Pressable
+            key={key}
+            onPress={() => onFilter(key)}
+            accessibilityRole="radio"
+            aria-checked={selected}
+            testID={`history-chip-${name}`}
+            style={[
+              styles.chip,
+              selected
+                ? { backgroundColor: colors.primary, borderColor: colors.primary }
+                : { backgroundColor: colors.inputBackground, borderColor: colors.border },
+            ]}
+          >
+            <Ionicons name={TRANSACTION_FILTER_ICONS[key]} size={16} color={ink} />
+            <Text style={[styles.chipLabel, { color: ink }]}>{label}</Text>
+            <View style={[styles.badge, { backgroundColor: colors.background }]}>
+              <Text
+                style={[
+                  styles.badgeText,
+                  { color: selected ? colors.primary : colors.textSecondary },
+                ]}
+                testID={`history-chip-${name}-count`}
+              >
+                {count}
+              </Text>
+            </View>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+});
+
 /** What stands above the history's days: the money flow, two insights, the search and the chips. */
 export function TransactionHistoryHead({
   flow,
@@ -43,67 +173,11 @@ export function TransactionHistoryHead({
 }: TransactionHistoryHeadProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const last = insights.last;
-  const card = [styles.insight, { backgroundColor: colors.card, borderColor: colors.border }];
 
   return (
     <View style={styles.head}>
-      <LinearGradient
-        colors={[colors.primary, withAlpha(colors.primary, 'CC')]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={styles.flow}
-      >
-        <Text style={[styles.flowLabel, { color: colors.white }]}>
-          {t(`${TEXTS}.hero.netFlow`)}
-        </Text>
-        <Text style={[styles.net, { color: colors.white }]} testID="history-net-flow">
-          {formatCurrency(flow.net, currency)}
-        </Text>
-        <View style={styles.flowRow}>
-          {(['inflow', 'outflow'] as const).map((key) => (
-            <View key={key} style={styles.flowFigure}>
-              <Text style={[styles.flowLabel, { color: colors.white }]}>
-                {t(`${TEXTS}.hero.${key}`)}
-              </Text>
-              <Text style={[styles.flowAmount, { color: colors.white }]} testID={`history-${key}`}>
-                {formatCurrency(flow[key], currency)}
-              </Text>
-            </View>
-          ))}
-        </View>
-      </LinearGradient>
-
-      <View style={styles.insights}>
-        <View style={card} testID="history-last-operation">
-          <Ionicons name="sparkles-outline" size={20} color={colors.primary} />
-          <Text style={[styles.insightLabel, { color: colors.textSecondary }]}>
-            {t(`${TEXTS}.insights.lastOperation`)}
-          </Text>
-          <Text style={[styles.insightValue, { color: colors.text }]} numberOfLines={1}>
-            {last?.type || MISSING_FIGURE}
-          </Text>
-          <Text style={[styles.insightNote, { color: colors.textSecondary }]} numberOfLines={2}>
-            {last ? `${last.date} • ${last.status ?? ''}` : t(`${TEXTS}.insights.noData`)}
-          </Text>
-        </View>
-        <View style={card} testID="history-health">
-          <Ionicons name="shield-checkmark-outline" size={20} color={colors.primary} />
-          <Text style={[styles.insightLabel, { color: colors.textSecondary }]}>
-            {t(`${TEXTS}.insights.health`)}
-          </Text>
-          <Text
-            style={[styles.insightValue, { color: colors.primary }]}
-            testID="history-health-value"
-          >
-            {`${insights.health} %`}
-          </Text>
-          <Text style={[styles.insightNote, { color: colors.textSecondary }]}>
-            {t(`${TEXTS}.insights.pending`, { values: { count: insights.pending } })}
-          </Text>
-        </View>
-      </View>
-
+      <FlowCard flow={flow} currency={currency} />
+      <Insights insights={insights} />
       <SearchField
         value={search}
         onChangeText={onSearch}
@@ -112,51 +186,7 @@ export function TransactionHistoryHead({
         icon="search-outline"
         testID="history-search"
       />
-
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.chips}
-        accessibilityRole="radiogroup"
-      >
-        {TRANSACTION_FILTERS.map((key) => {
-          const name = TRANSACTION_FILTER_LABEL_KEYS[key].split('.').pop();
-          const selected = key === filter;
-          const label = t(TRANSACTION_FILTER_LABEL_KEYS[key]);
-          const count = counts[key] ?? 0;
-          const ink = selected ? colors.background : colors.textSecondary;
-          return (
-            <Pressable
-              key={key}
-              onPress={() => onFilter(key)}
-              accessibilityRole="radio"
-              aria-checked={selected}
-              testID={`history-chip-${name}`}
-              style={[
-                styles.chip,
-                selected
-                  ? { backgroundColor: colors.primary, borderColor: colors.primary }
-                  : { backgroundColor: colors.inputBackground, borderColor: colors.border },
-              ]}
-            >
-              <Ionicons name={TRANSACTION_FILTER_ICONS[key]} size={16} color={ink} />
-              <Text style={[styles.chipLabel, { color: ink }]}>{label}</Text>
-              <View style={[styles.badge, { backgroundColor: colors.background }]}>
-                <Text
-                  style={[
-                    styles.badgeText,
-                    { color: selected ? colors.primary : colors.textSecondary },
-                  ]}
-                  testID={`history-chip-${name}-count`}
-                >
-                  {count}
-                </Text>
-              </View>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-
+      <Chips filter={filter} counts={counts} onFilter={onFilter} />
       <Heading level={2} style={[styles.historyLabel, { color: colors.text }]}>
         {t(`${TEXTS}.historyLabel`)}
       </Heading>

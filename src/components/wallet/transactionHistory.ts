@@ -236,7 +236,21 @@ export interface FlowTotals {
   net: number;
 }
 
-const settled = (entry: HistoryEntry) => (entry.status ?? '').toLowerCase().includes('success');
+// Every pass over the entries on show asks this of thousands of entries that share a handful of
+// statuses: each status is read once.
+const settledStatuses = new Map<string, boolean>();
+const SETTLED_STATUSES_HELD = 200;
+
+function settled(entry: HistoryEntry): boolean {
+  const status = entry.status ?? '';
+  let isSettled = settledStatuses.get(status);
+  if (isSettled === undefined) {
+    isSettled = status.toLowerCase().includes('success');
+    if (settledStatuses.size >= SETTLED_STATUSES_HELD) settledStatuses.clear();
+    settledStatuses.set(status, isSettled);
+  }
+  return isSettled;
+}
 
 /**
  * The signed amount an entry adds to the totals: a wallet movement counts once, a holding not at

@@ -1,7 +1,7 @@
 /**
  * @jest-environment-options {"timezone": "Europe/Paris"}
  */
-import { formatDayMonthTime, localDayKey } from '../dates';
+import { formatDayMonthTime, formatWeekdayDate, localDayKey } from '../dates';
 
 // The local day and time are read from an offset kept per day: on the days the clocks change
 // they must still match what the phone's own calendar says, minute by minute around the change.
@@ -12,6 +12,9 @@ describe('local days and times in a zone whose clocks change', () => {
     hour: '2-digit',
     minute: '2-digit',
   });
+  const weekday = (locale: string) =>
+    new Intl.DateTimeFormat(locale, { weekday: 'long', day: '2-digit', month: 'long' });
+  const weekdays = { 'fr-FR': weekday('fr-FR'), 'en-US': weekday('en-US') };
   const calendarDay = (time: number) => {
     const date = new Date(time);
     return date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate();
@@ -23,9 +26,16 @@ describe('local days and times in a zone whose clocks change', () => {
     ['a plain winter day', Date.UTC(2025, 0, 14, 22, 0)],
   ])('%s', (_label, from) => {
     for (let time = from; time < from + 6 * 3600_000; time += 7 * 60_000) {
-      expect([localDayKey(time), formatDayMonthTime(time, 'fr-FR')]).toEqual([
+      expect([
+        localDayKey(time),
+        formatDayMonthTime(time, 'fr-FR'),
+        formatWeekdayDate(time, 'fr-FR'),
+        formatWeekdayDate(time, 'en-US'),
+      ]).toEqual([
         calendarDay(time),
         whole.format(time),
+        weekdays['fr-FR'].format(time),
+        weekdays['en-US'].format(time),
       ]);
     }
   });

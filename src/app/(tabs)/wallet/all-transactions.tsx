@@ -1,4 +1,12 @@
-import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useMemo,
+  useState,
+} from 'react';
 import {
   ActivityIndicator,
   SectionList,
@@ -19,11 +27,15 @@ import {
   filterCounts,
   flowTotals,
   historyInsights,
+  normalizeSearch,
   shownEntries,
   type HistoryEntry,
   type TransactionSection,
 } from '@/components/wallet/transactionHistory';
-import { TransactionHistoryHead } from '@/components/wallet/TransactionHistoryHead';
+import {
+  TransactionHistoryHead,
+  type TransactionHistoryHeadProps,
+} from '@/components/wallet/TransactionHistoryHead';
 import TransactionRow from '@/components/wallet/TransactionRow';
 import type { TransactionView } from '@/components/wallet/transactionView';
 import { useDocumentTitle } from '@/hooks/useDocumentTitle';
@@ -40,6 +52,21 @@ const ROWS_PER_BATCH = 10;
 const WINDOW_SCREENS = 3;
 
 const keyOf = (entry: HistoryEntry, index: number) => entry.id || String(index);
+
+/** A day of the list as drawn for one view of it: `key` names the view, `day` the day alone. */
+interface ListedSection extends TransactionSection {
+  day: string;
+}
+
+// The list's head reads what it shows from here rather than from the list's props: a press or a
+// keystroke redraws the head at once and leaves the list and its rows as they are, until they
+// follow in the deferred render.
+const HeadContext = createContext<TransactionHistoryHeadProps | null>(null);
+
+const ListHead = memo(function ListHead() {
+  const head = useContext(HeadContext);
+  return head ? <TransactionHistoryHead {...head} /> : null;
+});
 
 export default function AllTransactionsScreen() {
   const { t, locale } = useTranslation();
@@ -85,11 +112,38 @@ export default function AllTransactionsScreen() {
     [shown, locale, today, yesterday],
   );
   const insights = useMemo(() => historyInsights(shown), [shown]);
+  // The web's list measures a row only when its size changes. A row kept across a chip or a
+  // keystroke keeps the place it had in the other view, and the list, reading places that no
+  // longer follow one another, draws day after day of the whole history in the background. The
+  // view (chip and search) is part of every row's and header's key, so each view draws and
+  // measures its own rows.
+  const listedSections = useMemo<ListedSection[]>(() => {
+    const view = `${listedFilter}:${normalizeSearch(listedSearch)}`;
+    return sections.map((section) => ({
+      ...section,
+      key: `${view}:${section.key}`,
+      day: section.key,
+    }));
+  }, [sections, listedFilter, listedSearch]);
+
+  const head = useMemo<TransactionHistoryHeadProps>(
+    () => ({
+      flow,
+      insights,
+      currency,
+      search,
+      onSearch: setSearch,
+      filter,
+      counts,
+      onFilter: setFilter,
+    }),
+    [flow, insights, currency, search, filter, counts],
+  );
 
   const select = useCallback((entry: TransactionView | undefined) => {
     if (entry) setSelected(entry);
   }, []);
-  const renderItem: SectionListRenderItem<HistoryEntry, TransactionSection> = useCallback(
+  const renderItem: SectionListRenderItem<HistoryEntry, ListedSection> = useCallback(
     ({ item }) => (
       <View style={styles.row}>
         <TransactionRow transaction={item} onPress={select} />
@@ -98,10 +152,10 @@ export default function AllTransactionsScreen() {
     [select],
   );
   const renderSectionHeader = useCallback(
-    ({ section }: { section: TransactionSection }) => (
+    ({ section }: { section: ListedSection }) => (
       <View
         style={[styles.sectionHeader, { backgroundColor: colors.background }]}
-        testID={`history-section-${section.key}`}
+        testID={`history-section-${section.day}`}
       >
         <Text style={[styles.sectionTitle, { color: colors.textSecondary }]}>{section.title}</Text>
         <Text
@@ -117,6 +171,20 @@ export default function AllTransactionsScreen() {
     ),
     [colors, currency],
   );
+
+  const empty = useMemo(
+    () => (
+      <View style={styles.empty} testID="history-empty">
+        <Ionicons name="receipt-outline" size={40} color={colors.textSecondary} />
+        <Text style={[styles.emptyTitle, { color: colors.text }]}>{t(`${TEXTS}.empty.title`)}</Text>
+        <Text style={[styles.emptyText, { color: colors.textSecondary }]}>
+          {t(`${TEXTS}.empty.description`)}
+        </Text>
+      </View>
+    ),
+    [colors, t],
+  );
+  const closeSheet = useCallback(() => setSelected(null), []);
 
   const statusBarStyle = theme === 'dark' ? 'light' : 'dark';
 
@@ -137,47 +205,28 @@ export default function AllTransactionsScreen() {
 
   return (
     <ScreenContainer statusBarStyle={statusBarStyle}>
-      <SectionList
-        testID="screen-wallet-all-transactions"
-        sections={sections}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        renderSectionHeader={renderSectionHeader}
-        stickySectionHeadersEnabled
-        // A screen and a little around it is mounted, built a batch at a time: a history of
-        // thousands of movements holds a few dozen rows, not all of them.
-        initialNumToRender={INITIAL_ROWS}
-        maxToRenderPerBatch={ROWS_PER_BATCH}
-        windowSize={WINDOW_SCREENS}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.list}
-        ListHeaderComponent={
-          <TransactionHistoryHead
-            flow={flow}
-            insights={insights}
-            currency={currency}
-            search={search}
-            onSearch={setSearch}
-            filter={filter}
-            counts={counts}
-            onFilter={setFilter}
-          />
-        }
-        ListEmptyComponent={
-          <View style={styles.empty} testID="history-empty">
-            <Ionicons name="receipt-outline" size={40} color={colors.textSecondary} />
-            <Text style={[styles.emptyTitle, { color: colors.text }]}>
-              {t(`${TEXTS}.empty.title`)}
-            </Text>
-            <Text style={[styles.emptyText, { color: colors.textSecondary }]}>
-              {t(`${TEXTS}.empty.description`)}
-            </Text>
-          </View>
-        }
-      />
+      <HeadContext.Provider value={head}>
+        <SectionList
+          testID="screen-wallet-all-transactions"
+          sections={listedSections}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          renderSectionHeader={renderSectionHeader}
+          stickySectionHeadersEnabled
+          // A screen and a little around it is mounted, built a batch at a time: a history of
+          // thousands of movements holds a few dozen rows, not all of them.
+          initialNumToRender={INITIAL_ROWS}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
+          windowSize={WINDOW_SCREENS}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.list}
+          ListHeaderComponent={ListHead}
+          ListEmptyComponent={empty}
+        />
+      </HeadContext.Provider>
       <TransactionDetailSheet
         visible={selected !== null}
-        onClose={() => setSelected(null)}
+        onClose={closeSheet}
         transaction={selected}
       />
     </ScreenContainer>

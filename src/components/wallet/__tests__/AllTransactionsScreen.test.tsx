@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
 import AllTransactionsScreen from '@/app/(tabs)/wallet/all-transactions';
@@ -9,6 +9,7 @@ import { setAccessToken } from '@/state/tokenStore';
 import { setUpApiServer } from '@/test-utils/apiServer';
 import { json } from '@/test-utils/httpServer';
 import { testRootFor } from '@/test-utils/providers';
+import { plain } from '@/test-utils/text';
 import { createTestQueryClient } from '@/test-utils/queryClient';
 import type { WalletSummary, WalletTransaction } from '@/types/wallet';
 import { waitFor } from '@/test-utils/wait';
@@ -83,6 +84,16 @@ const rowIds = () =>
 const count = (chip: string) => screen.getByTestId(`history-chip-${chip}-count`).props.children;
 const counts = () => ['all', 'deposit', 'withdrawal', 'investment', 'gain'].map(count);
 const text = (testID: string) => screen.getByTestId(testID);
+// What the list draws, in order: each day by its test id, title and total, and each row by its id.
+const drawn = () =>
+  screen.queryAllByTestId(/^(history-section-(?!total$)|transaction-row-)/).map((node) => {
+    const id = String(node.props.testID);
+    if (id.startsWith('transaction-row-')) return id;
+    const texts = within(node)
+      .getAllByText(/./)
+      .map((line) => plain(String(line.props.children)));
+    return [id, ...texts].join(' | ');
+  });
 
 async function refetch(next: WalletSummary) {
   answer = next;
@@ -136,6 +147,38 @@ describe('transaction history', () => {
     fireEvent.changeText(screen.getByTestId('history-search'), 'gain');
     expect(rowIds()).toEqual([]);
     expect(screen.getByText('Aucun mouvement')).toBeOnTheScreen();
+  });
+
+  it('draws a view the same each time it comes back to it: its days, titles, totals and rows', async () => {
+    await openHistory();
+    const chip = (name: RegExp) => () => fireEvent.press(screen.getByRole('radio', { name }));
+    const type = (search: string) => () =>
+      fireEvent.changeText(screen.getByTestId('history-search'), search);
+    const first = new Map<string, string[]>([['all', drawn()]]);
+    expect(first.get('all')).toEqual([
+      expect.stringMatching(/^history-section-\d{8} \| /),
+      ...(first.get('all') ?? []).slice(1, -1),
+      'history-section-undated | — | 0 F CFA',
+    ]);
+    for (const [view, act] of [
+      ['withdrawal', chip(/^Retrait/)],
+      ['withdrawal frai', type('frai')],
+      ['withdrawal', type('')],
+      ['all', chip(/^Tout/)],
+      ['deposit', chip(/^Dépôt/)],
+      ['all', chip(/^Tout/)],
+      ['all d', type('d')],
+      ['all', type('')],
+    ] as const) {
+      act();
+      await waitFor(() => expect(drawn()).toEqual(first.get(view) ?? drawn()));
+      if (!first.has(view)) first.set(view, drawn());
+    }
+    expect(first.get('withdrawal frai')).toEqual([
+      expect.stringMatching(/^history-section-\d{8} \| /),
+      'transaction-row-fee',
+    ]);
+    expect(counts()).toEqual([5, 1, 2, 0, 1]);
   });
 
   it('mounts only the rows near the screen of a long history, in order, and a search reaches any', async () => {
