@@ -225,7 +225,14 @@ export function SpendingChart({
               <Text
                 style={[
                   styles.tabLabel,
-                  { color: selected ? colors.buttonPrimaryText : colors.textSecondary },
+                  // Light on the indicator, which is drawn once the tabs have been measured.
+                  {
+                    color: !selected
+                      ? colors.textSecondary
+                      : selectedTab
+                        ? colors.buttonPrimaryText
+                        : colors.primary,
+                  },
                 ]}
               >
                 {t(`${TEXTS}.tabs.${key}`)}
