@@ -1,5 +1,5 @@
 import type { User } from '@/types/user';
-import { figureOf, filledText, flagOf, textOf } from '@/utils/serverFields';
+import { figureOf, filledText, flagOf, recordOf, textOf } from '@/utils/serverFields';
 import { api, type ReadOptions } from './client';
 
 export interface AuthSuccessData {
@@ -69,8 +69,8 @@ const NULLABLE_TEXT_FIELDS = [
  * of another type than the app reads is left out, as if the server had not sent it.
  */
 export function memberOf(value: unknown): User | null {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const record = value as Record<string, unknown>;
+  const record = recordOf(value);
+  if (!record) return null;
   const id = filledText(record.id) ?? figureOf(record.id);
   const email = filledText(record.email);
   if (id === undefined || email === undefined) return null;

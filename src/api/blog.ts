@@ -1,6 +1,6 @@
 import type { BlogAuthor, BlogCategory, BlogComment, BlogPost, BlogPostQuery } from '@/types/blog';
 import { MIN_SEARCH_LENGTH } from '@/utils/articleText';
-import { countOf, filledText, recordOf, recordsOf, textOf } from '@/utils/serverFields';
+import { countOf, entriesOf, filledText, flagOf, recordOf, textOf } from '@/utils/serverFields';
 import { api, type ReadOptions } from './client';
 
 type Raw = Record<string, unknown>;
@@ -10,11 +10,6 @@ type Raw = Record<string, unknown>;
  * entry without its id (or a category without its name) is left out, a list that is no list is
  * empty: one odd article never reaches a screen in a shape it cannot draw.
  */
-
-const entriesOf = <T>(list: unknown, read: (raw: Raw) => T | null): T[] =>
-  recordsOf<Raw>(list)
-    .map(read)
-    .filter((entry): entry is T => entry !== null);
 
 export const readBlogCategory = (raw: Raw): BlogCategory | null => {
   const id = filledText(raw.id);
@@ -70,7 +65,7 @@ export function readBlogPost(value: unknown): BlogPost | null {
     viewCount: countOf(raw.viewCount),
     likeCount: countOf(raw.likeCount),
     commentCount: countOf(raw.commentCount),
-    isLikedByUser: typeof raw.isLikedByUser === 'boolean' ? raw.isLikedByUser : undefined,
+    isLikedByUser: flagOf(raw.isLikedByUser),
     ...(Array.isArray(raw.comments) ? { comments: entriesOf(raw.comments, readBlogComment) } : {}),
   };
 }

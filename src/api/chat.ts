@@ -1,5 +1,5 @@
 import type { ChatAgent, ChatContactToken, ChatMessage, GuestInfo } from '@/types/chat';
-import { filledText, recordOf, recordsOf, textOf } from '@/utils/serverFields';
+import { entriesOf, filledText, recordOf, textOf } from '@/utils/serverFields';
 import type { ApiResponse } from './ApiError';
 import { api, type ReadOptions } from './client';
 
@@ -42,10 +42,7 @@ export function readChatMessage(value: unknown): ChatMessage | null {
 }
 
 /** The messages of a list the server sent, those it cannot show left out. */
-export const readChatMessages = (list: unknown): ChatMessage[] =>
-  recordsOf(list)
-    .map(readChatMessage)
-    .filter((message) => message !== null);
+export const readChatMessages = (list: unknown): ChatMessage[] => entriesOf(list, readChatMessage);
 
 const readContactToken = (data: unknown): ChatContactToken => {
   const answer = recordOf(data);
@@ -70,9 +67,7 @@ export const chatApi = {
       auth: false,
       signal: options?.signal,
     });
-    const agents = recordsOf(recordOf(answer.data)?.agents)
-      .map(readChatAgent)
-      .filter((agent) => agent !== null);
+    const agents = entriesOf(recordOf(answer.data)?.agents, readChatAgent);
     return withData(answer, { agents });
   },
   guestToken: async (info: GuestInfo) => {

@@ -1,5 +1,5 @@
 import type { InvestmentPlanData } from '@/types/investments';
-import { figureOf, filledText, recordsOf, textOf } from '@/utils/serverFields';
+import { entriesOf, figureOf, filledText, recordOf, textOf } from '@/utils/serverFields';
 import { api, type ReadOptions } from './client';
 
 const PLANS = '/api/public/investments/plans';
@@ -24,9 +24,6 @@ const PLAN_TEXTS = [
 const PLAN_FIGURES = ['price', 'minAmount', 'rateValue', 'durationMonths', 'monthlyManagementFee'];
 const RETURN_FIGURES = ['daily', 'monthly', 'annual', 'total'] as const;
 
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * A listed plan with every field the cards read in its own type, or absent when the server sent
  * another; fields the app does not read are kept as they came. A plan without a text id is none.
@@ -40,7 +37,7 @@ function readPlan(plan: Fields): InvestmentPlanData | null {
   };
   for (const field of PLAN_TEXTS) keepIf(field, textOf(plan[field]) !== undefined);
   for (const field of PLAN_FIGURES) keepIf(field, figureOf(plan[field]) !== undefined);
-  keepIf('metadata', isRecord(plan.metadata));
+  keepIf('metadata', recordOf(plan.metadata) !== undefined);
   keepIf(
     'userSubscriptionLimit',
     plan.userSubscriptionLimit === null || figureOf(plan.userSubscriptionLimit) !== undefined,
@@ -48,10 +45,11 @@ function readPlan(plan: Fields): InvestmentPlanData | null {
   if (Array.isArray(plan.features)) {
     read.features = plan.features.filter((feature) => typeof feature === 'string');
   } else delete read.features;
-  if (isRecord(plan.expectedReturns)) {
+  const expected = recordOf(plan.expectedReturns);
+  if (expected) {
     const returns: Fields = {};
     for (const period of RETURN_FIGURES) {
-      const figure = figureOf(plan.expectedReturns[period]);
+      const figure = figureOf(expected[period]);
       if (figure !== undefined) returns[period] = figure;
     }
     read.expectedReturns = returns;
@@ -60,8 +58,7 @@ function readPlan(plan: Fields): InvestmentPlanData | null {
 }
 
 /** The plans of a list answer, read once here; anything but a list gives none. */
-export const readPlans = (list: unknown): InvestmentPlanData[] =>
-  recordsOf<Fields>(list).flatMap((plan) => readPlan(plan) ?? []);
+export const readPlans = (list: unknown): InvestmentPlanData[] => entriesOf(list, readPlan);
 
 export const investmentApi = {
   list: async (status = 'PUBLISHED', options?: ReadOptions): Promise<InvestmentPlanData[]> => {
@@ -69,7 +66,7 @@ export const investmentApi = {
       status ? `${PLANS}?status=${encodeURIComponent(status)}` : PLANS,
       { ...options, auth: false },
     );
-    return readPlans(isRecord(data) ? data.plans : undefined);
+    return readPlans(recordOf(data)?.plans);
   },
   detail: (slug: string, options?: ReadOptions) =>
     api.get<PlanAnswer>(`${PLANS}/${encodeURIComponent(slug)}`, { ...options, auth: false }),

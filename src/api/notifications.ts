@@ -8,7 +8,7 @@ import {
   type NotificationMetadata,
   type NotificationPreferences,
 } from '@/types/notifications';
-import { figureOf, filledText, recordsOf, textOf } from '@/utils/serverFields';
+import { figureOf, filledText, flagOf, recordOf, recordsOf, textOf } from '@/utils/serverFields';
 import { api, type ReadOptions } from './client';
 
 const PUBLIC = '/api/public/notifications';
@@ -36,9 +36,6 @@ export interface NotificationPreferencesData {
 
 type Fields = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const METADATA_TEXTS = [
   'currency',
   'planName',
@@ -52,8 +49,9 @@ const METADATA_TEXTS = [
   'direction',
 ] as const;
 
-function readMetadata(value: unknown): NotificationMetadata | null {
-  if (!isRecord(value)) return null;
+function readMetadata(sent: unknown): NotificationMetadata | null {
+  const value = recordOf(sent);
+  if (!value) return null;
   const metadata: NotificationMetadata = {};
   const amount = figureOf(value.amount);
   if (amount !== undefined) metadata.amount = amount;
@@ -90,16 +88,18 @@ export function readNotificationItems(list: unknown): NotificationItem[] {
 }
 
 /** Only the known switches, each only as a boolean; no record at all gives none. */
-export function readNotificationPreferences(value: unknown): NotificationPreferences | undefined {
-  if (!isRecord(value)) return undefined;
+export function readNotificationPreferences(sent: unknown): NotificationPreferences | undefined {
+  const value = recordOf(sent);
+  if (!value) return undefined;
   const preferences: NotificationPreferences = {};
   for (const key of [...PREFERENCE_TOPICS, ...PREFERENCE_CHANNELS]) {
-    if (typeof value[key] === 'boolean') preferences[key] = value[key];
+    const on = flagOf(value[key]);
+    if (on !== undefined) preferences[key] = on;
   }
   return preferences;
 }
 
-const dataOf = (answer: { data?: unknown }): Fields => (isRecord(answer?.data) ? answer.data : {});
+const dataOf = (answer: { data?: unknown }): Fields => recordOf(answer?.data) ?? {};
 
 export const notificationsApi = {
   // The newsletter and the waitlist are open to visitors: no bearer, no renewal.

@@ -24,6 +24,15 @@ export const recordsOf = <T>(list: unknown): T[] =>
     ? list.filter((item): item is T => typeof item === 'object' && item !== null)
     : [];
 
+/** The entries of a list the server sent, each read by `read`; those it reads as none are left out. */
+export const entriesOf = <T>(
+  list: unknown,
+  read: (record: Record<string, unknown>) => T | null,
+): T[] =>
+  recordsOf<Record<string, unknown>>(list)
+    .map(read)
+    .filter((entry): entry is T => entry !== null);
+
 /** The texts of a list the server sent; records, numbers and the rest are left out. */
 export const textsOf = (list: unknown): string[] =>
   Array.isArray(list) ? list.filter((item): item is string => typeof item === 'string') : [];
