@@ -1,7 +1,9 @@
+import { MISSING_FIGURE } from './formatters';
+
 export type DateStyle = 'numeric' | 'dayMonth' | 'short';
 
-/** What a date shows when there is none, or none that can be read. */
-export const UNREADABLE_DATE = '—';
+/** What a date shows when there is none, or none that can be read: the dash of a missing figure. */
+export const UNREADABLE_DATE = MISSING_FIGURE;
 
 const DATE_OPTIONS: Record<DateStyle, Intl.DateTimeFormatOptions> = {
   numeric: { day: '2-digit', month: '2-digit', year: 'numeric' },
@@ -191,14 +193,8 @@ export function formatWeekdayDate(time: number, locale: string): string {
 const UTC_WEEKDAYS = new Map<string, Intl.DateTimeFormat>();
 
 /** The short weekday name of a UTC date: "lun." in "fr-FR", "Mon" in "en-US". */
-export function formatUtcWeekday(time: number, locale: string): string {
-  let format = UTC_WEEKDAYS.get(locale);
-  if (!format) {
-    format = new Intl.DateTimeFormat(locale, { weekday: 'short', timeZone: 'UTC' });
-    UTC_WEEKDAYS.set(locale, format);
-  }
-  return format.format(time);
-}
+export const formatUtcWeekday = (time: number, locale: string): string =>
+  writerOf(UTC_WEEKDAYS, locale, { weekday: 'short', timeZone: 'UTC' }).format(time);
 
 const LONG_DATE_TIMES = new Map<string, Intl.DateTimeFormat>();
 
