@@ -102,7 +102,8 @@ const finite = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
 const dateValueOf = (time: number | null) => (time === null ? null : new Date(time));
-const dateTextOf = (time: number | null, locale: string) =>
+/** An entry's date as its row writes it: the day, month and time in `locale`, or a dash. */
+export const dateTextOf = (time: number | null, locale: string) =>
   time === null ? MISSING_FIGURE : formatDayMonthTime(time, locale);
 const dayKeyOf = (time: number | null) => (time === null ? null : localDayKey(time));
 

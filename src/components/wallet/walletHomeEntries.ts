@@ -1,9 +1,10 @@
 import type { InvestmentPosition, WalletTransaction } from '@/types/wallet';
-import { formatDayMonthTime, parseTime } from '@/utils/dates';
-import { DEFAULT_CURRENCY, MISSING_FIGURE } from '@/utils/formatters';
+import { parseTime } from '@/utils/dates';
+import { DEFAULT_CURRENCY } from '@/utils/formatters';
 import { defaultPositionEntryTexts, type PositionEntryTexts } from '@/utils/positionStatus';
 import { getTransactionIconName } from '@/utils/transactionIcon';
 import {
+  dateTextOf,
   positionAmountText,
   positionStatus,
   sortByDate,
@@ -23,9 +24,6 @@ export interface HomeEntryOptions {
   /** What a position's entry says of itself; the default language's words when left out. */
   positionTexts?: PositionEntryTexts;
 }
-
-const dateText = (time: number | null, locale: string) =>
-  time === null ? MISSING_FIGURE : formatDayMonthTime(time, locale);
 
 interface TimedEntry {
   entry: TransactionView;
@@ -48,7 +46,7 @@ function transactionEntry(w: WalletTransaction, locale: string): TimedEntry {
     category: textOf(w.category),
     direction: textOf(w.direction),
     reference: textOf(w.reference),
-    date: dateText(time, locale),
+    date: dateTextOf(time, locale),
     icon: getTransactionIconName({
       category: textOf(w.category),
       rawType,
@@ -92,7 +90,7 @@ function investmentEntry(
     category: 'investment',
     direction: 'OUT',
     reference: id,
-    date: dateText(time, locale),
+    date: dateTextOf(time, locale),
     icon: 'trending-up-outline',
   };
   return { entry, time };
