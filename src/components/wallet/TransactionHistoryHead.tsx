@@ -1,6 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import Ionicons from '@/components/icons/Glyph';
 
@@ -29,6 +36,7 @@ export interface TransactionHistoryHeadProps {
   filter: TransactionFilter;
   counts: FilterCounts;
   onFilter: (filter: TransactionFilter) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 // Each block redraws only for its own figures: a keystroke redraws the search field, a press the
@@ -170,12 +178,13 @@ export function TransactionHistoryHead({
   filter,
   counts,
   onFilter,
+  onLayout,
 }: TransactionHistoryHeadProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
 
   return (
-    <View style={styles.head}>
+    <View style={styles.head} onLayout={onLayout}>
       <FlowCard flow={flow} currency={currency} />
       <Insights insights={insights} />
       <SearchField

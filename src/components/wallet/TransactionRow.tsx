@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import Ionicons from '@/components/icons/Glyph';
 
@@ -22,10 +22,12 @@ export interface TransactionRowProps {
   transaction?: TransactionView;
   /** Called with the row's entry, so one stable handler serves a whole list. */
   onPress?: (transaction: TransactionView | undefined) => void;
+  /** Laid over the card's own style (a list's spacing): a wrapper would be one more view a row. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** One movement of a list: glyph, title, description, date, amount and status. */
-function TransactionRow({ transaction, onPress }: TransactionRowProps) {
+function TransactionRow({ transaction, onPress, style }: TransactionRowProps) {
   const { colors } = useTheme();
   const { locale, t } = useTranslation();
   const tint = rowGlyphColor(transaction, colors);
@@ -44,6 +46,7 @@ function TransactionRow({ transaction, onPress }: TransactionRowProps) {
       style={({ pressed }) => [
         styles.card,
         { backgroundColor: colors.card, borderColor: colors.border, opacity: pressed ? 0.85 : 1 },
+        style,
       ]}
     >
       <View style={[styles.glyph, { backgroundColor: withAlpha(tint, '22') }]}>

@@ -39,6 +39,7 @@ import {
 import TransactionRow from '@/components/wallet/TransactionRow';
 import type { TransactionView } from '@/components/wallet/transactionView';
 import { useDocumentTitle } from '@/hooks/useDocumentTitle';
+import { useFirstScreenFirst } from '@/hooks/useFirstScreenFirst';
 import { useWalletSummary } from '@/hooks/wallet';
 import { positionEntryTexts } from '@/utils/positionStatus';
 import { useTranslation } from '@/localization/LocalizationProvider';
@@ -50,6 +51,8 @@ const TEXTS = 'walletScreens.allTransactions';
 const INITIAL_ROWS = 10;
 const ROWS_PER_BATCH = 10;
 const WINDOW_SCREENS = 3;
+// The shortest row with the gap under it: a row without a description is as high as its glyph.
+const ROW_MIN_HEIGHT = 80;
 
 const keyOf = (entry: HistoryEntry, index: number) => entry.id || String(index);
 
@@ -117,14 +120,34 @@ export default function AllTransactionsScreen() {
   // longer follow one another, draws day after day of the whole history in the background. The
   // view (chip and search) is part of every row's and header's key, so each view draws and
   // measures its own rows.
-  const listedSections = useMemo<ListedSection[]>(() => {
-    const view = `${listedFilter}:${normalizeSearch(listedSearch)}`;
-    return sections.map((section) => ({
-      ...section,
-      key: `${view}:${section.key}`,
-      day: section.key,
-    }));
-  }, [sections, listedFilter, listedSearch]);
+  const view = `${listedFilter}:${normalizeSearch(listedSearch)}`;
+  const viewSections = useMemo<ListedSection[]>(
+    () =>
+      sections.map((section) => ({ ...section, key: `${view}:${section.key}`, day: section.key })),
+    [sections, view],
+  );
+  const firstScreen = useFirstScreenFirst({
+    view,
+    sections: viewSections,
+    rowHeight: ROW_MIN_HEIGHT,
+    fallbackRows: INITIAL_ROWS,
+  });
+  const { reckon, onHeadLayout, onListLayout, onScroll } = firstScreen;
+  const listedSections = firstScreen.sections;
+  const chooseFilter = useCallback(
+    (next: TransactionFilter) => {
+      reckon();
+      setFilter(next);
+    },
+    [reckon],
+  );
+  const changeSearch = useCallback(
+    (text: string) => {
+      reckon();
+      setSearch(text);
+    },
+    [reckon],
+  );
 
   const head = useMemo<TransactionHistoryHeadProps>(
     () => ({
@@ -132,23 +155,20 @@ export default function AllTransactionsScreen() {
       insights,
       currency,
       search,
-      onSearch: setSearch,
+      onSearch: changeSearch,
       filter,
       counts,
-      onFilter: setFilter,
+      onFilter: chooseFilter,
+      onLayout: onHeadLayout,
     }),
-    [flow, insights, currency, search, filter, counts],
+    [flow, insights, currency, search, filter, counts, changeSearch, chooseFilter, onHeadLayout],
   );
 
   const select = useCallback((entry: TransactionView | undefined) => {
     if (entry) setSelected(entry);
   }, []);
   const renderItem: SectionListRenderItem<HistoryEntry, ListedSection> = useCallback(
-    ({ item }) => (
-      <View style={styles.row}>
-        <TransactionRow transaction={item} onPress={select} />
-      </View>
-    ),
+    ({ item }) => <TransactionRow transaction={item} onPress={select} style={styles.row} />,
     [select],
   );
   const renderSectionHeader = useCallback(
@@ -185,6 +205,32 @@ export default function AllTransactionsScreen() {
     [colors, t],
   );
   const closeSheet = useCallback(() => setSelected(null), []);
+  // The list's props change only with the rows on show: a press or a keystroke redraws the head
+  // (through its context), not the list around it.
+  const list = useMemo(
+    () => (
+      <SectionList
+        testID="screen-wallet-all-transactions"
+        sections={listedSections}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        stickySectionHeadersEnabled
+        // A screen and a little around it is mounted, built a batch at a time: a history of
+        // thousands of movements holds a few dozen rows, not all of them.
+        initialNumToRender={INITIAL_ROWS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
+        keyboardShouldPersistTaps="handled"
+        onLayout={onListLayout}
+        onScroll={onScroll}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={ListHead}
+        ListEmptyComponent={empty}
+      />
+    ),
+    [listedSections, renderItem, renderSectionHeader, empty, onListLayout, onScroll],
+  );
 
   const statusBarStyle = theme === 'dark' ? 'light' : 'dark';
 
@@ -205,25 +251,7 @@ export default function AllTransactionsScreen() {
 
   return (
     <ScreenContainer statusBarStyle={statusBarStyle}>
-      <HeadContext.Provider value={head}>
-        <SectionList
-          testID="screen-wallet-all-transactions"
-          sections={listedSections}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          renderSectionHeader={renderSectionHeader}
-          stickySectionHeadersEnabled
-          // A screen and a little around it is mounted, built a batch at a time: a history of
-          // thousands of movements holds a few dozen rows, not all of them.
-          initialNumToRender={INITIAL_ROWS}
-          maxToRenderPerBatch={ROWS_PER_BATCH}
-          windowSize={WINDOW_SCREENS}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.list}
-          ListHeaderComponent={ListHead}
-          ListEmptyComponent={empty}
-        />
-      </HeadContext.Provider>
+      <HeadContext.Provider value={head}>{list}</HeadContext.Provider>
       <TransactionDetailSheet
         visible={selected !== null}
         onClose={closeSheet}
@@ -236,7 +264,7 @@ export default function AllTransactionsScreen() {
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 16, paddingBottom: 48 },
-  row: { paddingBottom: 10 },
+  row: { marginBottom: 10 },
   sectionHeader: {
     flexDirection: 'row',
     justifyContent: 'space-between',

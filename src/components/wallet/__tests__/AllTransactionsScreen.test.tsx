@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { Profiler } from 'react';
 import { Alert } from 'react-native';
 
 import AllTransactionsScreen from '@/app/(tabs)/wallet/all-transactions';
@@ -68,9 +69,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function openHistory() {
+async function openHistory(Screen = AllTransactionsScreen) {
   renderRouter(
-    { _layout: testRootFor(client), '(tabs)/wallet/all-transactions': AllTransactionsScreen },
+    { _layout: testRootFor(client), '(tabs)/wallet/all-transactions': Screen },
     { initialUrl: '/wallet/all-transactions' },
   );
   await waitFor(() => expect(screen.queryByTestId('history-loading')).toBeNull());
@@ -195,6 +196,67 @@ describe('transaction history', () => {
 
     fireEvent.changeText(screen.getByTestId('history-search'), 'n°399');
     await waitFor(() => expect(rowIds()).toEqual(['n399']));
+  });
+
+  it('draws a new view with the rows on screen first, then whole, its day totals whole throughout', async () => {
+    // Five days of six movements, deposits and withdrawals in turn.
+    const long = Array.from({ length: 30 }, (_, index) =>
+      tx(`m${index}`, {
+        createdAt: new Date(Date.now() - (index * 4 + 1) * HOUR).toISOString(),
+        ...(index % 2
+          ? { displayType: 'Retrait', category: 'withdrawal', rawAmount: -100 }
+          : { displayType: 'Dépôt', category: 'deposit', rawAmount: 100 }),
+      }),
+    );
+    answer = summary(long);
+    // What each commit of the screen left drawn, once the screen is open: days with their
+    // totals, and rows.
+    const outline = () =>
+      screen
+        .queryAllByTestId(/^(history-section-|transaction-row-)/)
+        .map((node) =>
+          node.props.testID === 'history-section-total'
+            ? plain(String(node.props.children))
+            : String(node.props.testID),
+        );
+    const commits: string[][] = [];
+    let recording = false;
+    const Recorded = () => (
+      <Profiler id="history" onRender={() => recording && commits.push(outline())}>
+        <AllTransactionsScreen />
+      </Profiler>
+    );
+    await openHistory(Recorded);
+    recording = true;
+    const layout = (height: number) => ({
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height } },
+    });
+    // The list is 500 high and its head 300: three rows of the shortest kind fit under the head.
+    fireEvent(screen.getByTestId('screen-wallet-all-transactions'), 'layout', layout(500));
+    fireEvent(screen.getByTestId('history-net-flow'), 'layout', layout(300));
+
+    const press = (name: RegExp) => () => fireEvent.press(screen.getByRole('radio', { name }));
+    const type = (text: string) => () =>
+      fireEvent.changeText(screen.getByTestId('history-search'), text);
+    const rows = (lines: string[]) => lines.filter((line) => line.startsWith('transaction-row-'));
+    for (const [ask, rowOfView] of [
+      [press(/^Retrait/), /^transaction-row-m\d*[13579]$/],
+      [type('retrait'), /^transaction-row-m\d*[13579]$/],
+      [type(''), /^transaction-row-m\d*[13579]$/],
+      [press(/^Tout/), /^transaction-row-m\d+$/],
+    ] as const) {
+      const before = rows(outline()).join();
+      commits.length = 0;
+      ask();
+      await waitFor(() => expect(client.isFetching()).toBe(0));
+      const final = outline();
+      const first = commits.find((lines) => rows(lines).join() !== before) ?? [];
+      expect(rows(first)).toHaveLength(3);
+      expect(rows(final).length).toBeGreaterThan(3);
+      // The first rows are the whole view's first rows, under the same day lines and totals.
+      expect(first).toEqual(final.slice(0, first.length));
+      expect(rows(final).every((line) => rowOfView.test(line))).toBe(true);
+    }
   });
 
   it('keeps the movement it opened through a refresh that drops it', async () => {
