@@ -1,12 +1,4 @@
-import {
-  createContext,
-  memo,
-  useCallback,
-  useContext,
-  useDeferredValue,
-  useMemo,
-  useState,
-} from 'react';
+import { createContext, memo, useCallback, useContext, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   SectionList,
@@ -40,6 +32,7 @@ import TransactionRow from '@/components/wallet/TransactionRow';
 import type { TransactionView } from '@/components/wallet/transactionView';
 import { useDocumentTitle } from '@/hooks/useDocumentTitle';
 import { useFirstScreenFirst } from '@/hooks/useFirstScreenFirst';
+import { useNextTaskValue } from '@/hooks/useNextTaskValue';
 import { useWalletSummary } from '@/hooks/wallet';
 import { positionEntryTexts } from '@/utils/positionStatus';
 import { useTranslation } from '@/localization/LocalizationProvider';
@@ -89,10 +82,10 @@ export default function AllTransactionsScreen() {
   const transactions = data?.transactions;
   const investments = data?.investments;
 
-  // The chips and the field answer at once; the list follows in a render that a next keystroke
-  // or press can interrupt, so a long history never holds the input.
-  const listedFilter = useDeferredValue(filter);
-  const listedSearch = useDeferredValue(search);
+  // The chips and the field answer at once; the list follows in the next task with the rows on
+  // screen (see useFirstScreenFirst), so a long history never holds the input for long.
+  const listedFilter = useNextTaskValue(filter);
+  const listedSearch = useNextTaskValue(search);
 
   // Each figure is worked out again only when its own inputs change: typing in the search
   // rebuilds the entries on show and their days, never the entries, counts or flow.

@@ -120,12 +120,14 @@ describe('transaction history', () => {
   it('narrows by chip and search, keeps the counts while typing and both through a refresh', async () => {
     await openHistory();
     fireEvent.press(screen.getByRole('radio', { name: /^Retrait/ }));
-    expect(rowIds()).toEqual(['wdr', 'fee']);
+    // The chip answers at once; the rows follow.
     expect(screen.getByRole('radio', { name: /^Retrait/ })).toBeChecked();
+    await waitFor(() => expect(rowIds()).toEqual(['wdr', 'fee']));
     expect(text('history-last-operation')).toHaveTextContent(/Dernière opération—/);
 
     fireEvent.changeText(screen.getByTestId('history-search'), 'frai');
-    expect(rowIds()).toEqual(['fee']);
+    expect(screen.getByTestId('history-search').props.value).toBe('frai');
+    await waitFor(() => expect(rowIds()).toEqual(['fee']));
     expect(counts()).toEqual([5, 1, 2, 0, 1]);
     expect(text('history-health-value')).toHaveTextContent('0 %');
 
@@ -146,8 +148,8 @@ describe('transaction history', () => {
     fireEvent.press(screen.getByTestId('history-search-clear'));
     fireEvent.press(screen.getByRole('radio', { name: /^Dépôt/ }));
     fireEvent.changeText(screen.getByTestId('history-search'), 'gain');
+    await waitFor(() => expect(screen.getByText('Aucun mouvement')).toBeOnTheScreen());
     expect(rowIds()).toEqual([]);
-    expect(screen.getByText('Aucun mouvement')).toBeOnTheScreen();
   });
 
   it('draws a view the same each time it comes back to it: its days, titles, totals and rows', async () => {
@@ -171,9 +173,13 @@ describe('transaction history', () => {
       ['all d', type('d')],
       ['all', type('')],
     ] as const) {
+      const before = drawn();
       act();
-      await waitFor(() => expect(drawn()).toEqual(first.get(view) ?? drawn()));
-      if (!first.has(view)) first.set(view, drawn());
+      const known = first.get(view);
+      await waitFor(() =>
+        known ? expect(drawn()).toEqual(known) : expect(drawn()).not.toEqual(before),
+      );
+      if (!known) first.set(view, drawn());
     }
     expect(first.get('withdrawal frai')).toEqual([
       expect.stringMatching(/^history-section-\d{8} \| /),
@@ -248,7 +254,11 @@ describe('transaction history', () => {
       const before = rows(outline()).join();
       commits.length = 0;
       ask();
-      await waitFor(() => expect(client.isFetching()).toBe(0));
+      // Done once a commit has drawn the first rows and the list has grown past them.
+      await waitFor(() => {
+        expect(commits.some((lines) => rows(lines).length === 3)).toBe(true);
+        expect(rows(outline()).length).toBeGreaterThan(3);
+      });
       const final = outline();
       const first = commits.find((lines) => rows(lines).join() !== before) ?? [];
       expect(rows(first)).toHaveLength(3);
