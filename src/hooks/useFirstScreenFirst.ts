@@ -12,9 +12,13 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 /**
  * A chip or a keystroke gives a sectioned list a new set of rows. Handed them whole, the list
  * mounts as many new rows as it held before (a screen below the one on show too), all in the
- * commit the member waits for. Handed the rows on screen first, it mounts those, and builds the
- * rest a batch at a time in a render that follows, as it does when it opens.
+ * commit the member waits for. Handed the rows on screen first, it mounts those only; the rest
+ * follows when the member scrolls, or once the view has been left alone for a moment, so that
+ * flipping through chips or typing a word builds no hidden rows for the views passed by.
  */
+
+/** How long a view is left alone before the rows under the screen are built. */
+export const WHOLE_AFTER_MS = 1000;
 
 /** What a list knows of its own layout: its height, its head's height and its offset. */
 export interface ListLayout {
@@ -81,12 +85,26 @@ export function useFirstScreenFirst<S extends { data: readonly unknown[] }>({
 }: FirstScreenOptions<S>): FirstScreen<S> {
   const layout: RefObject<ListLayout> = useRef({ viewport: 0, head: 0, offset: 0 });
   const [firstRows, setFirstRows] = useState(fallbackRows);
-  const [wholeView, setWholeView] = useState(view);
-  const cutTo = wholeView === view ? null : firstRows;
+  // The view on show and whether it is drawn whole: the first view is; each new one (a view
+  // come back to included, its rows having been let go) starts with its first rows.
+  const [drawn, setDrawn] = useState({ view, whole: true });
+  if (drawn.view !== view) setDrawn({ view, whole: false });
+  const cut = drawn.view !== view || !drawn.whole;
+  const cutTo = cut ? firstRows : null;
+  const drawWhole = useCallback(
+    (whole: string) =>
+      setDrawn((now) => (now.view === whole && !now.whole ? { view: whole, whole: true } : now)),
+    [],
+  );
+  // The view a scroll asks to draw whole; null while it is whole already.
+  const cutView = useRef<string | null>(null);
   useEffect(() => {
-    // Whole once the first rows are in: a press or a keystroke still comes before this render.
-    if (cutTo !== null) startTransition(() => setWholeView(view));
-  }, [view, cutTo]);
+    cutView.current = cut ? view : null;
+    if (!cut) return undefined;
+    // In a render that a press or a keystroke still comes before.
+    const timer = setTimeout(() => startTransition(() => drawWhole(view)), WHOLE_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [view, cut, drawWhole]);
   const shown = useMemo(
     () => (cutTo === null ? sections : firstRowsOf(sections, cutTo)),
     [sections, cutTo],
@@ -101,8 +119,13 @@ export function useFirstScreenFirst<S extends { data: readonly unknown[] }>({
   const onHeadLayout = useCallback((event: LayoutChangeEvent) => {
     layout.current.head = event.nativeEvent.layout.height;
   }, []);
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    layout.current.offset = event.nativeEvent.contentOffset.y;
-  }, []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      layout.current.offset = event.nativeEvent.contentOffset.y;
+      // Scrolling wants the rows below now.
+      if (cutView.current !== null) drawWhole(cutView.current);
+    },
+    [drawWhole],
+  );
   return { sections: shown, reckon, onListLayout, onHeadLayout, onScroll };
 }

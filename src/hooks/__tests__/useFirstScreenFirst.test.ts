@@ -1,4 +1,13 @@
-import { firstRowsOf, rowsOnScreen, type ListLayout } from '@/hooks/useFirstScreenFirst';
+import { act, renderHook } from '@testing-library/react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import {
+  WHOLE_AFTER_MS,
+  firstRowsOf,
+  rowsOnScreen,
+  useFirstScreenFirst,
+  type ListLayout,
+} from '@/hooks/useFirstScreenFirst';
 
 const ROW = 80;
 const FALLBACK = 10;
@@ -42,5 +51,80 @@ describe('firstRowsOf', () => {
     expect(JSON.stringify(days)).toBe(before);
     // Days taken whole are the same objects, so a list holding them redraws nothing for them.
     expect(firstRowsOf(days, 4)[0]).toBe(days[0]);
+  });
+});
+
+describe('useFirstScreenFirst', () => {
+  const days = (view: string) => [
+    { key: `${view}:d1`, data: ['a', 'b', 'c', 'd'] },
+    { key: `${view}:d2`, data: ['e', 'f'] },
+  ];
+  const layout = (height: number) =>
+    ({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } }) as LayoutChangeEvent;
+  const scroll = (y: number) =>
+    ({ nativeEvent: { contentOffset: { x: 0, y } } }) as NativeSyntheticEvent<NativeScrollEvent>;
+  const rowsOf = (sections: readonly { data: readonly unknown[] }[]) =>
+    sections.flatMap((section) => section.data);
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function mounted() {
+    const hook = renderHook(
+      ({ view }: { view: string }) =>
+        useFirstScreenFirst({ view, sections: days(view), rowHeight: ROW, fallbackRows: FALLBACK }),
+      { initialProps: { view: 'Tout:' } },
+    );
+    // 200 high with a 40 high head: two rows fit.
+    act(() => {
+      hook.result.current.onListLayout(layout(200));
+      hook.result.current.onHeadLayout(layout(40));
+    });
+    return hook;
+  }
+
+  // A view as a press asks for it: the rows on screen are reckoned first.
+  function ask(hook: ReturnType<typeof mounted>, view: string) {
+    act(() => hook.result.current.reckon());
+    hook.rerender({ view });
+  }
+
+  it('draws the first view whole, a new one by its rows on screen, whole once left alone', () => {
+    const hook = mounted();
+    expect(rowsOf(hook.result.current.sections)).toHaveLength(6);
+    ask(hook, 'Retrait:');
+    expect(rowsOf(hook.result.current.sections)).toEqual(['a', 'b']);
+    act(() => jest.advanceTimersByTime(WHOLE_AFTER_MS - 1));
+    expect(rowsOf(hook.result.current.sections)).toHaveLength(2);
+    act(() => jest.advanceTimersByTime(1));
+    expect(rowsOf(hook.result.current.sections)).toHaveLength(6);
+  });
+
+  it('draws the rest at once when the list is scrolled, and never for a view passed by', () => {
+    const hook = mounted();
+    ask(hook, 'Retrait:');
+    act(() => jest.advanceTimersByTime(WHOLE_AFTER_MS / 2));
+    // Another view before the first was left alone: its time starts again.
+    ask(hook, 'Retrait:f');
+    act(() => jest.advanceTimersByTime(WHOLE_AFTER_MS / 2));
+    expect(rowsOf(hook.result.current.sections)).toHaveLength(2);
+    act(() => hook.result.current.onScroll(scroll(30)));
+    expect(rowsOf(hook.result.current.sections)).toHaveLength(6);
+    expect(hook.result.current.sections[0]!.key).toBe('Retrait:f:d1');
+  });
+
+  it('starts again with the first rows on coming back to a view drawn whole before', () => {
+    const hook = mounted();
+    ask(hook, 'Retrait:');
+    act(() => jest.advanceTimersByTime(WHOLE_AFTER_MS));
+    ask(hook, 'Tout:');
+    expect(rowsOf(hook.result.current.sections)).toHaveLength(2);
+    // Scrolled past the head, the whole list height holds rows.
+    act(() => {
+      hook.result.current.onScroll(scroll(100));
+      jest.advanceTimersByTime(WHOLE_AFTER_MS);
+    });
+    ask(hook, 'Dépôt:');
+    expect(rowsOf(hook.result.current.sections)).toHaveLength(3);
   });
 });
