@@ -7,7 +7,7 @@ import { positiveAmountOf, waitForAmount } from './support/amounts';
 import { expectAccessible } from './support/axe';
 import { backend, baseUrl, useBrowser } from './support/browser';
 import { storeSession } from './support/session';
-import { atRest, waitUntil } from './support/waits';
+import { atRest, fadedIn, waitUntil } from './support/waits';
 
 const AMA = 'ama@tavro.demo';
 const AMA_BALANCE = 1_250_000;
@@ -99,8 +99,11 @@ describe('the home dashboard', () => {
     await page.goBack();
 
     await page.getByTestId('home-network-card').click();
-    // The breakdown opens with a slide: a press before it has ended can land on the card beneath.
-    await atRest(page.getByTestId('home-network-breakdown'));
+    // The breakdown opens after a short pause, then slides and fades in: a press before it has
+    // ended can land on the card beneath, which folds it again. Its box is still during the pause.
+    const breakdown = page.getByTestId('home-network-breakdown');
+    await fadedIn(breakdown);
+    await atRest(breakdown);
     await page.getByTestId('home-network-cta').click();
     await page.getByTestId('screen-settings-referral-reflles').waitFor();
   });

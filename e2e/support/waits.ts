@@ -43,6 +43,19 @@ const BOX_AT_REST = `(element) =>
     look();
   })`;
 
+// In the page, as a text (see WATCH_CHANGES): resolves once the element is fully opaque.
+const FADED_IN = `(element) =>
+  new Promise((resolve) => {
+    const look = () =>
+      getComputedStyle(element).opacity === '1' ? resolve() : requestAnimationFrame(look);
+    look();
+  })`;
+
+/** The element's fade-in has ended: it is fully opaque. */
+export async function fadedIn(locator: Locator) {
+  await locator.evaluate(FADED_IN);
+}
+
 /** The element has come to rest: its box is the same over three frames running. */
 export async function atRest(locator: Locator) {
   await locator.evaluate(BOX_AT_REST);
