@@ -56,7 +56,7 @@ interface ListedSection extends TransactionSection {
 
 // The list's head reads what it shows from here rather than from the list's props: a press or a
 // keystroke redraws the head at once and leaves the list and its rows as they are, until they
-// follow in the deferred render.
+// follow in the next task.
 const HeadContext = createContext<TransactionHistoryHeadProps | null>(null);
 
 const ListHead = memo(function ListHead() {
