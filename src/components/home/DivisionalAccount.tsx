@@ -1,18 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Glyph';
 
 import { useAnimatedCurrency } from '@/hooks/animatedNumbers';
+import { useTabIndicator } from '@/hooks/useTabIndicator';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import { formatFrenchNumber } from '@/utils/formatters';
@@ -34,8 +27,6 @@ export interface DivisionalAccountProps {
   trendLabels: readonly string[];
 }
 
-type TabLayout = { x: number; width: number };
-
 /** The member's earnings split into gains, referral and network, one tab each. */
 export function DivisionalAccount({
   stats,
@@ -48,10 +39,8 @@ export function DivisionalAccount({
   const { t } = useTranslation();
   const { colors } = useTheme();
   const [selected, setSelected] = useState<DivisionalTab>('gains');
-  const [layouts, setLayouts] = useState<Partial<Record<DivisionalTab, TabLayout>>>({});
+  const indicator = useTabIndicator(selected, 'spring');
   const [opacity] = useState(() => new Animated.Value(1));
-  const [offset] = useState(() => new Animated.Value(0));
-  const [width] = useState(() => new Animated.Value(0));
 
   const tabs = useMemo(
     () =>
@@ -65,15 +54,8 @@ export function DivisionalAccount({
   );
   const current = tabs.find((tab) => tab.key === selected)!;
   const amount = useAnimatedCurrency(current.value, 'XOF');
-  const measured = layouts[selected];
 
   useEffect(() => {
-    if (measured) {
-      Animated.parallel([
-        Animated.spring(offset, { toValue: measured.x, useNativeDriver: false }),
-        Animated.spring(width, { toValue: measured.width, useNativeDriver: false }),
-      ]).start();
-    }
     Animated.sequence([
       Animated.timing(opacity, {
         toValue: 0,
@@ -86,15 +68,11 @@ export function DivisionalAccount({
         useNativeDriver: false,
       }),
     ]).start();
-  }, [selected, measured, offset, width, opacity]);
+  }, [selected, opacity]);
 
   const handleTabPress = (tab: DivisionalTab) => {
     void playHaptic('medium');
     setSelected(tab);
-  };
-  const handleTabLayout = (tab: DivisionalTab, event: LayoutChangeEvent) => {
-    const { x, width: tabWidth } = event.nativeEvent.layout;
-    setLayouts((previous) => ({ ...previous, [tab]: { x, width: tabWidth } }));
   };
   const handleNavigation = () =>
     router.push(
@@ -109,11 +87,15 @@ export function DivisionalAccount({
           style={[styles.tabBar, { backgroundColor: colors.inputBackground }]}
           accessibilityRole="tablist"
         >
-          {measured ? (
+          {indicator.measured ? (
             <Animated.View
               style={[
                 styles.indicator,
-                { backgroundColor: colors.primary, width, transform: [{ translateX: offset }] },
+                {
+                  backgroundColor: colors.primary,
+                  width: indicator.width,
+                  transform: [{ translateX: indicator.x }],
+                },
               ]}
               testID="home-divisional-indicator"
             />
@@ -124,14 +106,22 @@ export function DivisionalAccount({
               accessibilityRole="tab"
               aria-selected={tab.key === selected}
               onPress={() => handleTabPress(tab.key)}
-              onLayout={(event) => handleTabLayout(tab.key, event)}
+              onLayout={indicator.onTabLayout(tab.key)}
               style={styles.tab}
               testID={`home-divisional-tab-${tab.key}`}
             >
               <Text
                 style={[
                   styles.tabText,
-                  { color: tab.key === selected ? '#fff' : colors.textSecondary },
+                  // Light on the pill only once it is drawn under the tab.
+                  {
+                    color:
+                      tab.key !== selected
+                        ? colors.textSecondary
+                        : indicator.measured
+                          ? '#fff'
+                          : colors.primary,
+                  },
                 ]}
               >
                 {tab.label}

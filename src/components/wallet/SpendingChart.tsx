@@ -1,16 +1,9 @@
-import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
 import { arcDashOffset, useTweened } from '@/components/charts';
+import { useTabIndicator } from '@/hooks/useTabIndicator';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { SpendingPeriod } from '@/types/wallet';
@@ -28,7 +21,6 @@ import {
 
 const TEXTS = 'walletComponents.spendingChart';
 const VALUE_MS = 500;
-const INDICATOR_MS = 300;
 
 export interface SpendingChartProps {
   stats?: Partial<Record<SpendingPeriodKey, Partial<SpendingPeriod>>> | null;
@@ -37,11 +29,6 @@ export interface SpendingChartProps {
   availableBalance?: number | null;
   /** False while the screen is not shown: the ring stops breathing. */
   pulsing?: boolean;
-}
-
-interface TabFrame {
-  x: number;
-  width: number;
 }
 
 /** Money moved out in the day, week or month, as an amount and a ring against what is left. */
@@ -57,7 +44,6 @@ export function SpendingChart({
   const dark = theme === 'dark';
   const [period, setPeriod] = useState<SpendingPeriodKey>('month');
   const [diameter, setDiameter] = useState(RING_START);
-  const [tabs, setTabs] = useState<Partial<Record<SpendingPeriodKey, TabFrame>>>({});
   // Drawn once per chart, so two charts on a page never share a gradient.
   const [gradientId] = useState(
     () => `spending-chart-gradient-${Math.random().toString(36).slice(2)}`,
@@ -77,39 +63,11 @@ export function SpendingChart({
     setDiameter((current) => (Math.abs(next - current) > 1 ? next : current));
   };
 
-  const handleTabLayout = (key: SpendingPeriodKey) => (event: LayoutChangeEvent) => {
-    const { x, width } = event.nativeEvent.layout;
-    setTabs((current) => {
-      const known = current[key];
-      return known && known.x === x && known.width === width
-        ? current
-        : { ...current, [key]: { x, width } };
-    });
-  };
-
   const handleTabPress = (key: SpendingPeriodKey) => {
     if (key !== period) setPeriod(key);
   };
 
-  const selectedTab = tabs[period];
-  const [indicatorX] = useState(() => new Animated.Value(0));
-  const [indicatorWidth] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    if (!selectedTab) return;
-    const slide = (value: Animated.Value, toValue: number) =>
-      Animated.timing(value, {
-        toValue,
-        duration: INDICATOR_MS,
-        easing: Easing.out(Easing.cubic),
-        useNativeDriver: false,
-      });
-    const animation = Animated.parallel([
-      slide(indicatorX, selectedTab.x),
-      slide(indicatorWidth, selectedTab.width),
-    ]);
-    animation.start();
-    return () => animation.stop();
-  }, [selectedTab, indicatorX, indicatorWidth]);
+  const indicator = useTabIndicator(period, 'slide');
 
   const tint = (color: string, light: number, darkAlpha: number) =>
     withAlpha(color, dark ? darkAlpha : light);
@@ -201,12 +159,13 @@ export function SpendingChart({
         style={[styles.tabs, { backgroundColor: colors.background }]}
         accessibilityRole="radiogroup"
       >
-        {selectedTab ? (
+        {indicator.measured ? (
           <Animated.View
             pointerEvents="none"
+            testID="spending-tab-indicator"
             style={[
               styles.indicator,
-              { backgroundColor: colors.primary, left: indicatorX, width: indicatorWidth },
+              { backgroundColor: colors.primary, left: indicator.x, width: indicator.width },
             ]}
           />
         ) : null}
@@ -215,7 +174,7 @@ export function SpendingChart({
           return (
             <Pressable
               key={key}
-              onLayout={handleTabLayout(key)}
+              onLayout={indicator.onTabLayout(key)}
               onPress={() => handleTabPress(key)}
               accessibilityRole="radio"
               aria-checked={selected}
@@ -229,7 +188,7 @@ export function SpendingChart({
                   {
                     color: !selected
                       ? colors.textSecondary
-                      : selectedTab
+                      : indicator.measured
                         ? colors.buttonPrimaryText
                         : colors.primary,
                   },

@@ -74,6 +74,26 @@ describe('DivisionalAccount', () => {
     });
   });
 
+  it('draws its pill under the selected tab at once, with the label light only on it', async () => {
+    await renderInApp(<DivisionalAccount {...props()} />);
+    const labelColour = (tab: string) =>
+      StyleSheet.flatten(
+        screen
+          .getByTestId(`home-divisional-tab-${tab}`)
+          .findAll((node) => (node.type as unknown) === 'Text')[0]!.props.style,
+      ).color;
+    expect(screen.queryByTestId('home-divisional-indicator')).toBeNull();
+    expect(labelColour('gains')).toBe(Colors.light.primary);
+
+    fireEvent(screen.getByTestId('home-divisional-tab-gains'), 'layout', {
+      nativeEvent: { layout: { x: 4, y: 0, width: 90, height: 40 } },
+    });
+    const pill = StyleSheet.flatten(screen.getByTestId('home-divisional-indicator').props.style);
+    expect(pill).toMatchObject({ width: 90, transform: [{ translateX: 4 }] });
+    expect(labelColour('gains')).toBe('#fff');
+    expect(labelColour('referral')).toBe(Colors.light.textSecondary);
+  });
+
   it('fades out for 150 ms and in for 150 ms on a switch, counting from the last amount', async () => {
     await renderInApp(<DivisionalAccount {...props()} />);
     advance(1000);

@@ -70,6 +70,27 @@ describe('SpendingChart', () => {
     expect(screen.getByTestId('spending-tab-day')).toBeChecked();
   });
 
+  it('shows its indicator under the month at once, and slides it to a tab pressed', async () => {
+    await renderInApp(<SpendingChart stats={month(100)} availableBalance={300} />);
+    const frames = { day: 0, week: 100, month: 200 } as const;
+    for (const [key, x] of Object.entries(frames)) {
+      act(() =>
+        fireEvent(screen.getByTestId(`spending-tab-${key}`), 'layout', {
+          nativeEvent: { layout: { x, y: 0, width: 100, height: 40 } },
+        }),
+      );
+    }
+    expect(screen.getByTestId('spending-tab-indicator')).toHaveStyle({ left: 200, width: 100 });
+
+    fireEvent.press(screen.getByTestId('spending-tab-day'));
+    await waitFor(() =>
+      expect(screen.getByTestId('spending-tab-indicator')).toHaveStyle({ left: 0 }),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('spending-amount')).toHaveTextContent('10 F CFA'),
+    );
+  });
+
   it('reads "0%" and an available card of 0 without figures, and the loading label', async () => {
     await renderInApp(<SpendingChart availableBalance={0} loading />);
     expect(screen.getByTestId('spending-percent')).toHaveTextContent('0%');
