@@ -27,15 +27,40 @@ export interface ListLayout {
   offset: number;
 }
 
-/**
- * How many rows of `rowHeight` (the shortest row, so it errs on the side of one too many) fit
- * under the part of the head still in view; `fallback` until the list has been measured.
- */
-export function rowsOnScreen(layout: ListLayout, rowHeight: number, fallback: number): number {
+/** The height on screen under the part of the head still in view; null until it is measured. */
+export function spaceOnScreen(layout: ListLayout): number | null {
   const { viewport, head, offset } = layout;
-  if (!Number.isFinite(viewport) || viewport <= 0) return fallback;
+  if (!Number.isFinite(viewport) || viewport <= 0) return null;
   const headInView = Math.max(0, (Number.isFinite(head) ? head : 0) - Math.max(0, offset || 0));
-  return Math.max(1, Math.ceil(Math.max(0, viewport - headInView) / rowHeight));
+  return Math.max(0, viewport - headInView);
+}
+
+/** The shortest row and the shortest section title: counted with them, a cut errs by one too many. */
+export interface RowSizes {
+  row: number;
+  title: number;
+}
+
+/**
+ * How many rows of `sections` fit in `space`, each section's title line taking its room above its
+ * rows. A section that starts on screen brings at least its first row; at least one row in all.
+ */
+export function rowsInSpace(
+  sections: readonly { data: readonly unknown[] }[],
+  space: number,
+  sizes: RowSizes,
+): number {
+  let left = space;
+  let count = 0;
+  for (const [index, section] of sections.entries()) {
+    if (index > 0 && left <= 0) break;
+    left -= sizes.title;
+    const rows = Math.min(section.data.length, Math.max(1, Math.ceil(left / sizes.row)));
+    count += rows;
+    left -= rows * sizes.row;
+    if (rows < section.data.length) break;
+  }
+  return Math.max(1, count);
 }
 
 /**
@@ -62,7 +87,7 @@ interface FirstScreenOptions<S> {
   /** Names the set of rows on show (the filter and the search): a new name is a new view. */
   view: string;
   sections: readonly S[];
-  rowHeight: number;
+  sizes: RowSizes;
   /** The rows a view is first drawn with before the list has been measured. */
   fallbackRows: number;
 }
@@ -80,17 +105,17 @@ export interface FirstScreen<S> {
 export function useFirstScreenFirst<S extends { data: readonly unknown[] }>({
   view,
   sections,
-  rowHeight,
+  sizes,
   fallbackRows,
 }: FirstScreenOptions<S>): FirstScreen<S> {
   const layout: RefObject<ListLayout> = useRef({ viewport: 0, head: 0, offset: 0 });
-  const [firstRows, setFirstRows] = useState(fallbackRows);
+  // The room for rows when the view was asked for; null: not measured, the fallback rows.
+  const [space, setSpace] = useState<number | null>(null);
   // The view on show and whether it is drawn whole: the first view is; each new one (a view
   // come back to included, its rows having been let go) starts with its first rows.
   const [drawn, setDrawn] = useState({ view, whole: true });
   if (drawn.view !== view) setDrawn({ view, whole: false });
   const cut = drawn.view !== view || !drawn.whole;
-  const cutTo = cut ? firstRows : null;
   const drawWhole = useCallback(
     (whole: string) =>
       setDrawn((now) => (now.view === whole && !now.whole ? { view: whole, whole: true } : now)),
@@ -105,14 +130,18 @@ export function useFirstScreenFirst<S extends { data: readonly unknown[] }>({
     const timer = setTimeout(() => startTransition(() => drawWhole(view)), WHOLE_AFTER_MS);
     return () => clearTimeout(timer);
   }, [view, cut, drawWhole]);
+  const { row, title } = sizes;
   const shown = useMemo(
-    () => (cutTo === null ? sections : firstRowsOf(sections, cutTo)),
-    [sections, cutTo],
+    () =>
+      cut
+        ? firstRowsOf(
+            sections,
+            space === null ? fallbackRows : rowsInSpace(sections, space, { row, title }),
+          )
+        : sections,
+    [sections, cut, space, fallbackRows, row, title],
   );
-  const reckon = useCallback(
-    () => setFirstRows(rowsOnScreen(layout.current, rowHeight, fallbackRows)),
-    [rowHeight, fallbackRows],
-  );
+  const reckon = useCallback(() => setSpace(spaceOnScreen(layout.current)), []);
   const onListLayout = useCallback((event: LayoutChangeEvent) => {
     layout.current.viewport = event.nativeEvent.layout.height;
   }, []);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 /**
- * `value` one task later. The render that a press or a keystroke starts draws the control at
+ * `value` one task later. The render that an input starts (a keystroke) draws the control at
  * once; what follows from the value (a list's rows) is drawn in a render of its own right after,
  * in one pass. A deferred value would draw it in slices that give way to every frame, which on a
  * slow phone makes the rows come far later than the work they take. Values that come faster

@@ -40,7 +40,7 @@ export interface TransactionHistoryHeadProps {
 }
 
 // Each block redraws only for its own figures: a keystroke redraws the search field, a press the
-// chips, and the money flow stays as it is.
+// two chips it changes, and the money flow stays as it is.
 const FlowCard = memo(function FlowCard({
   flow,
   currency,
@@ -114,13 +114,56 @@ const Insights = memo(function Insights({
   );
 });
 
+// A press redraws the chip let go and the chip chosen; the others keep what they drew.
+const Chip = memo(function Chip({
+  filter,
+  selected,
+  count,
+  onFilter,
+}: {
+  filter: TransactionFilter;
+  selected: boolean;
+  count: number;
+  onFilter: (filter: TransactionFilter) => void;
+}) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const name = TRANSACTION_FILTER_LABEL_KEYS[filter].split('.').pop();
+  const ink = selected ? colors.background : colors.textSecondary;
+  return (
+    <Pressable
+      onPress={() => onFilter(filter)}
+      accessibilityRole="radio"
+      aria-checked={selected}
+      testID={`history-chip-${name}`}
+      style={[
+        styles.chip,
+        selected
+          ? { backgroundColor: colors.primary, borderColor: colors.primary }
+          : { backgroundColor: colors.inputBackground, borderColor: colors.border },
+      ]}
+    >
+      <Ionicons name={TRANSACTION_FILTER_ICONS[filter]} size={16} color={ink} />
+      <Text style={[styles.chipLabel, { color: ink }]}>
+        {t(TRANSACTION_FILTER_LABEL_KEYS[filter])}
+      </Text>
+      <View style={[styles.badge, { backgroundColor: colors.background }]}>
+        <Text
+          style={[styles.badgeText, { color: selected ? colors.primary : colors.textSecondary }]}
+          testID={`history-chip-${name}-count`}
+        >
+          {count}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
 const Chips = memo(function Chips({
   filter,
   counts,
   onFilter,
 }: Pick<TransactionHistoryHeadProps, 'filter' | 'counts' | 'onFilter'>) {
-  const { t } = useTranslation();
-  const { colors } = useTheme();
   return (
     <ScrollView
       horizontal
@@ -128,43 +171,43 @@ const Chips = memo(function Chips({
       contentContainerStyle={styles.chips}
       accessibilityRole="radiogroup"
     >
-      {TRANSACTION_FILTERS.map((key) => {
-        const name = TRANSACTION_FILTER_LABEL_KEYS[key].split('.').pop();
-        const selected = key === filter;
-        const label = t(TRANSACTION_FILTER_LABEL_KEYS[key]);
-        const count = counts[key] ?? 0;
-        const ink = selected ? colors.background : colors.textSecondary;
-        return (
-          <Pressable
-            key={key}
-            onPress={() => onFilter(key)}
-            accessibilityRole="radio"
-            aria-checked={selected}
-            testID={`history-chip-${name}`}
-            style={[
-              styles.chip,
-              selected
-                ? { backgroundColor: colors.primary, borderColor: colors.primary }
-                : { backgroundColor: colors.inputBackground, borderColor: colors.border },
-            ]}
-          >
-            <Ionicons name={TRANSACTION_FILTER_ICONS[key]} size={16} color={ink} />
-            <Text style={[styles.chipLabel, { color: ink }]}>{label}</Text>
-            <View style={[styles.badge, { backgroundColor: colors.background }]}>
-              <Text
-                style={[
-                  styles.badgeText,
-                  { color: selected ? colors.primary : colors.textSecondary },
-                ]}
-                testID={`history-chip-${name}-count`}
-              >
-                {count}
-              </Text>
-            </View>
-          </Pressable>
-        );
-      })}
+      {TRANSACTION_FILTERS.map((key) => (
+        <Chip
+          key={key}
+          filter={key}
+          selected={key === filter}
+          count={counts[key] ?? 0}
+          onFilter={onFilter}
+        />
+      ))}
     </ScrollView>
+  );
+});
+
+const Search = memo(function Search({
+  search,
+  onSearch,
+}: Pick<TransactionHistoryHeadProps, 'search' | 'onSearch'>) {
+  const { t } = useTranslation();
+  return (
+    <SearchField
+      value={search}
+      onChangeText={onSearch}
+      placeholder={t(`${TEXTS}.searchPlaceholder`)}
+      clearLabel={t(`${TEXTS}.clearSearch`)}
+      icon="search-outline"
+      testID="history-search"
+    />
+  );
+});
+
+const ListTitle = memo(function ListTitle() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  return (
+    <Heading level={2} style={[styles.historyLabel, { color: colors.text }]}>
+      {t(`${TEXTS}.historyLabel`)}
+    </Heading>
   );
 });
 
@@ -180,25 +223,13 @@ export function TransactionHistoryHead({
   onFilter,
   onLayout,
 }: TransactionHistoryHeadProps) {
-  const { t } = useTranslation();
-  const { colors } = useTheme();
-
   return (
     <View style={styles.head} onLayout={onLayout}>
       <FlowCard flow={flow} currency={currency} />
       <Insights insights={insights} />
-      <SearchField
-        value={search}
-        onChangeText={onSearch}
-        placeholder={t(`${TEXTS}.searchPlaceholder`)}
-        clearLabel={t(`${TEXTS}.clearSearch`)}
-        icon="search-outline"
-        testID="history-search"
-      />
+      <Search search={search} onSearch={onSearch} />
       <Chips filter={filter} counts={counts} onFilter={onFilter} />
-      <Heading level={2} style={[styles.historyLabel, { color: colors.text }]}>
-        {t(`${TEXTS}.historyLabel`)}
-      </Heading>
+      <ListTitle />
     </View>
   );
 }

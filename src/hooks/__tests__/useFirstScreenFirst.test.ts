@@ -4,27 +4,43 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 import {
   WHOLE_AFTER_MS,
   firstRowsOf,
-  rowsOnScreen,
+  rowsInSpace,
+  spaceOnScreen,
   useFirstScreenFirst,
   type ListLayout,
 } from '@/hooks/useFirstScreenFirst';
 
-const ROW = 80;
+const SIZES = { row: 80, title: 20 };
 const FALLBACK = 10;
 
-describe('rowsOnScreen', () => {
-  it.each<[string, ListLayout, number]>([
-    ['not measured yet', { viewport: 0, head: 0, offset: 0 }, FALLBACK],
-    ['a height that does not read', { viewport: Number.NaN, head: 300, offset: 0 }, FALLBACK],
-    ['the head in view, rows under it', { viewport: 858, head: 480, offset: 0 }, 5],
-    ['a room of whole rows', { viewport: 640, head: 400, offset: 0 }, 3],
-    ['the head half scrolled away', { viewport: 858, head: 480, offset: 240 }, 8],
-    ['the head scrolled away', { viewport: 858, head: 480, offset: 2000 }, 11],
-    ['a bounce above the top', { viewport: 858, head: 480, offset: -60 }, 5],
-    ['a head taller than the list', { viewport: 400, head: 900, offset: 0 }, 1],
-    ['a head not measured yet', { viewport: 400, head: Number.NaN, offset: 0 }, 5],
-  ])('%s', (_case, layout, rows) => {
-    expect(rowsOnScreen(layout, ROW, FALLBACK)).toBe(rows);
+describe('spaceOnScreen', () => {
+  it.each<[string, ListLayout, number | null]>([
+    ['not measured yet', { viewport: 0, head: 0, offset: 0 }, null],
+    ['a height that does not read', { viewport: Number.NaN, head: 300, offset: 0 }, null],
+    ['the head in view, rows under it', { viewport: 858, head: 480, offset: 0 }, 378],
+    ['the head half scrolled away', { viewport: 858, head: 480, offset: 240 }, 618],
+    ['the head scrolled away', { viewport: 858, head: 480, offset: 2000 }, 858],
+    ['a bounce above the top', { viewport: 858, head: 480, offset: -60 }, 378],
+    ['a head taller than the list', { viewport: 400, head: 900, offset: 0 }, 0],
+    ['a head not measured yet', { viewport: 400, head: Number.NaN, offset: 0 }, 400],
+  ])('%s', (_case, layout, space) => {
+    expect(spaceOnScreen(layout)).toBe(space);
+  });
+});
+
+describe('rowsInSpace', () => {
+  const day = (rows: number) => ({ data: Array.from({ length: rows }, (_, index) => index) });
+  it.each<[string, number[], number, number]>([
+    ['a day line and rows, the last one in part', [10], 378, 5],
+    ['whole rows only', [10], 260, 3],
+    ['a day shorter than the room, then the next day line', [2, 10], 300, 4],
+    ['a day line with no room left under it brings its first row', [3, 10], 261, 4],
+    ['a day that ends where the room does: the next is left out', [3], 260, 3],
+    ['days of one row each', [1, 1, 1, 1, 1, 1], 378, 4],
+    ['more room than rows', [2, 1], 2000, 3],
+    ['no room: one row still', [10], 0, 1],
+  ])('%s', (_case, days, space, rows) => {
+    expect(rowsInSpace(days.map(day), space, SIZES)).toBe(rows);
   });
 });
 
@@ -72,10 +88,10 @@ describe('useFirstScreenFirst', () => {
   function mounted() {
     const hook = renderHook(
       ({ view }: { view: string }) =>
-        useFirstScreenFirst({ view, sections: days(view), rowHeight: ROW, fallbackRows: FALLBACK }),
+        useFirstScreenFirst({ view, sections: days(view), sizes: SIZES, fallbackRows: FALLBACK }),
       { initialProps: { view: 'Tout:' } },
     );
-    // 200 high with a 40 high head: two rows fit.
+    // 200 high with a 40 high head: a day line and two rows fit.
     act(() => {
       hook.result.current.onListLayout(layout(200));
       hook.result.current.onHeadLayout(layout(40));

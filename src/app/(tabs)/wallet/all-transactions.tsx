@@ -44,8 +44,9 @@ const TEXTS = 'walletScreens.allTransactions';
 const INITIAL_ROWS = 10;
 const ROWS_PER_BATCH = 10;
 const WINDOW_SCREENS = 3;
-// The shortest row with the gap under it: a row without a description is as high as its glyph.
-const ROW_MIN_HEIGHT = 80;
+// The shortest row with the gap under it (a row without a description is as high as its glyph),
+// and the shortest day line.
+const ROW_SIZES = { row: 80, title: 30 };
 
 const keyOf = (entry: HistoryEntry, index: number) => entry.id || String(index);
 
@@ -54,9 +55,9 @@ interface ListedSection extends TransactionSection {
   day: string;
 }
 
-// The list's head reads what it shows from here rather than from the list's props: a press or a
-// keystroke redraws the head at once and leaves the list and its rows as they are, until they
-// follow in the next task.
+// The list's head reads what it shows from here rather than from the list's props: a keystroke
+// redraws the head at once and leaves the list and its rows as they are, until they follow in the
+// next task.
 const HeadContext = createContext<TransactionHistoryHeadProps | null>(null);
 
 const ListHead = memo(function ListHead() {
@@ -82,9 +83,10 @@ export default function AllTransactionsScreen() {
   const transactions = data?.transactions;
   const investments = data?.investments;
 
-  // The chips and the field answer at once; the list follows in the next task with the rows on
-  // screen (see useFirstScreenFirst), so a long history never holds the input for long.
-  const listedFilter = useNextTaskValue(filter);
+  // A chip's rows come in the press's own render, with the rows on screen only (see
+  // useFirstScreenFirst): one commit and one frame, not a second render after a frame of its own.
+  // The field shows each letter at once and the list follows in the next task, so typing stays
+  // ahead of the rows and letters typed faster than that are drawn once.
   const listedSearch = useNextTaskValue(search);
 
   // Each figure is worked out again only when its own inputs change: typing in the search
@@ -100,8 +102,8 @@ export default function AllTransactionsScreen() {
   const counts = useMemo(() => filterCounts(entries), [entries]);
   const flow = useMemo(() => flowTotals(entries), [entries]);
   const shown = useMemo(
-    () => shownEntries(entries, listedFilter, listedSearch),
-    [entries, listedFilter, listedSearch],
+    () => shownEntries(entries, filter, listedSearch),
+    [entries, filter, listedSearch],
   );
   const sections = useMemo(
     () => buildSections(shown, locale, { today, yesterday }),
@@ -113,7 +115,7 @@ export default function AllTransactionsScreen() {
   // longer follow one another, draws day after day of the whole history in the background. The
   // view (chip and search) is part of every row's and header's key, so each view draws and
   // measures its own rows.
-  const view = `${listedFilter}:${normalizeSearch(listedSearch)}`;
+  const view = `${filter}:${normalizeSearch(listedSearch)}`;
   const viewSections = useMemo<ListedSection[]>(
     () =>
       sections.map((section) => ({ ...section, key: `${view}:${section.key}`, day: section.key })),
@@ -122,7 +124,7 @@ export default function AllTransactionsScreen() {
   const firstScreen = useFirstScreenFirst({
     view,
     sections: viewSections,
-    rowHeight: ROW_MIN_HEIGHT,
+    sizes: ROW_SIZES,
     fallbackRows: INITIAL_ROWS,
   });
   const { reckon, onHeadLayout, onListLayout, onScroll } = firstScreen;
@@ -198,8 +200,8 @@ export default function AllTransactionsScreen() {
     [colors, t],
   );
   const closeSheet = useCallback(() => setSelected(null), []);
-  // The list's props change only with the rows on show: a press or a keystroke redraws the head
-  // (through its context), not the list around it.
+  // The list's props change only with the rows on show: a keystroke redraws the head (through
+  // its context), not the list around it.
   const list = useMemo(
     () => (
       <SectionList

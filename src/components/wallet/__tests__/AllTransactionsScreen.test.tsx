@@ -120,9 +120,9 @@ describe('transaction history', () => {
   it('narrows by chip and search, keeps the counts while typing and both through a refresh', async () => {
     await openHistory();
     fireEvent.press(screen.getByRole('radio', { name: /^Retrait/ }));
-    // The chip answers at once; the rows follow.
+    // The chip and its rows come in the press's render.
     expect(screen.getByRole('radio', { name: /^Retrait/ })).toBeChecked();
-    await waitFor(() => expect(rowIds()).toEqual(['wdr', 'fee']));
+    expect(rowIds()).toEqual(['wdr', 'fee']);
     expect(text('history-last-operation')).toHaveTextContent(/Dernière opération—/);
 
     fireEvent.changeText(screen.getByTestId('history-search'), 'frai');
