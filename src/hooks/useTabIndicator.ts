@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent } from 'react-native';
 
 export interface TabFrame {
@@ -31,13 +31,12 @@ export function useTabIndicator<Key extends string>(selected: Key, move: TabIndi
   const [frames, setFrames] = useState<Partial<Record<Key, TabFrame>>>({});
   const [x] = useState(() => new Animated.Value(0));
   const [width] = useState(() => new Animated.Value(0));
-  const placed = useRef(false);
   const frame = frames[selected];
 
   const onTabLayout = (key: Key) => (event: LayoutChangeEvent) => {
     const layout = event.nativeEvent.layout;
-    if (key === selected && !placed.current) {
-      placed.current = true;
+    // No pill drawn yet: it starts where it will be drawn.
+    if (key === selected && frame === undefined) {
       x.setValue(layout.x);
       width.setValue(layout.width);
     }
