@@ -163,6 +163,15 @@ interface Answer {
 }
 
 /**
+ * How a renewal ended: a new token, a refusal that ended the session (no failure), or no
+ * usable answer (`failure`: offline, too slow, a failing server), which leaves the session as it was.
+ */
+interface Renewal {
+  renewed: boolean;
+  failure: ApiError | null;
+}
+
+/**
  * One exchange, from sending to the last byte of the answer, ended after `limitMs` as a
  * `timeout`. A caller's own abort passes through as it is (a superseded query is no failure);
  * a connection that fails becomes a `network` failure.
@@ -212,34 +221,47 @@ export function createApiClient({ baseUrl }: ApiClientOptions): ApiClient {
   };
 
   // One renewal at a time per session; a renewal of an ended session is never shared with the next.
-  let refreshInFlight: { generation: SessionGeneration; result: Promise<boolean> } | null = null;
+  let refreshInFlight: { generation: SessionGeneration; result: Promise<Renewal> } | null = null;
 
-  async function runRefresh(address: string, generation: SessionGeneration): Promise<boolean> {
-    let token: unknown;
+  async function runRefresh(address: string, generation: SessionGeneration): Promise<Renewal> {
+    let answer: Answer;
     try {
-      const { response, body } = await exchange(
+      answer = await exchange(
         address + REFRESH_PATH,
         { method: 'POST', headers: DEFAULT_HEADERS, credentials: 'include' },
         WRITE_TIMEOUT_MS,
       );
-      if (response.ok) {
-        token = (asResponse(body) as ApiResponse<{ token?: unknown }> | null)?.data?.token;
-      }
-    } catch {
-      token = undefined;
+    } catch (error) {
+      // No answer, or none in time, says nothing of the session: it stands, token and all, and
+      // the next refused request renews again.
+      return { renewed: false, failure: error as ApiError };
     }
+    const { response, body } = answer;
+    const parsed = asResponse(body);
+    if (response.status >= 500 || (response.ok && body.kind === 'unreadable')) {
+      // A failing server, or a page that is not its answer (a captive portal), is no refusal either.
+      const code = typeof parsed?.message === 'string' && parsed.message ? parsed.message : '';
+      return {
+        renewed: false,
+        failure: new ApiError(code || DEFAULT_ERROR_MESSAGE, response.status, parsed, 'server'),
+      };
+    }
+    const token = response.ok
+      ? (parsed as ApiResponse<{ token?: unknown }> | null)?.data?.token
+      : undefined;
     if (typeof token === 'string' && token !== '') {
-      return replaceSessionToken(token, generation);
+      return { renewed: await replaceSessionToken(token, generation), failure: null };
     }
-    // Only the session this renewal was for ends; a newer one keeps its token and its state.
+    // The server refused the renewal: only the session it was for ends; a newer one keeps its
+    // token and its state.
     if (isCurrentSession(generation)) await endSession('SESSION_EXPIRED');
-    return false;
+    return { renewed: false, failure: null };
   }
 
   /** Renews the token of the session `generation`; one that has ended gets no renewal. */
-  async function renew(generation: SessionGeneration): Promise<boolean> {
+  async function renew(generation: SessionGeneration): Promise<Renewal> {
     const address = configuredBaseUrl();
-    if (!isCurrentSession(generation)) return false;
+    if (!isCurrentSession(generation)) return { renewed: false, failure: null };
     if (refreshInFlight?.generation !== generation) {
       const result = runRefresh(address, generation).finally(() => {
         if (refreshInFlight?.result === result) refreshInFlight = null;
@@ -289,8 +311,16 @@ export function createApiClient({ baseUrl }: ApiClientOptions): ApiClient {
           // A renewal that finished while this request was out already gave us a new token:
           // repeat with it rather than renewing again.
           const held = await getAccessToken();
-          const renewed = held !== null && held !== sentToken ? true : await renew(call.generation);
-          if (renewed && isCurrentSession(call.generation)) return execute(call, true);
+          const renewal: Renewal =
+            held !== null && held !== sentToken
+              ? { renewed: true, failure: null }
+              : await renew(call.generation);
+          if (renewal.renewed && isCurrentSession(call.generation)) return execute(call, true);
+          // A renewal that got no answer fails this request as that, and the session stands.
+          const { failure } = renewal;
+          if (failure && isCurrentSession(call.generation)) {
+            throw new ApiError(failure.message, failure.status, failure.payload, failure.kind);
+          }
         } else {
           await endSession('SESSION_EXPIRED');
         }
@@ -330,9 +360,9 @@ export function createApiClient({ baseUrl }: ApiClientOptions): ApiClient {
     put: (path, body, settings) => request(path, 'PUT', body, settings),
     patch: (path, body, settings) => request(path, 'PATCH', body, settings),
     delete: (path, settings) => request(path, 'DELETE', undefined, settings),
-    refreshAccessToken: () => renew(currentSessionGeneration()),
+    refreshAccessToken: () => renew(currentSessionGeneration()).then(({ renewed }) => renewed),
   };
 }
 
-/** The app's one client. A failed renewal ends the session it was made for. */
+/** The app's one client. A renewal the server refuses ends the session it was made for. */
 export const api = createApiClient({ baseUrl: getApiBaseUrl });

@@ -8,13 +8,15 @@ export interface RecordedRequest {
   body: string;
 }
 
-export type Handler = (request: RecordedRequest) =>
-  | { status: number; body?: string; headers?: Record<string, string> }
-  | Promise<{
-      status: number;
-      body?: string;
-      headers?: Record<string, string>;
-    }>;
+export interface Answer {
+  status: number;
+  body?: string;
+  headers?: Record<string, string>;
+  /** Cut the connection instead of answering, as a network that drops it does. */
+  drop?: boolean;
+}
+
+export type Handler = (request: RecordedRequest) => Answer | Promise<Answer>;
 
 const counters = globalThis as { __answersBeingMade?: number };
 
@@ -48,6 +50,10 @@ export async function startTestServer(handler: Handler, attach?: (server: http.S
       res.on('close', made);
       const answer = await Promise.resolve(handler(recorded)).finally(made);
       if (res.destroyed) return;
+      if (answer.drop) {
+        res.socket?.destroy();
+        return;
+      }
       res.writeHead(answer.status, answer.headers ?? { 'Content-Type': 'application/json' });
       res.end(answer.body ?? '');
     });
@@ -66,4 +72,10 @@ export async function startTestServer(handler: Handler, attach?: (server: http.S
   };
 }
 
-export const json = (status: number, value: unknown) => ({ status, body: JSON.stringify(value) });
+export const json = (status: number, value: unknown): Answer => ({
+  status,
+  body: JSON.stringify(value),
+});
+
+/** The connection cut before any answer. */
+export const dropped: Answer = { status: 0, drop: true };

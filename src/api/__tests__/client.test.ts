@@ -1,4 +1,4 @@
-import { json, startTestServer, type Handler } from '@/test-utils/httpServer';
+import { dropped, json, startTestServer, type Handler } from '@/test-utils/httpServer';
 import { translateServerMessage } from '@/localization/i18n';
 import { useAuthStore } from '@/state/authStore';
 import {
@@ -330,8 +330,8 @@ describe('token renewal', () => {
 
   it.each([
     ['refused', () => json(401, { message: 'TOKEN_INVALID' })],
+    ['refused with a 400', () => json(400, { message: 'REFRESH_TOKEN_MISSING' })],
     ['answered without a token', () => json(200, { data: {} })],
-    ['answered with a body that is not JSON', () => ({ status: 200, body: 'nope' })],
   ])('a refresh %s clears the token and ends the session', async (_label, refresh) => {
     await setAccessToken('old');
     handler = refusingOldToken('new', refresh);
@@ -339,6 +339,87 @@ describe('token renewal', () => {
     expect(dataRequests()).toHaveLength(1);
     expect(sessionEnds()).toBe(1);
     expect(await getAccessToken()).toBeNull();
+  });
+
+  describe('a renewal that gets no usable answer keeps the session', () => {
+    const renewalThen = (failing: () => ReturnType<Handler>) => {
+      let refreshes = 0;
+      return refusingOldToken('new', () =>
+        ++refreshes === 1 ? failing() : json(200, { data: { token: 'new' } }),
+      );
+    };
+    const keptSession = async () => {
+      expect(sessionEnds()).toBe(0);
+      expect(useAuthStore.getState().status).toBe('authenticated');
+      expect(await getAccessToken()).toBe('old');
+    };
+
+    it.each([
+      ['lost to the network', () => dropped, { kind: 'network', status: 0 }],
+      [
+        'answered 503',
+        () => json(503, { message: 'UNAVAILABLE' }),
+        { kind: 'server', status: 503 },
+      ],
+      ['answered 500 with a page', () => ({ status: 500, body: '<html>' }), { kind: 'server' }],
+      ['answered 200 with a page', () => ({ status: 200, body: '<html>' }), { kind: 'server' }],
+    ])(
+      'a refresh %s fails the request with its kind; the next one renews again',
+      async (_l, failing, failure) => {
+        await setAccessToken('old');
+        handler = renewalThen(failing);
+        const api = client();
+        await expect(api.get('/a')).rejects.toMatchObject(failure);
+        await keptSession();
+        expect(dataRequests()).toHaveLength(1);
+
+        await expect(api.get('/b')).resolves.toMatchObject({ data: { ok: '/b' } });
+        expect(refreshRequests()).toHaveLength(2);
+        expect(await getAccessToken()).toBe('new');
+        expect(sessionEnds()).toBe(0);
+      },
+    );
+
+    it('requests refused together all fail as the one lost renewal did', async () => {
+      await setAccessToken('old');
+      handler = renewalThen(() => dropped);
+      const api = client();
+      const outcomes = await Promise.all(['/a', '/b', '/c'].map((p) => api.get(p).catch((e) => e)));
+      expect(outcomes.map((e) => e.kind)).toEqual(['network', 'network', 'network']);
+      expect(refreshRequests()).toHaveLength(1);
+      await keptSession();
+    });
+
+    it('a refresh that never answers ends the request as a timeout at the write limit', async () => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        await setAccessToken('old');
+        let refreshArrived!: () => void;
+        const arrived = new Promise<void>((resolve) => (refreshArrived = resolve));
+        handler = refusingOldToken('new', () => {
+          refreshArrived();
+          return new Promise(() => undefined);
+        });
+        const outcome = client()
+          .get('/a')
+          .catch((e) => e);
+        await arrived;
+        jest.advanceTimersByTime(WRITE_TIMEOUT_MS);
+        await expect(outcome).resolves.toMatchObject({ kind: 'timeout', status: 0 });
+        await keptSession();
+        expect(dataRequests()).toHaveLength(1);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
+    it('a lost renewal asked for directly gives false and leaves the session', async () => {
+      await setAccessToken('old');
+      handler = renewalThen(() => dropped);
+      const { refreshAccessToken } = client();
+      await expect(refreshAccessToken()).resolves.toBe(false);
+      await keptSession();
+    });
   });
 
   it.each([

@@ -49,7 +49,7 @@ export async function runAuthBootstrap(): Promise<void> {
     if (!user || user.biometricEnabled !== true) store.markBiometricPassed(true);
   } catch (error) {
     await whenHydrated();
-    // A forced end meanwhile (a failed renewal) still ends as "invalidated"; the member's own
+    // A forced end meanwhile (a refused renewal) still ends as "invalidated"; the member's own
     // sign-in or sign-out must not be undone by this late failure.
     if (memberActedSince(startedIn)) return;
     if (refusesSession(error)) {

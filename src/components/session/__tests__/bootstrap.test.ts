@@ -4,7 +4,7 @@ import net, { type AddressInfo } from 'node:net';
 
 import { READ_TIMEOUT_MS } from '@/api/client';
 import { gate } from '@/test-utils/gate';
-import { json, startTestServer, type Handler } from '@/test-utils/httpServer';
+import { dropped, json, startTestServer, type Handler } from '@/test-utils/httpServer';
 import { requestsSettled, waitFor } from '@/test-utils/wait';
 
 let server: Awaited<ReturnType<typeof startTestServer>>;
@@ -218,6 +218,24 @@ describe('start-up check', () => {
       expect(cache.queryClient.getQueryData(['wallet', 'summary'])).toEqual({ balance: 1 });
       expect(server.requests.filter((r) => r.path === REFRESH)).toHaveLength(0);
     });
+  });
+
+  it.each([
+    ['lost to the network', () => dropped],
+    ['answered by a failing server', () => json(502, {})],
+  ])('keeps the session when the renewal after a refusal is %s', async (_label, renewal) => {
+    handler = (request) =>
+      request.path === REFRESH ? renewal() : json(401, { message: 'TOKEN_EXPIRED' });
+    const { bootstrap, auth, tokens, cache } = await startApp({ token: 't1', stored: signedIn() });
+    await bootstrap.runAuthBootstrap();
+    expect(server.requests.map((r) => r.path)).toEqual([ME, REFRESH]);
+    expect(auth.useAuthStore.getState()).toMatchObject({
+      status: 'authenticated',
+      user: { id: member.id },
+      logoutReason: null,
+    });
+    expect(await tokens.getAccessToken()).toBe('t1');
+    expect(cache.queryClient.getQueryData(['wallet', 'summary'])).toEqual({ balance: 1 });
   });
 
   it('checks again at the next return to the foreground', async () => {
