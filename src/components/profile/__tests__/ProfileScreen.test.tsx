@@ -281,6 +281,17 @@ describe('the save', () => {
       );
     });
 
+    it('keeps every digit and the code once when only the "+" is erased', async () => {
+      await openWith({ phoneNumber: '+22890112233', phoneCountry: 'TG' });
+      fireEvent.changeText(field(), '+228 90 11 22 33');
+      await waitFor(() => expect(field().props.value).toBe('+228 90 11 22 33'));
+      fireEvent.changeText(field(), '228 90 11 22 33');
+      await waitFor(() => expect(field().props.value).toBe('+228 90 11 22 33'));
+      expect(screen.queryByTestId('profile-phone-error')).toBeNull();
+      // The stored number, as it was: nothing to save.
+      expect(saveDisabled()).toBe(true);
+    });
+
     it('starts again from the bare dial code of another flag, and sends the number typed under it', async () => {
       await openWith({});
       fireEvent.press(screen.getByTestId('profile-phone-flag'));
