@@ -66,6 +66,14 @@ describe('the profile', () => {
     await phone.press('Backspace');
     await waitUntil(async () => (await phone.inputValue()) === '+228', 'the dial code kept');
     await phone.fill('+228 91 22 33 40');
+    // Erasing the "+" alone keeps the number whole: every digit, the code once.
+    await phone.press('Home');
+    await phone.press('Delete');
+    await waitUntil(
+      async () => (await phone.inputValue()) === '+228 91 22 33 40',
+      'the number kept whole',
+    );
+    assert.equal(await page.getByTestId('profile-phone-error').count(), 0);
 
     await page.getByTestId('profile-birth-date').click();
     await page.getByTestId('birth-date-dialog').waitFor();

@@ -48,6 +48,8 @@ describe('referral', () => {
     await expectAccessible(page, 'claim sheet');
     await page.getByTestId('referral-claim-submit').click();
     await page.getByText('Retrait validé').waitFor();
+    // A claim is a payout waiting for its check, not money in the wallet yet.
+    await page.getByText('Votre retrait sera traité après vérification.').waitFor();
     assert.equal(await amountOf(page.getByTestId('referral-claim-claimed')), 25000);
     await expectAccessible(page, 'claim success');
 

@@ -118,6 +118,23 @@ export interface PlanLabels {
 
 const LABELS = 'investment.planLabels';
 
+// The call to action the server sends with every stock plan: the table's own French text.
+const STOCK_CALL_TO_ACTION = 'Investir maintenant';
+
+/**
+ * The call to action of a card that writes the plan's own: its `buttonLabel` as the server sent
+ * it, or the table's when it has none. The stock French label is the table's text, so the table
+ * writes it in the member's language.
+ */
+export function planCallToAction(
+  plan: Pick<InvestmentPlanData, 'buttonLabel'>,
+  t: TranslateFunction,
+) {
+  const own = typeof plan.buttonLabel === 'string' ? plan.buttonLabel : '';
+  const bare = own.trim();
+  return bare === '' || bare === STOCK_CALL_TO_ACTION ? t(`${LABELS}.callToAction`) : own;
+}
+
 /** A plan category code ("DEBUTANT") in the language of `t`; any other text as it is. */
 export const planCategoryName = (category: unknown, t: TranslateFunction): string =>
   lookup(planCategoryLabels, category) !== undefined

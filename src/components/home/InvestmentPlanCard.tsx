@@ -10,7 +10,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 import type { InvestmentPlanView } from '@/types/investments';
 import { isHexColor, withAlpha } from '@/utils/color';
 import { formatCurrency, MISSING_FIGURE } from '@/utils/formatters';
-import { planLabelsIn } from '@/utils/investmentPlan';
+import { planCallToAction, planLabelsIn } from '@/utils/investmentPlan';
 
 interface RiskBadge {
   labelKey: string;
@@ -112,7 +112,9 @@ export function InvestmentPlanCard({ item }: { item: InvestmentPlanView }) {
           ))}
         </View>
         <View style={styles.footer}>
-          <Text style={styles.cta}>{labels.callToAction}</Text>
+          <Text style={styles.cta} testID="home-plan-cta">
+            {planCallToAction(item, t)}
+          </Text>
           <Ionicons name="arrow-forward" size={18} color="#fff" />
         </View>
       </LinearGradient>

@@ -25,6 +25,7 @@ import {
   clampUnits,
   maxUnits,
   readQuantity,
+  roomUnderLimit,
 } from './subscription';
 
 export interface InvestmentFundingSheetProps {
@@ -95,7 +96,8 @@ export default function InvestmentFundingSheet({
   const running = subscribe.isPending;
 
   const limit = plan.userSubscriptionLimit;
-  const max = maxUnits({ limit, held: userSubscriptionCount, balance: walletBalance, price });
+  const units = { limit, held: userSubscriptionCount, balance: walletBalance, price };
+  const max = maxUnits(units);
   const total = quantity * price;
   const money = (amount: number) => formatCurrency(amount, walletCurrency);
   const blocked = quantity <= 0 || quantity > max || !(total > 0);
@@ -238,7 +240,9 @@ export default function InvestmentFundingSheet({
           <Text testID="subscription-warning" style={styles.warningText}>
             {max > 0
               ? t(`${ALERTS}.quantityExceedsLimitOrBalance`, { values: { max } })
-              : t(`${ALERTS}.subscriptionLimitReached`)}
+              : roomUnderLimit(units) <= 0
+                ? t(`${ALERTS}.subscriptionLimitReached`)
+                : t(`${MODAL}.insufficientBalance`)}
           </Text>
         </View>
       ) : null}

@@ -12,18 +12,20 @@ export interface UnitsInput {
 
 const finiteOrZero = (value: number) => (Number.isFinite(value) ? value : 0);
 
+/** The subscriptions the plan's limit still allows the member; unbounded without a limit. */
+export const roomUnderLimit = ({ limit, held }: Pick<UnitsInput, 'limit' | 'held'>): number =>
+  typeof limit === 'number' && Number.isFinite(limit)
+    ? limit - finiteOrZero(held)
+    : Number.POSITIVE_INFINITY;
+
 /**
  * How many more units the member can take: the room left under the plan's limit or what the
  * balance pays for, whichever is smaller. Below 0 when the member holds more than the limit.
  */
-export function maxUnits({ limit, held, balance, price }: UnitsInput): number {
-  const unit = finiteOrZero(price);
-  const affordable = unit > 0 ? Math.floor(finiteOrZero(balance) / unit) : 0;
-  const room =
-    typeof limit === 'number' && Number.isFinite(limit)
-      ? limit - finiteOrZero(held)
-      : Number.POSITIVE_INFINITY;
-  return Math.min(room, affordable);
+export function maxUnits(input: UnitsInput): number {
+  const unit = finiteOrZero(input.price);
+  const affordable = unit > 0 ? Math.floor(finiteOrZero(input.balance) / unit) : 0;
+  return Math.min(roomUnderLimit(input), affordable);
 }
 
 /** The units the field may hold: from 1 up to `max`, or 1 alone when nothing can be bought. */

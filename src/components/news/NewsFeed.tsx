@@ -182,8 +182,17 @@ export function ToggleFavorite({
   const errorText = useErrorText();
   const like = useLikePost(item.id);
   const once = useSingleFlight();
-  const likes = useAnimatedCount({ targetValue: item.likeCount ?? 0 });
+  const likeCount = item.likeCount ?? 0;
+  const likes = useAnimatedCount({ targetValue: likeCount });
   const liked = item.isLikedByUser === true;
+  // The tables have no plural rules: one like has a row of its own.
+  const likeName = liked
+    ? likeCount === 1
+      ? 'explore.newsFeed.unlikeOne'
+      : 'explore.newsFeed.unlike'
+    : likeCount === 1
+      ? 'explore.newsFeed.likeOne'
+      : 'explore.newsFeed.like';
 
   const handleLike = () => {
     if (!item.id) return;
@@ -201,9 +210,7 @@ export function ToggleFavorite({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t(liked ? 'explore.newsFeed.unlike' : 'explore.newsFeed.like', {
-        values: { count: item.likeCount ?? 0 },
-      })}
+      accessibilityLabel={t(likeName, { values: { count: likeCount } })}
       testID={`news-like-${item.id}`}
       onPress={handleLike}
       hitSlop={6}
@@ -289,9 +296,10 @@ export function NewsFooter({ item }: { item: NewsFeedItem }) {
         <View
           style={styles.counter}
           accessible
-          accessibilityLabel={t('explore.newsFeed.comments', {
-            values: { count: item.commentCount },
-          })}
+          accessibilityLabel={t(
+            item.commentCount === 1 ? 'explore.newsFeed.commentsOne' : 'explore.newsFeed.comments',
+            { values: { count: item.commentCount } },
+          )}
         >
           <ChatBubbleIcon size={18} color={colors.textSecondary} />
           <Text style={[styles.counterText, { color: colors.textSecondary }]}>{comments}</Text>

@@ -19,6 +19,9 @@ import type { ClaimModalState, ReferralClaim } from './useReferralClaim';
 const ClaimSlider = lazy(() => import('./ClaimSlider'));
 
 const KEY = 'settingsScreens.referral.modal';
+// A claim makes a payout that waits for its check, as the cashback request says; the table's own
+// line would tell of money already in the wallet.
+const PAYOUT_PENDING = 'screens.cashback.alerts.requestSuccessMessage';
 const SNAP_POINTS = ['50%', '65%', '75%'];
 const SLIDER_HEIGHT = 40;
 
@@ -196,7 +199,7 @@ function ClaimOutcome({ claim, outcome, styles }: PartProps & { outcome: Outcome
           <Text style={styles.claimed} testID="referral-claim-claimed">
             {claimed}
           </Text>
-          <Text style={styles.message}>{t(`${KEY}.successInfo`)}</Text>
+          <Text style={styles.message}>{t(PAYOUT_PENDING)}</Text>
           <CustomButton
             title={t(`${KEY}.done`)}
             onPress={claim.close}

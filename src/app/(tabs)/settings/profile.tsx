@@ -502,8 +502,9 @@ export default function UserProfile() {
                 onFocus={() => setPhoneTouched(true)}
                 onBlur={() => setPhoneTouched(true)}
               >
+                {/* The field keeps its own text and flag: every reset draws it anew. */}
                 <kit.PhoneNumberField
-                  key={`${storedPhoneCountry}|${storedPhone}`}
+                  key={resetFor ?? ''}
                   ref={phoneField}
                   testID="profile-phone"
                   accessibilityLabel={t(`${P}.fields.phone`)}

@@ -59,14 +59,16 @@ function internationalDigits(national: string, country: PhoneCountry): string {
  * The field's text after an edit. A text with a "+" is international; digits typed without one
  * are a national number of the field's country, so "90112233" under Togo's flag is +228 90 11 22 33.
  * Erasing only a separator would let the formatter put it straight back, so that erases the last
- * digit instead.
+ * digit instead. Erasing only the "+" leaves an international number's digits, not a national
+ * number: the number stays whole.
  */
 export function nextPhoneText(typed: string, previous: string, country: PhoneCountry): string {
-  const national = !typed.includes('+');
   let digits = digitsOf(typed);
-  if (typed.length < previous.length && digits === digitsOf(previous)) {
-    digits = digits.slice(0, -1);
-  }
+  const onlySignsErased = typed.length < previous.length && digits === digitsOf(previous);
+  const plusErased =
+    onlySignsErased && digits !== '' && previous.includes('+') && !typed.includes('+');
+  const national = !typed.includes('+') && !plusErased;
+  if (onlySignsErased && !plusErased) digits = digits.slice(0, -1);
   if (!digits) return national ? '' : '+';
   if (national) digits = internationalDigits(digits, country);
   return formatInternational(digits.slice(0, MAX_DIGITS));

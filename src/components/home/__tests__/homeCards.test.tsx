@@ -221,6 +221,32 @@ describe('InvestmentPlanCard', () => {
   });
 
   it.each([
+    ['fr', 'Souscrire maintenant', 'Souscrire maintenant'],
+    ['en', 'Souscrire maintenant', 'Souscrire maintenant'],
+    ['en', 'Get the Gold plan', 'Get the Gold plan'],
+    ['fr', undefined, 'Investir maintenant'],
+    ['en', undefined, 'Invest now'],
+    ['en', '  ', 'Invest now'],
+    ['fr', 'Investir maintenant', 'Investir maintenant'],
+    ['en', 'Investir maintenant', 'Invest now'],
+  ] as const)(
+    'in %s, a plan whose call to action is %p reads %p',
+    async (language, buttonLabel, shown) => {
+      await readyLanguage(language);
+      try {
+        show(() => (
+          <InvestmentPlanCard item={plan({ buttonLabel } as Partial<InvestmentPlanView>)} />
+        ));
+        expect(await screen.findByTestId('home-plan-cta')).toHaveTextContent(shown, {
+          exact: true,
+        });
+      } finally {
+        await readyLanguage('fr');
+      }
+    },
+  );
+
+  it.each([
     ['fr', 'DÉBUTANT', '3.0% / mois', '18 mois', 'Investir maintenant'],
     ['en', 'BEGINNER', '3.0% / month', '18 months', 'Invest now'],
   ] as const)(

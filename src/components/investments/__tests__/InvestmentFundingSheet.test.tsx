@@ -93,10 +93,16 @@ async function confirm() {
   });
 }
 
+// What the warning says when nothing can be bought: the limit only once its room is used up.
+const STOP_TEXTS = {
+  limit: 'Vous avez atteint la limite de souscription pour ce plan.',
+  balance: "Solde insuffisant. Veuillez d'abord transférer ou déposer des fonds.",
+} as const;
+
 describe('quantity', () => {
   it.each(UNIT_CASES)(
     'works out the room with $name: M = $max',
-    async ({ balance, price, limit, held, max }) => {
+    async ({ balance, price, limit, held, max, stop }) => {
       await openSheet({
         plan: { userSubscriptionLimit: limit },
         sheet: { walletBalance: balance, price: price ?? 0, userSubscriptionCount: held },
@@ -107,9 +113,7 @@ describe('quantity', () => {
         expect(confirmButton()).toBeEnabled();
       } else {
         expect(text('subscription-room')).toBeNull();
-        expect(text('subscription-warning')).toBe(
-          'Vous avez atteint la limite de souscription pour ce plan.',
-        );
+        expect(text('subscription-warning')).toBe(STOP_TEXTS[stop!]);
         expect(confirmButton()).toBeDisabled();
       }
     },

@@ -26,15 +26,75 @@ export const serverPlan = (fields: Partial<InvestmentPlanData> = {}): Investment
 
 /**
  * Maximum units M = min(L − H, ⌊B / P⌋) in the cases that matter, for the plan details'
- * subscribe button and the subscription sheet alike (B balance, P price, L limit, H held).
+ * subscribe button and the subscription sheet alike (B balance, P price, L limit, H held), and
+ * what keeps the member from buying when M is 0 or below: the room under the limit used up, else
+ * a balance that pays for no unit.
  */
 export const UNIT_CASES = [
-  { name: 'no limit and 2.5 prices', balance: 25000, price: 10000, limit: null, held: 0, max: 2 },
-  { name: 'limit 3 with 3 held', balance: 1e6, price: 10000, limit: 3, held: 3, max: 0 },
-  { name: 'limit 2 with 5 held', balance: 1e6, price: 10000, limit: 2, held: 5, max: -3 },
-  { name: 'a price of 0', balance: 1e6, price: 0, limit: null, held: 0, max: 0 },
-  { name: 'no price', balance: 1e6, price: undefined, limit: null, held: 0, max: 0 },
-  { name: 'less than one price', balance: 9999, price: 10000, limit: null, held: 0, max: 0 },
+  {
+    name: 'no limit and 2.5 prices',
+    balance: 25000,
+    price: 10000,
+    limit: null,
+    held: 0,
+    max: 2,
+    stop: null,
+  },
+  {
+    name: 'limit 3 with 3 held',
+    balance: 1e6,
+    price: 10000,
+    limit: 3,
+    held: 3,
+    max: 0,
+    stop: 'limit',
+  },
+  {
+    name: 'limit 2 with 5 held',
+    balance: 1e6,
+    price: 10000,
+    limit: 2,
+    held: 5,
+    max: -3,
+    stop: 'limit',
+  },
+  { name: 'a price of 0', balance: 1e6, price: 0, limit: null, held: 0, max: 0, stop: 'balance' },
+  {
+    name: 'no price',
+    balance: 1e6,
+    price: undefined,
+    limit: null,
+    held: 0,
+    max: 0,
+    stop: 'balance',
+  },
+  {
+    name: 'less than one price',
+    balance: 9999,
+    price: 10000,
+    limit: null,
+    held: 0,
+    max: 0,
+    stop: 'balance',
+  },
+  {
+    name: 'room under the limit and less than one price',
+    balance: 5000,
+    price: 10000,
+    limit: 3,
+    held: 1,
+    max: 0,
+    stop: 'balance',
+  },
+  {
+    name: 'the limit held and less than one price',
+    balance: 5000,
+    price: 10000,
+    limit: 1,
+    held: 1,
+    max: 0,
+    stop: 'limit',
+  },
 ] as const;
 
 /** The same plan as the hooks hand it to the screens. */

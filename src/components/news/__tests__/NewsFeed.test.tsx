@@ -155,6 +155,29 @@ describe('the news feeds', () => {
   });
 });
 
+describe('the counts read aloud', () => {
+  afterEach(() => readyLanguage('fr'));
+
+  it.each([
+    ['fr', 1, false, 'Aimer l’article, 1 j’aime', '1 commentaire'],
+    ['fr', 1, true, 'Ne plus aimer l’article, 1 j’aime', '1 commentaire'],
+    ['fr', 2, false, 'Aimer l’article, 2 j’aime', '2 commentaires'],
+    ['en', 1, false, 'Like the article, 1 like', '1 comment'],
+    ['en', 1, true, 'Unlike the article, 1 like', '1 comment'],
+    ['en', 0, false, 'Like the article, 0 likes', '0 comments'],
+    ['en', 2, true, 'Unlike the article, 2 likes', '2 comments'],
+  ] as const)(
+    '%s: %i likes and comments, liked %s, read "%s" and "%s"',
+    async (language, count, liked, likeName, commentsName) => {
+      await readyLanguage(language);
+      posts = [post('a', { likeCount: count, commentCount: count, isLikedByUser: liked })];
+      show(() => <NewsFeed />);
+      expect(await screen.findByTestId('news-like-a')).toHaveAccessibleName(likeName);
+      expect(screen.getByLabelText(commentsName)).toBeOnTheScreen();
+    },
+  );
+});
+
 describe('a like that does not go through', () => {
   afterEach(() => readyLanguage('fr'));
 

@@ -281,6 +281,17 @@ describe('the save', () => {
       );
     });
 
+    it('keeps every digit and the code once when only the "+" is erased', async () => {
+      await openWith({ phoneNumber: '+22890112233', phoneCountry: 'TG' });
+      fireEvent.changeText(field(), '+228 90 11 22 33');
+      await waitFor(() => expect(field().props.value).toBe('+228 90 11 22 33'));
+      fireEvent.changeText(field(), '228 90 11 22 33');
+      await waitFor(() => expect(field().props.value).toBe('+228 90 11 22 33'));
+      expect(screen.queryByTestId('profile-phone-error')).toBeNull();
+      // The stored number, as it was: nothing to save.
+      expect(saveDisabled()).toBe(true);
+    });
+
     it('starts again from the bare dial code of another flag, and sends the number typed under it', async () => {
       await openWith({});
       fireEvent.press(screen.getByTestId('profile-phone-flag'));
@@ -297,6 +308,38 @@ describe('the save', () => {
         phoneCountry: 'BJ',
       });
     });
+  });
+
+  describe('a stored member that changes', () => {
+    const field = () => screen.getByTestId('profile-phone');
+
+    it.each([
+      ['its birth date', { dateOfBirth: '1990-04-02T00:00:00.000Z' }],
+      ['its citizenship', { citizenshipCountry: 'GH' }],
+      ['its number', { phoneNumber: '+22891000000' }],
+    ])(
+      'in %s alone puts the stored number and flag back into the field',
+      async (_field, stored) => {
+        await openWith({
+          phoneNumber: '+22890112233',
+          phoneCountry: 'TG',
+          dateOfBirth: null,
+          citizenshipCountry: null,
+        });
+        fireEvent.press(screen.getByTestId('profile-phone-flag'));
+        fireEvent.changeText(await screen.findByTestId('country-picker-search'), 'benin');
+        fireEvent.press(await screen.findByTestId('country-option-BJ'));
+        fireEvent.changeText(field(), '+229 01 97 12 34 56');
+        await waitFor(() => expect(field().props.value).toBe('+229 01 97 12 34 56'));
+
+        const user = { ...useAuthStore.getState().user!, ...stored };
+        act(() => useAuthStore.setState({ user }));
+        await waitFor(() => expect(field().props.value).toBe(user.phoneNumber));
+        expect(screen.getByTestId('profile-phone-flag')).toHaveAccessibleName('Pays: Togo');
+        // The field and the edits agree: nothing is left to save.
+        expect(saveDisabled()).toBe(true);
+      },
+    );
   });
 
   describe('the birth date', () => {

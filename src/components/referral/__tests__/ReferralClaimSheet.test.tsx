@@ -73,6 +73,9 @@ describe('the claim sheet', () => {
     expect(referral.claimBodies()).toEqual([{ amount: 100 }]);
     expect(textOf('referral-claim-claimed')).toBe('100 F CFA');
     expect(textOf('referral-balance')).toBe('29 900 F CFA');
+    // The claim is a payout request waiting for its check: nothing reached the wallet yet.
+    expect(screen.getByText('Votre retrait sera traité après vérification.')).toBeOnTheScreen();
+    expect(screen.queryByText(/wallet principal/)).toBeNull();
   });
 
   it.each(['0', '-5', 'abc', '', '12abc', '1,5,0', '1,5', '100.5', '1e5', '0x10'])(

@@ -212,8 +212,11 @@ export const investments = {
     newsFeed: {
       title: 'Financial news',
       like: 'Like the article, {{count}} likes',
+      likeOne: 'Like the article, {{count}} like',
       unlike: 'Unlike the article, {{count}} likes',
+      unlikeOne: 'Unlike the article, {{count}} like',
       comments: '{{count}} comments',
+      commentsOne: '{{count}} comment',
       views: '{{count}} views',
       readingMinutes: '{{minutes}} min',
       sourceFallback: 'Tavro Insights',

@@ -212,8 +212,11 @@ export const investments = {
     newsFeed: {
       title: 'Actualités financières',
       like: 'Aimer l’article, {{count}} j’aime',
+      likeOne: 'Aimer l’article, {{count}} j’aime',
       unlike: 'Ne plus aimer l’article, {{count}} j’aime',
+      unlikeOne: 'Ne plus aimer l’article, {{count}} j’aime',
       comments: '{{count}} commentaires',
+      commentsOne: '{{count}} commentaire',
       views: '{{count}} vues',
       readingMinutes: '{{minutes}} min',
       sourceFallback: 'Tavro Insights',

@@ -31,6 +31,13 @@ describe('phone field text', () => {
     ['keeps only the digits and a leading "+"', '+228 (90) 11-22', '+228', '+228 90 11 22'],
     ['erases a digit when only a separator was erased', '+228 9011', '+228 90 11', '+228 90 1'],
     ['erases a digit', '+228 90 1', '+228 90 11', '+228 90 1'],
+    [
+      'keeps the number when only its "+" was erased',
+      '228 90 11 22 33',
+      '+228 90 11 22 33',
+      '+228 90 11 22 33',
+    ],
+    ['keeps a lone calling code when only its "+" was erased', '228', '+228', '+228'],
     ['leaves an empty text empty', '', '+', ''],
     ['keeps a lone "+"', '+', '+2', '+'],
     ['stops at fifteen digits', '+2289011223344556677', '+228', '+228 901122334455'],
