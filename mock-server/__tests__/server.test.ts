@@ -116,6 +116,7 @@ describe('fake backend sessions', () => {
     // This device's new token expires and renews as before, and it stays the one device listed.
     await call('/__test__/expire-tokens', { method: 'POST' });
     const renewed = await call('/api/public/auth/refresh', { method: 'POST', cookie: here.cookie });
+    expect(renewed.response.status).toBe(200);
     const listed = await sessions(renewed.body.data.token);
     expect(listed).toEqual([expect.objectContaining({ current: true })]);
   });
