@@ -93,6 +93,11 @@ describe('signing up', () => {
     await page.getByTestId('login-submit').click();
     await page.getByTestId('screen-index').waitFor();
     assert.equal(new URL(page.url()).pathname, '/');
+
+    // The new member has a display name, as the demo members have. (The security coach covers
+    // the tab bar of the home screen: the settings are opened by their address.)
+    await page.goto(baseUrl() + '/settings');
+    await page.getByTestId('settings-user-name').getByText('Afi Dossou', { exact: true }).waitFor();
   });
 
   it('finds the code of a referral link prefilled in sign-up', async () => {

@@ -9,7 +9,7 @@ import { readQrCode } from '../src/test-utils/qrCode';
 import { expectAccessible as axeCheck } from './support/axe';
 import { backend, baseUrl, useBrowser } from './support/browser';
 import { storeSession } from './support/session';
-import { pageAtRest } from './support/waits';
+import { pageAtRest, waitUntil } from './support/waits';
 
 const PASSWORD = process.env.MOCK_DEMO_PASSWORD || 'Tavro2026!';
 const MFA_CODE = process.env.MOCK_MFA_CODE || '246810';
@@ -164,6 +164,49 @@ describe('security screens', () => {
     await page.getByTestId('screen-settings-security-connected-devices').waitFor();
     await page.getByText('Appareil actuel').waitFor();
     assert.equal(pathnameOf(page), '/settings/security/connected-devices');
+  });
+
+  it('signs another device out on "revoke all", while this one renews its new token', async () => {
+    const { page, context } = session;
+    const elsewhere = await context.browser()!.newContext({
+      viewport: { width: 412, height: 915 },
+      locale: 'fr-FR',
+    });
+    try {
+      const other = await elsewhere.newPage();
+      await storeSession(other, 'ama@tavro.demo', COACH_SNOOZED);
+      await other.goto(baseUrl() + '/explore');
+      await other.getByTestId('screen-explore').waitFor();
+      await waitUntil(
+        async () => (await backend('/__test__/sockets')).data.count === 1,
+        'the realtime connection of the other device',
+      );
+
+      const { token } = await storeSession(page, 'ama@tavro.demo', COACH_SNOOZED);
+      await page.goto(baseUrl() + '/settings/security/connected-devices');
+      await page.getByText('Appareil actuel').waitFor();
+      await page.getByTestId('devices-revoke-all').click();
+      await answerAlert(page, 'Révoquer tous les appareils', 'Révoquer tout');
+      await page.getByTestId('devices-revoke-all').waitFor({ state: 'detached' });
+      assert.notEqual(await storedToken(page), token);
+
+      // Every token is out of date now: each device has to renew its own.
+      await backend('/__test__/expire-tokens', {});
+      const otherRenewal = other.waitForResponse((r) => r.url().endsWith('/auth/refresh'));
+      // The wallet changed: the other device asks for its summary again, and is refused.
+      await backend('/__test__/emit', { event: 'wallet:updated', payload: {} });
+      await other.getByTestId('alert-title').getByText('Session expirée').waitFor();
+      assert.equal((await otherRenewal).status(), 401);
+
+      const renewal = page.waitForResponse((r) => r.url().endsWith('/auth/refresh'));
+      await page.reload();
+      assert.equal((await renewal).status(), 200);
+      await page.getByText('Appareil actuel').waitFor();
+      assert.equal(await page.getByTestId('alert-title').count(), 0);
+      assert.equal(pathnameOf(page), '/settings/security/connected-devices');
+    } finally {
+      await elsewhere.close();
+    }
   });
 
   it('changes the password, lands on login and signs in with the new one', async () => {

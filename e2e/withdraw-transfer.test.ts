@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { waitForAmount } from './support/amounts';
 import { expectAccessible } from './support/axe';
-import { baseUrl, useBrowser } from './support/browser';
+import { backend, baseUrl, useBrowser } from './support/browser';
 import { storeSession } from './support/session';
 
 // kodjo's account number, as a member would read it out.
@@ -144,5 +144,34 @@ describe('withdrawals and transfers of the home quick actions', () => {
     await requestSent(page);
     await page.getByTestId('tab-wallet').click();
     await waitForAmount(balance, before - 5000);
+  });
+
+  it('tells ama in the notification centre of her transfer at once, and of her withdrawal once decided', async () => {
+    const { page } = session;
+    await signedIn(page, 'ama@tavro.demo');
+    await page.goto(baseUrl() + '/');
+    await page.getByTestId('screen-index').waitFor();
+    await openSheet(page, 'transfer', '5000');
+    await page.getByTestId('transfer-recipient').fill(KODJO_ACCOUNT);
+    await page.getByTestId('quick-action-submit').click();
+    await requestSent(page);
+    await openSheet(page, 'withdraw', '10000');
+    await page.getByText('Demander le retrait').click();
+    await requestSent(page);
+
+    await page.goto(baseUrl() + '/screens/notifications');
+    const card = (title: string) =>
+      page.getByTestId(/^notification-n-added-\d+$/).filter({ hasText: title });
+    const transfer = card('Transfert envoyé à Kodjo Mensah');
+    await transfer.getByTestId('notification-type-pill').getByText('Transfert envoyé').waitFor();
+    await transfer.getByText(/5\s000/).waitFor();
+    // Asked, not yet decided: nothing is said of the withdrawal.
+    assert.equal(await card('Retrait approuvé').count(), 0);
+
+    await backend('/__test__/wallet/withdrawals/decide', { status: 'APPROVED' });
+    const approved = card('Retrait approuvé');
+    await approved.getByTestId('notification-type-pill').getByText('Retrait Approuvé').waitFor();
+    await approved.getByText(/10\s000/).waitFor();
+    await expectAccessible(page, 'the notification centre with the new notifications');
   });
 });

@@ -34,6 +34,11 @@ export interface MockSettings {
    * completes none by itself unless a test asks (its tests settle checkouts at their own pace).
    */
   paymentSettleMs: number;
+  /**
+   * How long a withdrawal waits for the back office before it is approved by itself; 0 never. A
+   * server with test controls decides none by itself unless a test asks.
+   */
+  withdrawalDecideMs: number;
   /** Seeds the large member and the extra plans (for the bench); off by default. */
   largeData: boolean;
 }
@@ -73,6 +78,7 @@ export const readSettings = (env: NodeJS.ProcessEnv = process.env): MockSettings
   mfaCode: env.MOCK_MFA_CODE || '246810',
   maxBodyBytes: Number(env.MOCK_MAX_BODY_BYTES) || 12 * 1024 * 1024,
   paymentSettleMs: delaySetting(env.MOCK_PAYMENT_SETTLE_MS, 10_000),
+  withdrawalDecideMs: delaySetting(env.MOCK_WITHDRAWAL_DECIDE_MS, 15_000),
   largeData: env.MOCK_LARGE_DATA === '1',
 });
 
@@ -109,7 +115,9 @@ export const sixDigits = () => String(randomInt(0, 1_000_000)).padStart(6, '0');
 /** In-memory state of the fake backend; seeded with the demo members at start. */
 export class MockState {
   members = new Map<string, MockMember>();
-  accessTokens = new Map<string, { memberId: string; expiresAt: number }>();
+  /** Each access token with the refresh token it was issued under, when a sign-in gave one. */
+  accessTokens = new Map<string, { memberId: string; expiresAt: number; refreshToken?: string }>();
+  /** Refresh token to member: one per signed-in device, the renewal of its access tokens. */
   refreshTokens = new Map<string, string>();
   outbox: SentEmail[] = [];
   pendingCodes = new Map<string, { kind: SentEmail['kind']; code: string }>();
@@ -236,11 +244,12 @@ export class MockState {
     return user;
   }
 
-  issueAccessToken(memberId: string) {
+  issueAccessToken(memberId: string, refreshToken?: string) {
     const token = newToken('at');
     this.accessTokens.set(token, {
       memberId,
       expiresAt: Date.now() + this.settings.accessTokenTtlMs,
+      ...(refreshToken ? { refreshToken } : {}),
     });
     return token;
   }
@@ -249,6 +258,35 @@ export class MockState {
     const token = newToken('rt');
     this.refreshTokens.set(token, memberId);
     return token;
+  }
+
+  /** The refresh token an access token was issued under (live or not), if any. */
+  refreshTokenOf(accessToken: string | undefined): string | undefined {
+    return accessToken ? this.accessTokens.get(accessToken)?.refreshToken : undefined;
+  }
+
+  /**
+   * Ends the device an access token belongs to: that token, its refresh token and every access
+   * token renewed from it, so the device can neither call nor renew any more.
+   */
+  endDevice(accessToken: string) {
+    const refreshToken = this.refreshTokenOf(accessToken);
+    this.accessTokens.delete(accessToken);
+    if (!refreshToken) return;
+    this.refreshTokens.delete(refreshToken);
+    for (const [token, entry] of this.accessTokens) {
+      if (entry.refreshToken === refreshToken) this.accessTokens.delete(token);
+    }
+  }
+
+  /** Ends every device of a member but the one holding `keptRefreshToken`, when one is given. */
+  endMemberDevices(memberId: string, keptRefreshToken?: string) {
+    for (const [token, entry] of this.accessTokens) {
+      if (entry.memberId === memberId) this.accessTokens.delete(token);
+    }
+    for (const [token, owner] of this.refreshTokens) {
+      if (owner === memberId && token !== keptRefreshToken) this.refreshTokens.delete(token);
+    }
   }
 
   memberForAccessToken(token: string | undefined) {

@@ -76,6 +76,77 @@ describe('fake backend sessions', () => {
     expect((await login('esi@tavro.demo')).body.message).toBe('LOGIN_SUCCESS');
   });
 
+  it('ends the renewal of a revoked device and, on revoke-all, of every other, while this one renews', async () => {
+    /** A device signed in as ama: its access token and its refresh cookie. */
+    const device = async () => {
+      const { response, body } = await login('ama@tavro.demo');
+      return {
+        token: body.data.token as string,
+        cookie: (response.headers.get('set-cookie') ?? '').split(';')[0]!,
+      };
+    };
+    const sessions = async (token: string) =>
+      (await call('/api/public/security/sessions', { token })).body.data.sessions as any[];
+    const renews = async (cookie: string) =>
+      (await call('/api/public/auth/refresh', { method: 'POST', cookie })).response.status;
+    const opens = async (token: string) =>
+      (await call('/api/public/auth/me', { token })).response.status;
+    const [here, revoked, other] = [await device(), await device(), await device()];
+    for (const { token } of [here, revoked, other]) await sessions(token);
+    const revokedId = (await sessions(revoked.token)).find((s) => s.current).id;
+
+    const single = await call(`/api/public/security/sessions/${revokedId}/revoke`, {
+      method: 'POST',
+      token: here.token,
+    });
+    expect(single.body.message).toBe('SESSION_TERMINATED');
+    expect([await opens(revoked.token), await renews(revoked.cookie)]).toEqual([401, 401]);
+    expect(await renews(other.cookie)).toBe(200);
+
+    const all = await call('/api/public/security/sessions/revoke-all', {
+      method: 'POST',
+      token: here.token,
+    });
+    const fresh = all.body.data.token as string;
+    expect(await renews(other.cookie)).toBe(401);
+    expect(await opens(other.token)).toBe(401);
+    expect(await opens(here.token)).toBe(401);
+    expect(await opens(fresh)).toBe(200);
+
+    // This device's new token expires and renews as before, and it stays the one device listed.
+    await call('/__test__/expire-tokens', { method: 'POST' });
+    const renewed = await call('/api/public/auth/refresh', { method: 'POST', cookie: here.cookie });
+    expect(renewed.response.status).toBe(200);
+    const listed = await sessions(renewed.body.data.token);
+    expect(listed).toEqual([expect.objectContaining({ current: true })]);
+  });
+
+  it('gives a member who signs up the display name of the first and last name', async () => {
+    const email = 'afi.dossou@tavro.demo';
+    const password = server.state.settings.demoPassword;
+    const registered = await call('/api/public/auth/register', {
+      method: 'POST',
+      body: JSON.stringify({
+        email,
+        password,
+        firstName: 'Afi',
+        lastName: 'Dossou',
+        phoneNumber: '+2290197000000',
+        phoneCountry: 'BJ',
+      }),
+    });
+    expect(registered.response.status).toBe(201);
+    const code = server.state.outbox.find((mail) => mail.to === email)!.code;
+    await call('/api/public/auth/verify-email', {
+      method: 'POST',
+      body: JSON.stringify({ email, otp: code }),
+    });
+    const { body } = await login(email);
+    expect(body.data.user).toMatchObject({ displayName: 'Afi Dossou', firstName: 'Afi' });
+    const me = await call('/api/public/auth/me', { token: body.data.token });
+    expect(me.body.data.user.displayName).toBe('Afi Dossou');
+  });
+
   it('lets only sockets with a live token in', async () => {
     const { body } = await login('ama@tavro.demo');
     const attempt = (token: string) =>

@@ -14,6 +14,7 @@ import type { Realtime } from '../realtime';
 import type { MockState } from '../state';
 
 export const REFRESH_COOKIE = 'tavro_refresh';
+const REFRESH_COOKIE_SECONDS = 30 * 24 * 3600;
 const cookie = (value: string, maxAge: number) =>
   `${REFRESH_COOKIE}=${value}; HttpOnly; SameSite=Lax; Path=/api/public/auth; Max-Age=${maxAge}`;
 
@@ -49,9 +50,11 @@ export function registerAuthRoutes(
 
   const signIn = (memberId: string): MockReply => {
     const m = state.members.get(memberId)!;
+    const refreshToken = state.issueRefreshToken(m.id);
+    const token = state.issueAccessToken(m.id, refreshToken);
     return {
-      ...ok({ token: state.issueAccessToken(m.id), user: state.publicUser(m) }, 'LOGIN_SUCCESS'),
-      headers: { 'Set-Cookie': cookie(state.issueRefreshToken(m.id), 30 * 24 * 3600) },
+      ...ok({ token, user: state.publicUser(m) }, 'LOGIN_SUCCESS'),
+      headers: { 'Set-Cookie': cookie(refreshToken, REFRESH_COOKIE_SECONDS) },
     };
   };
 
@@ -124,6 +127,8 @@ export function registerAuthRoutes(
       password: body.password,
       firstName: body.firstName,
       lastName: body.lastName,
+      // As the seeded members have it: the name the settings header and greetings show.
+      displayName: `${body.firstName.trim()} ${body.lastName.trim()}`.trim(),
       avatarUrl: null,
       phoneNumber: body.phoneNumber,
       phoneCountry: body.phoneCountry ?? '',
@@ -194,11 +199,10 @@ export function registerAuthRoutes(
   });
 
   router.on('POST', '/api/public/auth/refresh', ({ cookies }) => {
-    const memberId = cookies[REFRESH_COOKIE]
-      ? state.refreshTokens.get(cookies[REFRESH_COOKIE])
-      : undefined;
+    const refreshToken = cookies[REFRESH_COOKIE];
+    const memberId = refreshToken ? state.refreshTokens.get(refreshToken) : undefined;
     if (state.refuseRefresh || !memberId) return fail(401, 'TOKEN_INVALID');
-    return ok({ token: state.issueAccessToken(memberId) }, 'TOKEN_REFRESHED');
+    return ok({ token: state.issueAccessToken(memberId, refreshToken) }, 'TOKEN_REFRESHED');
   });
 
   router.on(

@@ -20,6 +20,32 @@ const wholeOr = (value: string | null, fallback: number) => {
 
 let added = 0;
 
+/**
+ * Puts an item at the top of a member's feed and tells the member's sockets "notification:new",
+ * as the server does for the events it reports; what `given` leaves out takes the defaults.
+ */
+export function notify(
+  state: MockState,
+  realtime: Realtime,
+  memberId: string,
+  given: Partial<NotificationItem>,
+): NotificationItem {
+  added += 1;
+  const item: NotificationItem = {
+    id: given.id ?? `n-added-${added}`,
+    type: given.type ?? 'GENERAL',
+    title: given.title ?? 'Notification',
+    message: given.message ?? '',
+    createdAt: given.createdAt ?? new Date().toISOString(),
+    readAt: given.readAt ?? null,
+    actionUrl: given.actionUrl ?? null,
+    metadata: given.metadata ?? null,
+  };
+  notificationsOf(state, memberId).items.unshift(item);
+  realtime.emitTo(memberId, 'notification:new', { id: item.id });
+  return item;
+}
+
 export function registerNotificationRoutes(
   router: Router,
   state: MockState,
@@ -99,20 +125,7 @@ export function registerNotificationRoutes(
   controls.on('POST', '/notifications/add', ({ body }) => {
     const member = typeof body?.email === 'string' ? state.findByEmail(body.email) : undefined;
     if (!member) return fail(404, 'USER_NOT_FOUND');
-    const given = (body.item ?? {}) as Partial<NotificationItem>;
-    added += 1;
-    const item: NotificationItem = {
-      id: given.id ?? `n-added-${added}`,
-      type: given.type ?? 'GENERAL',
-      title: given.title ?? 'Notification',
-      message: given.message ?? '',
-      createdAt: given.createdAt ?? new Date().toISOString(),
-      readAt: given.readAt ?? null,
-      actionUrl: given.actionUrl ?? null,
-      metadata: given.metadata ?? null,
-    };
-    notificationsOf(state, member.id).items.unshift(item);
-    realtime.emitTo(member.id, 'notification:new', { id: item.id });
+    const item = notify(state, realtime, member.id, (body.item ?? {}) as Partial<NotificationItem>);
     return ok({ notification: item });
   });
 }

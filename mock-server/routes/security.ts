@@ -63,11 +63,15 @@ export function registerSecurityRoutes(
     const token = bearer(request) ?? '';
     const known = security.sessions.find((s) => s.token === token);
     if (known) return known;
-    // A renewed access token stays the same device.
+    // A renewed access token stays the same device: one renewed from the same refresh token, or,
+    // for a token issued without one, the same browser whose token has died.
+    const refreshToken = state.refreshTokenOf(token);
     const userAgent = String(request.headers['user-agent'] ?? '');
-    const renewed = security.sessions.find(
-      (s) => s.token && s.userAgent === userAgent && !state.memberForAccessToken(s.token),
-    );
+    const renewed = refreshToken
+      ? security.sessions.find((s) => state.refreshTokenOf(s.token) === refreshToken)
+      : security.sessions.find(
+          (s) => s.token && s.userAgent === userAgent && !state.memberForAccessToken(s.token),
+        );
     if (renewed) {
       renewed.token = token;
       return renewed;
@@ -75,8 +79,8 @@ export function registerSecurityRoutes(
     return openSession(security, request, token);
   };
 
-  const closeSession = (security: MockSecurity, session: MockSession, at: string) => {
-    if (session.token) state.accessTokens.delete(session.token);
+  /** Takes a session off the list; its entry of the activity says when. */
+  const unlistSession = (security: MockSecurity, session: MockSession, at: string) => {
     security.sessions = security.sessions.filter((s) => s !== session);
     const entry = security.activity.find((a) => a.id === session.id);
     if (entry && !entry.revokedAt) entry.revokedAt = at;
@@ -123,18 +127,19 @@ export function registerSecurityRoutes(
     const session = security.sessions.find((s) => s.id === request.params.id);
     if (!session) return fail(404, 'NO_SESSIONS_FOUND');
     if (session === current) return fail(400, 'ACTION_NOT_ALLOWED');
-    closeSession(security, session, new Date().toISOString());
+    if (session.token) state.endDevice(session.token);
+    unlistSession(security, session, new Date().toISOString());
     return ok(undefined, 'SESSION_TERMINATED');
   });
 
-  // Closes every session, this one included, and hands this device a new access token.
+  // Closes every session, this one included, and hands this device a new access token. Every
+  // other device loses its renewal too; this one keeps its own, so the new token renews as before.
   route('POST', '/sessions/revoke-all', (m, security, request) => {
     const at = new Date().toISOString();
-    for (const session of [...security.sessions]) closeSession(security, session, at);
-    for (const [token, entry] of state.accessTokens) {
-      if (entry.memberId === m.id) state.accessTokens.delete(token);
-    }
-    const token = state.issueAccessToken(m.id);
+    const kept = state.refreshTokenOf(bearer(request));
+    for (const session of [...security.sessions]) unlistSession(security, session, at);
+    state.endMemberDevices(m.id, kept);
+    const token = state.issueAccessToken(m.id, kept);
     openSession(security, request, token);
     return ok({ token }, 'SESSION_TERMINATED');
   });

@@ -18,9 +18,13 @@ import {
   securityOf,
   transaction,
   walletOf,
+  withdrawalsOf,
   type MockWallet,
+  type MockWithdrawal,
+  type WithdrawalDecision,
 } from '../seed';
 import type { MockMember, MockState } from '../state';
+import { notify } from './notifications';
 
 const WALLET = '/api/public/wallet';
 
@@ -48,6 +52,42 @@ const iso = (at: number) => new Date(at).toISOString();
 
 const displayName = (m: MockMember) => m.displayName ?? `${m.firstName} ${m.lastName}`;
 
+const DECISIONS: readonly string[] = ['APPROVED', 'REJECTED'] satisfies WithdrawalDecision[];
+
+/**
+ * The back office's decision on a pending withdrawal, once: a rejection gives the debit back. The
+ * member's history shows the decision, and the member's sockets hear "withdrawal:updated",
+ * "wallet:updated" and the notification of the decision.
+ */
+function decideWithdrawal(
+  state: MockState,
+  realtime: Realtime,
+  withdrawal: MockWithdrawal,
+  status: WithdrawalDecision,
+) {
+  if (withdrawal.status !== 'PENDING') return;
+  withdrawal.status = status;
+  const wallet = walletOf(state, withdrawal.memberId);
+  const listed = wallet.transactions.find((entry) => entry.reference === withdrawal.reference);
+  if (listed) listed.status = status;
+  if (status === 'REJECTED') wallet.balance += withdrawal.totalDebit;
+  const { reference, amount, method } = withdrawal;
+  realtime.emitTo(withdrawal.memberId, 'withdrawal:updated', { reference, status });
+  realtime.emitTo(withdrawal.memberId, 'wallet:updated', {
+    balance: wallet.balance,
+    currency: wallet.currency,
+  });
+  const approved = status === 'APPROVED';
+  notify(state, realtime, withdrawal.memberId, {
+    type: approved ? 'WALLET_WITHDRAWAL_APPROVED' : 'WALLET_WITHDRAWAL_REJECTED',
+    title: approved ? 'Retrait approuvé' : 'Retrait rejeté',
+    message: approved
+      ? `Votre retrait ${method} a été approuvé.`
+      : `Votre retrait ${method} a été rejeté. Le montant débité a été recrédité sur votre wallet.`,
+    metadata: { amount, currency: wallet.currency, method, reference, status },
+  });
+}
+
 export function registerWalletRoutes(
   router: Router,
   state: MockState,
@@ -60,6 +100,21 @@ export function registerWalletRoutes(
     const payload = { balance: wallet.balance, currency: wallet.currency };
     realtime.emitTo(wallet.memberId, 'wallet:updated', payload);
     if (investments) realtime.emitTo(wallet.memberId, 'investment:updated', payload);
+  };
+
+  // The back office's own decision on a new withdrawal. A withdrawal of demo data since reset is
+  // not the current state's: its timer decides nothing.
+  const decideLater = (withdrawal: MockWithdrawal) => {
+    const { autoDecide } = withdrawalsOf(state);
+    const delay = autoDecide?.afterMs ?? (controls.enabled ? 0 : state.settings.withdrawalDecideMs);
+    if (!(delay > 0)) return;
+    const status = autoDecide?.status ?? 'APPROVED';
+    const timer: unknown = setTimeout(() => {
+      if (withdrawalsOf(state).byReference.get(withdrawal.reference) !== withdrawal) return;
+      decideWithdrawal(state, realtime, withdrawal, status);
+    }, delay);
+    // The timer holds no server open: a test's or the demo's ending is not kept waiting.
+    (timer as { unref?: () => void }).unref?.();
   };
 
   const account = (w: MockWallet) => ({
@@ -287,10 +342,13 @@ export function registerWalletRoutes(
       totalDebit,
       method,
       countryCode: country.code,
-      status: 'PENDING',
+      status: 'PENDING' as const,
     };
+    const record: MockWithdrawal = { ...withdrawal, memberId: m.id };
+    withdrawalsOf(state).byReference.set(reference, record);
     moneyMoved(w);
     realtime.emitTo(m.id, 'withdrawal:updated', withdrawal);
+    decideLater(record);
     return ok({ withdrawal, wallet: account(w) }, 'PAYOUT_CREATED');
   });
 
@@ -337,10 +395,55 @@ export function registerWalletRoutes(
     );
     moneyMoved(w);
     moneyMoved(recipient);
+    const facts = { amount, currency: w.currency, reference, status: 'COMPLETED' };
+    notify(state, realtime, m.id, {
+      type: 'TRANSFER',
+      title: `Transfert envoyé à ${displayName(to)}`,
+      message: 'Votre wallet a été débité.',
+      createdAt,
+      metadata: { ...facts, direction: 'OUT' },
+    });
+    notify(state, realtime, to.id, {
+      type: 'TRANSFER',
+      title: `Transfert reçu de ${displayName(m)}`,
+      message: 'Votre wallet a été crédité.',
+      createdAt,
+      metadata: { ...facts, direction: 'IN' },
+    });
     return ok({
       transfer: { reference, amount, recipient: { name: displayName(to) } },
       wallet: account(w),
     });
+  });
+
+  // Decides a pending withdrawal ({reference}, else the newest) with {status}, as the back
+  // office would.
+  controls.on('POST', '/wallet/withdrawals/decide', ({ body }) => {
+    const status = body?.status ?? 'APPROVED';
+    if (!DECISIONS.includes(status)) return fail(400, 'BAD_REQUEST');
+    const { byReference } = withdrawalsOf(state);
+    const withdrawal =
+      typeof body?.reference === 'string'
+        ? byReference.get(body.reference)
+        : [...byReference.values()].at(-1);
+    if (!withdrawal) return fail(404, 'RESOURCE_NOT_FOUND');
+    decideWithdrawal(state, realtime, withdrawal, status);
+    return ok({ reference: withdrawal.reference, status: withdrawal.status });
+  });
+  // Withdrawals asked from now on are decided with {status} (approved when absent) {afterMs}
+  // later; {afterMs: null} goes back to the server's setting (none with test controls).
+  controls.on('POST', '/wallet/withdrawals/auto-decide', ({ body }) => {
+    const afterMs = body?.afterMs;
+    const status = body?.status ?? 'APPROVED';
+    if (afterMs === null) {
+      withdrawalsOf(state).autoDecide = null;
+      return ok({ autoDecide: null });
+    }
+    if (!(typeof afterMs === 'number' && afterMs >= 0) || !DECISIONS.includes(status)) {
+      return fail(400, 'BAD_REQUEST');
+    }
+    withdrawalsOf(state).autoDecide = { afterMs, status };
+    return ok({ autoDecide: withdrawalsOf(state).autoDecide });
   });
 
   // Sets a member's balance to {balance} and tells the member's sockets, as a payment would.

@@ -17,7 +17,13 @@ import {
   type MockReferralAccount,
 } from './referral';
 import { emptySecurity, seedSecurity, type MockSecurity } from './security';
-import { emptyWallet, seedWallets, type MockWallet } from './wallets';
+import {
+  emptyWallet,
+  emptyWithdrawals,
+  seedWallets,
+  type MockWallet,
+  type MockWithdrawals,
+} from './wallets';
 
 export * from './blog';
 export * from './chat';
@@ -41,7 +47,7 @@ export interface MockAuthArea {
 export interface MockAreas {
   auth: MockAuthArea;
   investments: { plans: MockPlan[] };
-  wallet: { wallets: Record<string, MockWallet> };
+  wallet: { wallets: Record<string, MockWallet>; withdrawals: MockWithdrawals };
   security: {
     members: Record<string, MockSecurity>;
     /** Set by the tests: the next identity-check submission is refused with this answer. */
@@ -66,7 +72,7 @@ export function seedAreas(memberIds: string[], largeData = false): MockAreas {
   return {
     auth: { failedLogins: new Map() },
     investments: { plans },
-    wallet: { wallets },
+    wallet: { wallets, withdrawals: emptyWithdrawals() },
     security: { members: seedSecurity(memberIds), nextKycRefusal: null },
     payments: seedPayments(),
     referral: seedReferral(memberIds),
@@ -90,6 +96,8 @@ export const walletOf = (state: MockState, memberId: string): MockWallet =>
 /** Every member's wallet, including those of members who have not opened theirs yet. */
 export const allWallets = (state: MockState): MockWallet[] =>
   [...state.members.keys()].map((id) => walletOf(state, id));
+
+export const withdrawalsOf = (state: MockState): MockWithdrawals => state.areas.wallet.withdrawals;
 
 export const paymentsOf = (state: MockState): MockPayments => state.areas.payments;
 

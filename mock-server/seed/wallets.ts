@@ -22,6 +22,34 @@ export interface MockWallet {
   cryptos: AssetHolding[];
 }
 
+/** The back office's decision on a withdrawal; it stays "PENDING" until one is made. */
+export type WithdrawalDecision = 'APPROVED' | 'REJECTED';
+
+/** A withdrawal the member asked for, as the back office reviews it. */
+export interface MockWithdrawal {
+  reference: string;
+  memberId: string;
+  /** What the member receives; the wallet was debited `totalDebit`. */
+  amount: number;
+  fee: number;
+  totalDebit: number;
+  method: string;
+  countryCode: string;
+  status: 'PENDING' | WithdrawalDecision;
+}
+
+/** The withdrawals by reference, and how the tests want them decided. */
+export interface MockWithdrawals {
+  byReference: Map<string, MockWithdrawal>;
+  /** Set by the tests: withdrawals asked from then on are decided so, this long after. */
+  autoDecide: { afterMs: number; status: WithdrawalDecision } | null;
+}
+
+export const emptyWithdrawals = (): MockWithdrawals => ({
+  byReference: new Map(),
+  autoDecide: null,
+});
+
 export const DAY_MS = 24 * 3600_000;
 export const PREMIUM_MEMBERSHIP_PRICE = 10000;
 /** A holding's least gains transfer is this many days of its daily gain. */
