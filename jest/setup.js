@@ -69,6 +69,18 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// No network events under jest: the phone stays connected unless a test installs the network
+// fake of src/utils/platform/networkFake.ts.
+jest.mock('expo-network', () => ({
+  __esModule: true,
+  getNetworkStateAsync: async () => ({
+    type: 'WIFI',
+    isConnected: true,
+    isInternetReachable: true,
+  }),
+  addNetworkStateListener: () => ({ remove: () => undefined }),
+}));
+
 // No push service under jest: the permission is never given, so no test registers a phone
 // unless it installs the push fake.
 jest.mock('expo-notifications', () => ({

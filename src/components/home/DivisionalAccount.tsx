@@ -8,7 +8,7 @@ import { useAnimatedCurrency } from '@/hooks/animatedNumbers';
 import { useTabIndicator } from '@/hooks/useTabIndicator';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
-import { formatFrenchNumber } from '@/utils/formatters';
+import { formatFrenchNumber, MISSING_FIGURE } from '@/utils/formatters';
 import { playHaptic } from '@/utils/platform/haptics';
 
 import { ChartComponent } from './ChartComponent';
@@ -20,7 +20,8 @@ const finiteOrZero = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 export interface DivisionalAccountProps {
-  stats: DivisionalFigures;
+  /** A figure left out is not known (its record could not be read): the tab shows the dash. */
+  stats: Partial<DivisionalFigures>;
   trends: Partial<DivisionalFigures>;
   isLoading?: boolean;
   trend: readonly number[];
@@ -47,13 +48,13 @@ export function DivisionalAccount({
       TABS.map((key) => ({
         key,
         label: t(`home.divisional.tabs.${key}`),
-        value: finiteOrZero(stats[key]),
+        value: stats[key] === undefined ? undefined : finiteOrZero(stats[key]),
         trend: finiteOrZero(trends[key]),
       })),
     [stats, trends, t],
   );
   const current = tabs.find((tab) => tab.key === selected)!;
-  const amount = useAnimatedCurrency(current.value, 'XOF');
+  const amount = useAnimatedCurrency(current.value ?? 0, 'XOF');
 
   useEffect(() => {
     Animated.sequence([
@@ -139,7 +140,7 @@ export function DivisionalAccount({
           ) : (
             <>
               <Text style={[styles.amount, { color: colors.text }]} testID="home-divisional-amount">
-                {amount}
+                {current.value === undefined ? MISSING_FIGURE : amount}
               </Text>
               {current.trend !== 0 ? (
                 <View style={styles.trendRow} testID="home-divisional-trend">

@@ -32,6 +32,7 @@ import type { HomeUser } from './types';
 import { WalletOverview } from './WalletOverview';
 
 const PLAN_STRIP_SIZE = 4;
+const NO_SERIES: readonly number[] = [];
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 /** The member as the header shows them; a member without a display name by their own names. */
@@ -102,6 +103,18 @@ export function HomeScreen() {
   );
   const wallet = summary.data?.wallet;
   const currency = text(wallet?.currency) || DEFAULT_CURRENCY;
+  // Without a summary in the cache the money figures are unknown, never 0: a spinner while it is
+  // read (again), else the dash, and a retry once the read has failed.
+  const summaryKnown = summary.data !== undefined;
+  const summaryLoading = !summaryKnown && summary.isFetching;
+  const retrySummary =
+    !summaryKnown && summary.isError
+      ? () => void summary.refetch({ cancelRefetch: false })
+      : undefined;
+  const divisionalStats = useMemo(
+    () => (summaryKnown ? stats.divisionalStats : { ...stats.divisionalStats, gains: undefined }),
+    [summaryKnown, stats],
+  );
   useDocumentTitle(t('navigation.tabs.home'));
 
   return (
@@ -123,9 +136,10 @@ export function HomeScreen() {
         <HomeCardBoundary card="balance">
           <InvestmentSummaryCard
             user={homeUser}
-            balance={toAmount(wallet?.balance)}
+            balance={summaryKnown ? toAmount(wallet?.balance) : undefined}
             currency={currency}
-            loading={summary.isLoading}
+            loading={summaryLoading}
+            onRetry={retrySummary}
           />
         </HomeCardBoundary>
         <HomeCardBoundary card="quick-actions">
@@ -133,10 +147,10 @@ export function HomeScreen() {
         </HomeCardBoundary>
         <HomeCardBoundary card="divisional">
           <DivisionalAccount
-            stats={stats.divisionalStats}
+            stats={divisionalStats}
             trends={stats.divisionalTrends}
-            isLoading={summary.isLoading || referral.isLoading}
-            trend={stats.divisionalChart.data}
+            isLoading={summaryLoading || referral.isLoading}
+            trend={summaryKnown ? stats.divisionalChart.data : NO_SERIES}
             trendLabels={stats.divisionalChart.labels}
           />
         </HomeCardBoundary>

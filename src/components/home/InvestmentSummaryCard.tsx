@@ -8,15 +8,18 @@ import Ionicons from '@/components/icons/Glyph';
 import { useAnimatedCurrency } from '@/hooks/animatedNumbers';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { AppColors } from '@/theme/colors';
-import { DEFAULT_CURRENCY } from '@/utils/formatters';
+import { DEFAULT_CURRENCY, MISSING_FIGURE } from '@/utils/formatters';
 
 import type { HomeUser } from './types';
 
 export interface InvestmentSummaryCardProps {
   user: HomeUser;
-  balance: number;
+  /** Whole currency units; left out while the balance is not known. */
+  balance?: number;
   currency?: string;
   loading?: boolean;
+  /** Given when the balance could not be read: the card says so and offers to read it again. */
+  onRetry?: () => void;
 }
 
 const SHEEN: [string, string] = ['rgba(255, 255, 255, 0.1)', 'rgba(255, 255, 255, 0)'];
@@ -27,10 +30,11 @@ export function InvestmentSummaryCard({
   balance,
   currency = DEFAULT_CURRENCY,
   loading = false,
+  onRetry,
 }: InvestmentSummaryCardProps) {
   const router = useRouter();
   const { t } = useTranslation();
-  const amount = useAnimatedCurrency(balance, currency);
+  const amount = useAnimatedCurrency(balance ?? 0, currency);
   const [scale] = useState(() => new Animated.Value(1));
   const springTo = (toValue: number, extra: object = {}) =>
     Animated.spring(scale, { toValue, useNativeDriver: true, ...extra }).start();
@@ -56,9 +60,27 @@ export function InvestmentSummaryCard({
           {loading ? (
             <ActivityIndicator color={AppColors.white} testID="home-balance-loading" />
           ) : (
-            <Text style={styles.balance} testID="home-balance">
-              {amount}
-            </Text>
+            <>
+              <Text style={styles.balance} testID="home-balance">
+                {balance === undefined ? MISSING_FIGURE : amount}
+              </Text>
+              {onRetry ? (
+                <View style={styles.failure}>
+                  <Text style={styles.failureText} testID="home-balance-failed">
+                    {t('walletScreens.home.errors.load')}
+                  </Text>
+                  <Pressable
+                    accessibilityRole="button"
+                    hitSlop={8}
+                    onPress={onRetry}
+                    style={styles.retry}
+                    testID="home-balance-retry"
+                  >
+                    <Text style={styles.retryText}>{t('common.retry')}</Text>
+                  </Pressable>
+                </View>
+              ) : null}
+            </>
           )}
         </View>
         <View style={styles.bottom}>
@@ -100,6 +122,15 @@ const styles = StyleSheet.create({
   brand: { color: AppColors.white, fontWeight: '700', fontSize: 20 },
   middle: { minHeight: 36, justifyContent: 'center' },
   balance: { color: AppColors.white, fontWeight: '700', fontSize: 28, letterSpacing: 2 },
+  failure: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 4 },
+  failureText: { flexShrink: 1, fontSize: 13, color: '#ccc' },
+  retry: {
+    backgroundColor: 'rgba(255, 255, 255, 0.1)',
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  retryText: { color: AppColors.white, fontWeight: '700', fontSize: 13 },
   bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   holder: { flex: 1 },
   holderLabel: { fontSize: 12, color: '#ccc' },

@@ -42,8 +42,9 @@ export function KycActionCard() {
   const { colors } = useTheme();
   const signedIn = useAuthStore((auth) => auth.user !== null);
   const kyc = useKycStatus({ enabled: signedIn });
-  if (!signedIn || kyc.isPending) return null;
-  const status = kyc.data?.status ?? 'NOT_STARTED';
+  // No record, before the first answer or after a failed read, says nothing of the status.
+  if (!signedIn || kyc.data === undefined) return null;
+  const status = kyc.data.status;
   // "APPROVED" and any status the app does not know ask nothing of the member: no card.
   const current = Object.hasOwn(KYC_CARD_STATES, status) ? KYC_CARD_STATES[status] : undefined;
   if (!current) return null;

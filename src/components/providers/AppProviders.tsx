@@ -1,7 +1,8 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import { queryClient as appQueryClient } from '@/api/queryClient';
+import { connectQueryManagers } from '@/api/queryManagers';
 import { KYCProvider } from '@/components/kyc/KYCProvider';
 import { SocketProvider } from '@/components/realtime/SocketProvider';
 import { SheetHost } from '@/components/sheets';
@@ -16,6 +17,7 @@ export interface AppProvidersProps {
 
 /** The app's providers, outermost first; the root layout and the tests both mount these. */
 export function AppProviders({ children, queryClient = appQueryClient }: AppProvidersProps) {
+  useEffect(connectQueryManagers, []);
   // The sheet host draws every sheet in its own layer, so it sits innermost: a sheet's
   // content must still see the translations and the identity-check state.
   return (

@@ -135,8 +135,16 @@ describe('KycActionCard', () => {
     expect(await screen.findByTestId('stub-kyc')).toBeOnTheScreen();
   });
 
-  it.each(['APPROVED', 'FROZEN'])('%s draws no card', async (status) => {
-    answer(status);
+  it.each([
+    ['APPROVED', () => answer('APPROVED'), 'success'],
+    ['FROZEN', () => answer('FROZEN'), 'success'],
+    [
+      'a failed status request, which says nothing of the status,',
+      () => server.respond(() => json(500, { message: 'SERVER_ERROR' })),
+      'error',
+    ],
+  ])('%s draws no card', async (_status, respond, settled) => {
+    respond();
     signInWithoutToken();
     show(() => (
       <>
@@ -145,16 +153,10 @@ describe('KycActionCard', () => {
       </>
     ));
     await waitFor(() =>
-      expect(client.getQueryState(['security', 'kyc', 'status'])?.status).toBe('success'),
+      expect(client.getQueryState(['security', 'kyc', 'status'])?.status).toBe(settled),
     );
     expect(screen.queryByTestId('home-kyc-card')).toBeNull();
-  });
-
-  it('shows the first step when the status request fails', async () => {
-    server.respond(() => json(500, { message: 'SERVER_ERROR' }));
-    signInWithoutToken();
-    show(KycActionCard);
-    expect(await screen.findByText('Étape 1/2', {}, { timeout: 15_000 })).toBeOnTheScreen();
+    expect(screen.queryByText('Étape 1/2')).toBeNull();
   });
 
   it('draws nothing and asks nothing while nobody is signed in', async () => {

@@ -1,5 +1,5 @@
 import { Slot } from 'expo-router';
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { Text } from 'react-native';
 
 import { setLanguage } from '@/localization/i18n';
 import { providersFor } from '@/test-utils/providers';
@@ -13,6 +13,8 @@ import {
 import { BiometricGate } from '../BiometricGate';
 import { BiometricInactivityGuard } from '../BiometricInactivityGuard';
 import { UserActivityLayer } from '../UserActivityLayer';
+
+export { controlAppState } from '@/test-utils/appState';
 
 const Providers = providersFor(createTestQueryClient());
 
@@ -31,20 +33,6 @@ export function LockedRoot() {
 }
 
 export const AppScreen = () => <Text testID="app-screen">app</Text>;
-
-/** Replaces the platform's app-state events with ones the test sends. */
-export function controlAppState() {
-  const handlers = new Set<(state: AppStateStatus) => void>();
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-    handlers.add(handler as (state: AppStateStatus) => void);
-    return { remove: () => handlers.delete(handler as (state: AppStateStatus) => void) };
-  });
-  return {
-    emit: (state: AppStateStatus) => {
-      for (const handler of [...handlers]) handler(state);
-    },
-  };
-}
 
 /** A fake device the test can change between prompts. */
 export function installFakeDevice(initial: Partial<BiometricFakeState> = {}) {
