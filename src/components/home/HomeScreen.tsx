@@ -111,9 +111,15 @@ export function HomeScreen() {
     !summaryKnown && summary.isError
       ? () => void summary.refetch({ cancelRefetch: false })
       : undefined;
+  // The referral amounts are as unknown while the referral profile could not be read.
+  const referralKnown = profile !== undefined;
   const divisionalStats = useMemo(
-    () => (summaryKnown ? stats.divisionalStats : { ...stats.divisionalStats, gains: undefined }),
-    [summaryKnown, stats],
+    () => ({
+      ...stats.divisionalStats,
+      ...(summaryKnown ? {} : { gains: undefined }),
+      ...(referralKnown ? {} : { referral: undefined, network: undefined }),
+    }),
+    [summaryKnown, referralKnown, stats],
   );
   useDocumentTitle(t('navigation.tabs.home'));
 

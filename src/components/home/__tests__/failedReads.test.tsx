@@ -18,6 +18,7 @@ const backend = setUpFakeBackend();
 const SUMMARY = '/api/public/wallet/summary';
 const KYC = '/api/public/security/kyc';
 const PLANS = '/api/public/investments/plans';
+const REFERRAL_PROFILE = '/api/referral/profile';
 const AMA_BALANCE = formatCurrency(1_250_000, 'XOF');
 
 let failing: boolean;
@@ -79,6 +80,21 @@ describe('the home when its summary and identity status could not be read', () =
     expect(screen.queryByTestId('home-balance-retry')).toBeNull();
     await requestsSettled();
     expect(readsOf()).toEqual({ ...before, [SUMMARY]: before[SUMMARY]! + 1 });
+  });
+
+  it('shows the dash on the referral and network tabs while the referral profile could not be read', async () => {
+    backend.intercept(({ method, path }) =>
+      method === 'GET' && path === REFERRAL_PROFILE ? fail(503, 'SERVICE_UNAVAILABLE') : undefined,
+    );
+    failing = false;
+    await renderScreen('(tabs)/(index)/index', { backend, url: '/(tabs)/(index)' });
+    await waitFor(() => expect(textOf('home-balance')).toBe(plain(AMA_BALANCE)));
+    await requestsSettled();
+    expect(textOf('home-divisional-amount')).not.toBe(MISSING_FIGURE);
+    for (const tab of ['referral', 'network']) {
+      fireEvent.press(screen.getByTestId(`home-divisional-tab-${tab}`));
+      await waitFor(() => expect(textOf('home-divisional-amount')).toBe(MISSING_FIGURE));
+    }
   });
 
   it.each([
