@@ -2,11 +2,7 @@ import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-quer
 
 import type { ApiResponse } from '@/api/client';
 import { securityApi } from '@/api/security';
-import {
-  currentSessionGeneration,
-  replaceSessionToken,
-  type SessionGeneration,
-} from '@/state/session';
+import { currentSessionGeneration, replaceSessionToken } from '@/state/session';
 import type {
   ChangePasswordRequest,
   DisableMfaRequest,
@@ -80,16 +76,13 @@ export const useKycStatus = ({ enabled = true }: { enabled?: boolean } = {}) =>
   });
 
 /**
- * A revoke may hand back a new token: it replaces ours, unless the member has signed out since,
- * before the lists are fetched again.
+ * A revoke may hand back a new token: it replaces ours before the lists are fetched again. Run
+ * as a guarded start's success, so only in the session the revoke was started in.
  */
-async function afterRevoke(
-  queryClient: QueryClient,
-  response: ApiResponse<{ token?: unknown }>,
-  startedIn: SessionGeneration,
-) {
+async function afterRevoke(queryClient: QueryClient, response: ApiResponse<{ token?: unknown }>) {
   const token = response.data?.token;
-  if (typeof token === 'string' && token !== '') await replaceSessionToken(token, startedIn);
+  if (typeof token === 'string' && token !== '')
+    await replaceSessionToken(token, currentSessionGeneration());
   await queryClient.invalidateQueries({ queryKey: securityKeys.sessions() });
   await queryClient.invalidateQueries({ queryKey: securityKeys.activity() });
 }
@@ -102,21 +95,23 @@ export const useChangePasswordMutation = () =>
     secret: true,
   });
 
+// The revocations and the deactivation are account changes: one start at a time, whatever the
+// screen does.
+
+/** One revocation at a time, whichever device it closes. */
 export function useRevokeSessionMutation() {
   const queryClient = useQueryClient();
-  return useSessionMutation({
+  return useGuardedMutation({
     mutationFn: (id: string) => securityApi.revokeSession(id),
-    onMutate: currentSessionGeneration,
-    onSuccess: (response, _variables, startedIn) => afterRevoke(queryClient, response, startedIn),
+    onSuccess: (response) => afterRevoke(queryClient, response),
   });
 }
 
 export function useRevokeAllSessionsMutation() {
   const queryClient = useQueryClient();
-  return useSessionMutation({
+  return useGuardedMutation({
     mutationFn: () => securityApi.revokeAllSessions(),
-    onMutate: currentSessionGeneration,
-    onSuccess: (response, _variables, startedIn) => afterRevoke(queryClient, response, startedIn),
+    onSuccess: (response) => afterRevoke(queryClient, response),
   });
 }
 
@@ -129,7 +124,7 @@ export function useBiometricToggle() {
 }
 
 export const useDeactivateAccountMutation = () =>
-  useSessionMutation({ mutationFn: () => securityApi.deactivateAccount() });
+  useGuardedMutation({ mutationFn: () => securityApi.deactivateAccount() });
 
 export function useEnableMfaMutation() {
   const queryClient = useQueryClient();

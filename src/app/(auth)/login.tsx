@@ -15,6 +15,7 @@ import { canonicalEmail } from '@/components/auth/email';
 import type { RestrictionDetails, RestrictionReason } from '@/components/auth/restriction';
 import { contact } from '@/config/contact';
 import { useLoginMutation } from '@/hooks/auth';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useErrorText } from '@/hooks/useErrorText';
 import { useDocumentTitle } from '@/hooks/useDocumentTitle';
 import { useTranslation } from '@/localization/LocalizationProvider';
@@ -59,6 +60,7 @@ export default function LoginScreen() {
   const router = useRouter();
   const styles = useMemo(() => createStyles(colors), [colors]);
   const login = useLoginMutation();
+  const loginOnce = useSingleFlight();
   const setMfaCredentials = useMfaStore((state) => state.setCredentials);
   const hydrated = useAuthStore((state) => state.hydrated);
   const status = useAuthStore((state) => state.status);
@@ -131,7 +133,7 @@ export default function LoginScreen() {
     }
   };
 
-  const handleLogin = async () => {
+  const sendLogin = async () => {
     if (email === '' || password === '') {
       showAlert(
         t('auth.login.alerts.missingFieldsTitle'),
@@ -149,6 +151,9 @@ export default function LoginScreen() {
     useMfaStore.getState().clear();
     goHome();
   };
+
+  // The button and the keyboard's go key share one run: a second press while it runs sends nothing.
+  const handleLogin = () => loginOnce(sendLogin);
 
   const sheetEmail = () => restriction.email ?? canonical;
 
@@ -237,9 +242,7 @@ export default function LoginScreen() {
           value={password}
           onChangeText={setPassword}
           returnKeyType="go"
-          onSubmitEditing={() => {
-            if (!login.isPending) void handleLogin();
-          }}
+          onSubmitEditing={() => void handleLogin()}
         />
 
         <View style={styles.optionsRow}>

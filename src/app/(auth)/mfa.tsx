@@ -7,6 +7,7 @@ import { AuthLayout } from '@/components/auth/AuthLayout';
 import { CustomButton } from '@/components/auth/CustomButton';
 import { OTPInput } from '@/components/auth/OTPInput';
 import { useLoginMutation } from '@/hooks/auth';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useErrorText } from '@/hooks/useErrorText';
 import { useDocumentTitle } from '@/hooks/useDocumentTitle';
 import { useTranslation } from '@/localization/LocalizationProvider';
@@ -26,6 +27,7 @@ export default function MfaScreen() {
   const router = useRouter();
   const styles = useMemo(() => createStyles(colors), [colors]);
   const login = useLoginMutation();
+  const submitOnce = useSingleFlight();
   const credentials = useMfaStore((state) => state.credentials);
   const [mfaToken, setMfaToken] = useState('');
   // Set before the credentials are cleared on success, so the guard does not send the member back.
@@ -35,7 +37,7 @@ export default function MfaScreen() {
     if (!credentials && !signedIn.current) router.replace('/(auth)/login');
   }, [credentials, router]);
 
-  const handleSubmit = async () => {
+  const sendCode = async () => {
     if (!credentials) {
       router.replace('/(auth)/login');
       return;
@@ -66,6 +68,9 @@ export default function MfaScreen() {
     router.replace('/(tabs)/(index)');
   };
 
+  // The button and the keyboard's go key share one run: a second press while it runs sends nothing.
+  const handleSubmit = () => submitOnce(sendCode);
+
   const shownEmail = credentials?.email ? credentials.email : '—';
 
   return (
@@ -85,9 +90,7 @@ export default function MfaScreen() {
         helperText={t('auth.mfa.otpHelper')}
         value={mfaToken}
         onChange={setMfaToken}
-        onSubmit={() => {
-          if (!login.isPending) void handleSubmit();
-        }}
+        onSubmit={() => void handleSubmit()}
       />
 
       <CustomButton

@@ -7,6 +7,7 @@ import { showAlert } from '@/components/alerts/showAlert';
 import { FormSheet, SheetTextInput } from '@/components/sheets';
 import { useAccountUnlockRequestMutation } from '@/hooks/security';
 import { useErrorText } from '@/hooks/useErrorText';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/colors';
@@ -45,6 +46,7 @@ export function AccountUnlockRequestSheet({
   const errorText = useErrorText();
   const styles = useMemo(() => createStyles(colors), [colors]);
   const unlockRequest = useAccountUnlockRequestMutation();
+  const submitOnce = useSingleFlight();
 
   const [fullName, setFullName] = useState('');
   const [channel, setChannel] = useState<ContactChannel>('EMAIL');
@@ -64,7 +66,7 @@ export function AccountUnlockRequestSheet({
     if (next === 'EMAIL') setContactValue(email);
   };
 
-  const handleSubmit = async () => {
+  const sendRequest = async () => {
     const name = fullName.trim();
     const contact = contactValue.trim();
     const context = notes.trim();
@@ -91,6 +93,9 @@ export function AccountUnlockRequestSheet({
     setContactValue(email);
     onSubmitted?.();
   };
+
+  // A second press while the request is out sends nothing, even before the button shows it.
+  const handleSubmit = () => submitOnce(sendRequest);
 
   const pending = unlockRequest.isPending;
   const instructions = t(`${KEY}.instructions`, { returnObjects: true });

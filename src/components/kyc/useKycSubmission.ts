@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { resolveApiErrorMessage } from '@/api/errorMessage';
 import { showAlert } from '@/components/alerts/showAlert';
 import { useSubmitKycMutation } from '@/hooks/security';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { encodeFileToDataUrl } from '@/utils/platform/files';
 
@@ -28,6 +29,7 @@ export function useKycSubmission() {
   const kyc = useKYC();
   const { resetKYC } = kyc;
   const { mutateAsync, reset: forgetRequest } = useSubmitKycMutation();
+  const once = useSingleFlight();
   const [state, setState] = useState<KycSubmitState>('idle');
   const [errorText, setErrorText] = useState<string | null>(null);
   const latest = useRef(kyc);
@@ -40,7 +42,7 @@ export function useKycSubmission() {
     currentState.current = state;
   });
 
-  const submit = useCallback(async () => {
+  const send = useCallback(async () => {
     const { completedSteps, idRectoPhotoUri, idVersoPhotoUri, selfiePhotoUri, type } =
       latest.current;
     if (!completedSteps.document || !completedSteps.selfie) return;
@@ -71,6 +73,9 @@ export function useKycSubmission() {
       forgetRequest();
     }
   }, [forgetRequest, mutateAsync, resetKYC, t]);
+
+  // One submission at a time: a retry pressed twice, or while one is out, sends the photos once.
+  const submit = useCallback(() => once(send), [once, send]);
 
   const bothDone = kyc.completedSteps.document && kyc.completedSteps.selfie;
   const ready = bothDone && !!kyc.idRectoPhotoUri && !!kyc.idVersoPhotoUri && !!kyc.selfiePhotoUri;

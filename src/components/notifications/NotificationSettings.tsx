@@ -8,6 +8,7 @@ import type { HeaderScreenOptions } from '@/components/navigation/stackHeader';
 import { useConstants } from '@/hooks/useConstants';
 import { useDocumentTitle } from '@/hooks/useDocumentTitle';
 import { useErrorText } from '@/hooks/useErrorText';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import {
   useNotificationPreferences,
   useSubscribeNewsletter,
@@ -42,6 +43,7 @@ export function NotificationSettings() {
   const preferencesQuery = useNotificationPreferences();
   const update = useUpdateNotificationPreferences();
   const newsletter = useSubscribeNewsletter();
+  const optInOnce = useSingleFlight();
   // The local copy, replaced whole by every answer of the server that carries preferences.
   const [local, setLocal] = useState<{
     source: NotificationPreferences;
@@ -93,13 +95,13 @@ export function NotificationSettings() {
     applyPreference(key, !on);
   };
 
-  const confirmNewsletterOptIn = async () => {
+  const subscribeNewsletter = async () => {
     const title = t(`${KEY}.newsletter.alertTitle`);
     if (!user?.email) {
       showAlert(title, t(`${KEY}.newsletter.missingEmail`));
       return;
     }
-    if (!accepted || newsletter.isPending) return;
+    if (!accepted) return;
     const subscription: NewsletterSubscription = {
       email: user.email,
       ...(user.firstName ? { firstName: user.firstName } : {}),
@@ -115,6 +117,9 @@ export function NotificationSettings() {
     setSheetShown(false);
     showAlert(title, t(`${KEY}.newsletter.successMessage`));
   };
+
+  // A second press while the subscription is out sends nothing, even before the button shows it.
+  const confirmNewsletterOptIn = () => optInOnce(subscribeNewsletter);
 
   const row = (key: NotificationPreferenceKey, texts: string) => (
     <NotificationRow

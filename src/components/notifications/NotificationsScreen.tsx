@@ -15,6 +15,7 @@ import Ionicons from '@/components/icons/Glyph';
 import type { HeaderScreenOptions } from '@/components/navigation/stackHeader';
 import { useDocumentTitle } from '@/hooks/useDocumentTitle';
 import { useMarkNotificationsRead, useNotificationsFeed } from '@/hooks/notifications';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { NotificationItem, NotificationStatusFilter } from '@/types/notifications';
@@ -37,8 +38,8 @@ export function NotificationsScreen() {
   const query = useMemo(() => ({ status, limit: FEED_LIMIT }), [status]);
   const feed = useNotificationsFeed(query);
   const markRead = useMarkNotificationsRead();
-  // Held from the press until the answer, so two quick taps send one mark.
-  const marking = useRef(false);
+  // One mark at a time, from the press until the answer: two quick taps send one mark.
+  const markOnce = useSingleFlight();
   const title = t('navigation.home.notifications');
   useDocumentTitle(title);
 
@@ -50,17 +51,15 @@ export function NotificationsScreen() {
   const pending = markRead.isPending;
 
   const mark = useCallback(
-    async (ids: string[]) => {
-      marking.current = true;
-      try {
-        await markRead.mutateAsync(ids);
-      } catch {
-        // A refused mark shows nothing: the dot stays until the feed says otherwise.
-      } finally {
-        marking.current = false;
-      }
-    },
-    [markRead],
+    (ids: string[]) =>
+      markOnce(async () => {
+        try {
+          await markRead.mutateAsync(ids);
+        } catch {
+          // A refused mark shows nothing: the dot stays until the feed says otherwise.
+        }
+      }),
+    [markOnce, markRead],
   );
 
   // The items whose tap is still being handled: a second tap on one of them opens nothing more.
@@ -70,7 +69,8 @@ export function NotificationsScreen() {
       if (handling.current.has(item.id)) return;
       handling.current.add(item.id);
       try {
-        if (!item.readAt && !marking.current) await mark([item.id]);
+        // While another mark runs, the item opens unmarked.
+        if (!item.readAt) await mark([item.id]);
         if (item.actionUrl) await openNotificationLink(item.actionUrl);
       } finally {
         handling.current.delete(item.id);
@@ -81,7 +81,7 @@ export function NotificationsScreen() {
 
   const handleMarkAllRead = () => {
     setSheetShown(false);
-    if (unreadIds.length === 0 || marking.current) return;
+    if (unreadIds.length === 0) return;
     void mark(unreadIds);
   };
 

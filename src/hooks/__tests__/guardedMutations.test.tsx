@@ -122,6 +122,24 @@ const CASES: Record<string, Case> = {
     path: '/api/public/security/mfa/disable',
     money: false,
   },
+  'device revoke': {
+    use: security.useRevokeSessionMutation,
+    variables: 's1',
+    path: '/api/public/security/sessions/s1/revoke',
+    money: false,
+  },
+  'every device revoke': {
+    use: security.useRevokeAllSessionsMutation,
+    variables: undefined,
+    path: '/api/public/security/sessions/revoke-all',
+    money: false,
+  },
+  'account deactivation': {
+    use: security.useDeactivateAccountMutation,
+    variables: undefined,
+    path: '/api/public/security/deactivate',
+    money: false,
+  },
 };
 const TABLE = Object.entries(CASES);
 const MONEY = TABLE.filter(([, { money }]) => money);

@@ -52,9 +52,6 @@ const MUTATIONS: [string, () => any, unknown][] = [
     { newEmail: 'a@b.c', reason: 'x', documents: [] },
   ],
   ['biometric switch', security.useBiometricToggle, true],
-  ['device revoke', security.useRevokeSessionMutation, 's1'],
-  ['every device revoke', security.useRevokeAllSessionsMutation, undefined],
-  ['account deactivation', security.useDeactivateAccountMutation, undefined],
   ['identity submission', security.useSubmitKycMutation, { documents: [], metadata: {} }],
 ];
 

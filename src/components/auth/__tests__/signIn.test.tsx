@@ -15,7 +15,7 @@ import { startFakeBackend, type FakeBackend } from '@/test-utils/fakeBackend';
 import { fail } from '../../../../mock-server/http';
 import { createTestQueryClient, stubScreen, testRootFor } from './signInHarness';
 import { readyLanguage } from '@/test-utils/language';
-import { waitFor } from '@/test-utils/wait';
+import { requestsSettled, waitFor } from '@/test-utils/wait';
 
 jest.mock('@/components/alerts/showAlert', () => ({ showAlert: jest.fn() }));
 
@@ -455,5 +455,75 @@ describe('two-factor step', () => {
     useMfaStore.getState().setCredentials({ email: '', password: 'x' });
     openAt('/(auth)/mfa');
     expect(await screen.findByTestId('mfa-account')).toHaveTextContent('Compte : —');
+  });
+});
+
+describe('two presses in one frame', () => {
+  const press = (testID: string) => () => fireEvent.press(screen.getByTestId(testID));
+  // The keyboard's own submit key, in the field it stands for.
+  const go = (testID: string) => () => fireEvent(screen.getByTestId(testID), 'submitEditing');
+
+  async function filledLogin() {
+    openAt('/(auth)/login');
+    fireEvent.changeText(screen.getByTestId('login-email'), 'ama@tavro.demo');
+    fireEvent.changeText(screen.getByTestId('login-password'), PASSWORD);
+  }
+
+  async function filledMfa() {
+    openAt('/(auth)/login');
+    signIn('kodjo@tavro.demo');
+    fireEvent.changeText(await screen.findByTestId('mfa-otp'), MFA_CODE);
+  }
+
+  async function filledUnlock() {
+    openAt('/(auth)/login');
+    signIn('yao@tavro.demo');
+    fireEvent.press(await screen.findByTestId('restriction-sheet-primary'));
+    fireEvent.changeText(await screen.findByTestId('unlock-full-name'), 'Yao Agbeko');
+    fireEvent.changeText(screen.getByTestId('unlock-context'), 'Blocked after a trip');
+  }
+
+  const SENT = ['Demande envoyée', 'Notre cellule sécurité vous recontacte rapidement.'];
+
+  it.each([
+    ['the login button', filledLogin, press('login-submit'), press('login-submit'), LOGIN, []],
+    [
+      'the keyboard, then the login button',
+      filledLogin,
+      go('login-password'),
+      press('login-submit'),
+      LOGIN,
+      [],
+    ],
+    ['the code button', filledMfa, press('mfa-submit'), press('mfa-submit'), LOGIN, []],
+    [
+      'the keyboard, then the code button',
+      filledMfa,
+      go('mfa-otp'),
+      press('mfa-submit'),
+      LOGIN,
+      [],
+    ],
+    [
+      'the unlock request',
+      filledUnlock,
+      press('unlock-submit'),
+      press('unlock-submit'),
+      UNLOCK,
+      [SENT],
+    ],
+  ])('sends one request for %s', async (_case, fill, first, second, path, alerts) => {
+    await fill();
+    const before = backend.requestsTo(path).length;
+    alert.mockClear();
+    act(() => {
+      first();
+      second();
+    });
+    await waitFor(() => expect(backend.requestsTo(path).length).toBeGreaterThan(before));
+    await requestsSettled();
+    if (path === LOGIN) await screen.findByTestId('home-screen');
+    expect(backend.requestsTo(path)).toHaveLength(before + 1);
+    expect(alert.mock.calls.map((call) => call.slice(0, 2))).toEqual(alerts);
   });
 });

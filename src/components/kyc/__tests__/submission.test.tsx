@@ -261,6 +261,21 @@ describe('the submission', () => {
     expect(devices.photosOnPhone()).toEqual([]);
   });
 
+  it('sends the photos once for two presses of retry in one frame', async () => {
+    const succeed = answerSubmission;
+    answerSubmission = () => json(400, { error: true, message: 'KYC_DOCUMENTS_REQUIRED' });
+    await openVerify(COMPLETE);
+    await waitFor(() => expect(onScreen('kyc-verify-retry')).toBe(true));
+    answerSubmission = succeed;
+    act(() => {
+      fireEvent.press(screen.getByTestId('kyc-verify-retry'));
+      fireEvent.press(screen.getByTestId('kyc-verify-retry'));
+    });
+    await waitFor(() => expect(onScreen('kyc-verify-done')).toBe(true));
+    await requestsSettled();
+    expect(submissions()).toHaveLength(2);
+  });
+
   it("fails on an unreadable photo with the screen's own sentence, sending nothing", async () => {
     await openVerify({ ...COMPLETE, unreadable: BACK });
     await waitFor(() => expect(onScreen('kyc-verify-retry')).toBe(true));

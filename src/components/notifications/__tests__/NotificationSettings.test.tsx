@@ -123,6 +123,25 @@ describe('the notification preferences', () => {
     expect(valueOf('marketing')).toBe(true);
   });
 
+  it('subscribes once, writes the switch once and says so once for two presses in one frame', async () => {
+    await openPreferences();
+    await toggle('marketing');
+    await act(() => fireEvent.press(screen.getByTestId('newsletter-consent')));
+    act(() => {
+      fireEvent.press(screen.getByTestId('newsletter-confirm'));
+      fireEvent.press(screen.getByTestId('newsletter-confirm'));
+    });
+    await waitFor(() => expect(valueOf('marketing')).toBe(true));
+    await requestsSettled();
+    expect(apiCalls()).toEqual([
+      [NEWSLETTER, { email: 'ama@tavro.demo', firstName: 'Ama', lastName: 'Koffi' }, false],
+      [PREFERENCES, { marketing: true }, true],
+    ]);
+    expect(alerts.shown()).toEqual([
+      ['Newsletter', 'Vous recevrez désormais les actualités Tavro les plus pertinentes.'],
+    ]);
+  });
+
   it('sends only the names the member has', async () => {
     await openPreferences({ firstName: '', lastName: '' });
     await toggle('marketing');

@@ -57,7 +57,7 @@ export default function ConnectedDevicesScreen() {
         {
           text: t(`${KEY}.revokeConfirm`),
           style: 'destructive',
-          onPress: () => revokeOne.mutate(session.id, { onError: (e) => fail(e, 'single') }),
+          onPress: () => void revokeOne.mutateAsync(session.id).catch((e) => fail(e, 'single')),
         },
       ],
     );
@@ -68,7 +68,7 @@ export default function ConnectedDevicesScreen() {
       {
         text: t(`${KEY}.revokeAllConfirm`),
         style: 'destructive',
-        onPress: () => revokeAll.mutate(undefined, { onError: (e) => fail(e, 'all') }),
+        onPress: () => void revokeAll.mutateAsync().catch((e) => fail(e, 'all')),
       },
     ]);
 
