@@ -183,7 +183,8 @@ describe('the sign-in and the sign-out', () => {
     const logout = render(auth.useLogoutMutation);
     await act(() => expect(logout.result.current.mutateAsync()).resolves.toBeUndefined());
     expect(useAuthStore.getState()).toMatchObject({ status: 'unauthenticated', user: null });
-    expect(logout.result.current.isSuccess).toBe(true);
+    // The hook's state follows its run's end in a later notification.
+    await waitFor(() => expect(logout.result.current.isSuccess).toBe(true));
   });
 
   it('sends nothing for a start whose session ended before it went out', async () => {
