@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
 import { backend, baseUrl, useBrowser } from './support/browser';
+import { fillEmailChange } from './support/emailChange';
 import { storeSession } from './support/session';
 import { atRest, pageAtRest, scrollThrough } from './support/waits';
 
@@ -358,19 +359,7 @@ describe('a double press of a submit', () => {
         return page.getByTestId('email-change-submit');
       },
       fill: async (page) => {
-        await page.getByTestId('email-change-email').fill('ama.new@tavro.demo');
-        await page.getByTestId('email-change-reason').fill('I no longer reach my old mailbox');
-        await page.getByTestId('email-change-documents-toggle').click();
-        const chooser = page.waitForEvent('filechooser');
-        await page.getByTestId('email-change-add-document').click();
-        await (
-          await chooser
-        ).setFiles({
-          name: 'id.pdf',
-          mimeType: 'application/pdf',
-          buffer: Buffer.from('%PDF-1.4'),
-        });
-        await page.getByText('id.pdf').waitFor();
+        await fillEmailChange(page);
       },
     },
   ];

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
 import { backend, baseUrl, useBrowser } from './support/browser';
+import { fillEmailChange } from './support/emailChange';
 import { storeSession } from './support/session';
 import { atRest, waitUntil } from './support/waits';
 
@@ -133,15 +134,7 @@ describe('the profile', () => {
     await page.getByTestId('email-change-sheet').waitFor({ state: 'detached' });
 
     await page.getByTestId('profile-email-change').click();
-    await page.getByTestId('email-change-email').fill('ama.new@tavro.demo');
-    await page.getByTestId('email-change-reason').fill('I no longer reach my old mailbox');
-    await page.getByTestId('email-change-documents-toggle').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('email-change-add-document').click();
-    await (
-      await chooser
-    ).setFiles({ name: 'id.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
-    await page.getByText('id.pdf').waitFor();
+    await fillEmailChange(page);
     await page.getByTestId('email-change-submit').click();
     await closeAlert(page, 'Demande envoyée');
     const [body] = await bodiesTo(EMAIL_CHANGE);

@@ -50,6 +50,8 @@ async function startApp({ token, stored }: { token?: string; stored?: object } =
   return modules;
 }
 
+type App = Pick<Awaited<ReturnType<typeof startApp>>, 'bootstrap' | 'auth' | 'tokens' | 'cache'>;
+
 let loaded: { cache: typeof import('@/api/queryClient') } | undefined;
 afterEach(() => loaded?.cache.queryClient.clear());
 
@@ -63,6 +65,17 @@ const signedIn = (status = 'authenticated') => ({
   state: { user: member, status, biometricPassed: false, logoutReason: null },
   version: 0,
 });
+
+/** The member stays signed in with the stored token and the cached data. */
+async function expectSessionKept({ auth, tokens, cache }: Omit<App, 'bootstrap'>) {
+  expect(auth.useAuthStore.getState()).toMatchObject({
+    status: 'authenticated',
+    user: { id: member.id },
+    logoutReason: null,
+  });
+  expect(await tokens.getAccessToken()).toBe('t1');
+  expect(cache.queryClient.getQueryData(['wallet', 'summary'])).toEqual({ balance: 1 });
+}
 
 describe('start-up check', () => {
   it('without a token asks nothing and ends as unauthenticated', async () => {
@@ -209,13 +222,7 @@ describe('start-up check', () => {
         stored: signedIn('checking'),
       });
       await failing(() => bootstrap.runAuthBootstrap());
-      expect(auth.useAuthStore.getState()).toMatchObject({
-        status: 'authenticated',
-        user: { id: member.id },
-        logoutReason: null,
-      });
-      expect(await tokens.getAccessToken()).toBe('t1');
-      expect(cache.queryClient.getQueryData(['wallet', 'summary'])).toEqual({ balance: 1 });
+      await expectSessionKept({ auth, tokens, cache });
       expect(server.requests.filter((r) => r.path === REFRESH)).toHaveLength(0);
     });
   });
@@ -229,13 +236,7 @@ describe('start-up check', () => {
     const { bootstrap, auth, tokens, cache } = await startApp({ token: 't1', stored: signedIn() });
     await bootstrap.runAuthBootstrap();
     expect(server.requests.map((r) => r.path)).toEqual([ME, REFRESH]);
-    expect(auth.useAuthStore.getState()).toMatchObject({
-      status: 'authenticated',
-      user: { id: member.id },
-      logoutReason: null,
-    });
-    expect(await tokens.getAccessToken()).toBe('t1');
-    expect(cache.queryClient.getQueryData(['wallet', 'summary'])).toEqual({ balance: 1 });
+    await expectSessionKept({ auth, tokens, cache });
   });
 
   it('checks again at the next return to the foreground', async () => {
