@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useIsFocused } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 
 import { DAY_MS, snoozFor } from '@/config/securityCoach';
@@ -25,7 +26,8 @@ export interface SecurityCoach {
 
 /**
  * Decides whether the coach is due (two-factor login off and the snooze passed) each time the
- * security settings settle, and stores the snoozes. Its host screen renders the sheet.
+ * security settings settle while its host screen is the one in front, and stores the snoozes.
+ * Its host screen renders the sheet.
  */
 export function useSecurityCoach(): SecurityCoach {
   const visible = useSecurityCoachStore((state) => state.visible);
@@ -35,9 +37,17 @@ export function useSecurityCoach(): SecurityCoach {
   const settingsLoading = settings.isLoading;
   // A failed or empty answer counts as off: the member is still urged to protect the account.
   const mfaEnabled = settings.data?.mfaEnabled === true;
+  const focused = useIsFocused();
+
+  // Off its host, the sheet is not on screen: a check meanwhile would hide the tab bar of
+  // whichever tab the member is on. The host coming back to the front checks again.
+  useEffect(() => {
+    if (!focused) return;
+    return () => useSecurityCoachStore.getState().setVisible(false);
+  }, [focused]);
 
   useEffect(() => {
-    if (settingsLoading) return;
+    if (!focused || settingsLoading) return;
     // Cleared when the host closes or a newer check starts: a late storage answer then changes nothing.
     let current = true;
     const store = useSecurityCoachStore.getState();
@@ -57,7 +67,7 @@ export function useSecurityCoach(): SecurityCoach {
     return () => {
       current = false;
     };
-  }, [settingsLoading, mfaEnabled]);
+  }, [focused, settingsLoading, mfaEnabled]);
 
   const remindLater = useCallback(async (days: number = DEFAULT_REMIND_DAYS) => {
     try {

@@ -71,9 +71,8 @@ export const addressOf = (file: RouteFile) =>
     .join('/')}`.replace(/\/?index$/, '') || '/';
 
 // Loaded when a test first opens a screen, so a test that never does loads no route.
-const routeModule = (file: RouteFile): ComponentType =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require(`../app/${file}`).default;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const routeModule = (file: RouteFile) => require(`../app/${file}`);
 
 /** The app's root stack without its start-up work (fonts, splash, session): the test does that. */
 function RootStack() {
@@ -118,10 +117,12 @@ export async function renderScreen(route: RouteFile, options: ScreenOptions = {}
     useAuthStore.setState({ hydrated: true, status: 'unauthenticated', user: null });
   }
   const real = new Set<RouteFile>([route, ...screens]);
-  const files: Record<string, ComponentType> = { _layout: RootStack };
+  const files: Record<string, ComponentType | { default: ComponentType }> = { _layout: RootStack };
   for (const file of ROUTE_FILES) {
     if (file === '_layout') continue;
-    if (isLayout(file) || real.has(file)) files[file] = routeModule(file);
+    // A layout comes whole, with the settings it exports beside its navigator.
+    if (isLayout(file)) files[file] = routeModule(file);
+    else if (real.has(file)) files[file] = routeModule(file).default;
     else files[file] = stubScreen(`stub-${file}`);
   }
   const view = renderRouter(files, {

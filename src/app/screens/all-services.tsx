@@ -1,15 +1,15 @@
-import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { ScreenContainer } from '@/components/layout/ScreenContainer';
+import { useOpenScreen } from '@/components/navigation/useOpenScreen';
 import { ServiceCard } from '@/components/services/ServiceCard';
 import { buildServiceShortcuts } from '@/components/services/serviceShortcuts';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 
 export default function AllServicesScreen() {
-  const router = useRouter();
+  const openScreen = useOpenScreen();
   const { t } = useTranslation();
   const { colors, theme } = useTheme();
   const services = useMemo(() => buildServiceShortcuts(t), [t]);
@@ -32,7 +32,7 @@ export default function AllServicesScreen() {
             id={item.id}
             title={item.title}
             glyph={item.glyph}
-            onPress={() => router.push(item.href)}
+            onPress={() => openScreen(item.href)}
           />
         )}
       />

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useMemo, useState, type ComponentProps } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import Ionicons from '@/components/icons/Glyph';
 
 import { showAlert } from '@/components/alerts/showAlert';
 import { ScreenContainer } from '@/components/layout/ScreenContainer';
+import { useOpenScreen } from '@/components/navigation/useOpenScreen';
 import { CashbackPayoutSheet } from '@/components/referral/CashbackPayoutSheet';
 import { CashbackSummaryCard } from '@/components/referral/CashbackSummaryCard';
 import { payoutStatusLook } from '@/components/referral/payoutStatus';
@@ -39,7 +39,7 @@ export default function CashbackScreen() {
   const errorText = useErrorText();
   const { colors, theme } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
-  const router = useRouter();
+  const openScreen = useOpenScreen();
   const profile = useReferralProfile();
   const payout = useReferralPayout();
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -165,7 +165,7 @@ export default function CashbackScreen() {
             ))}
 
             <Pressable
-              onPress={() => router.push('/(tabs)/settings/referral')}
+              onPress={() => openScreen('/(tabs)/settings/referral')}
               accessibilityRole="button"
               style={styles.referral}
               testID="cashback-referral"

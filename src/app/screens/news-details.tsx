@@ -40,6 +40,7 @@ import {
   PLACEHOLDER_COVER,
   relatedArticles,
 } from '@/components/news/articleDetails';
+import { useOpenScreen } from '@/components/navigation/useOpenScreen';
 import { LazyArticleHtml } from '@/components/news/articleHtml/LazyArticleHtml';
 import { NewsLoadFailure } from '@/components/news/NewsLoadFailure';
 import { authorName } from '@/components/news/newsItems';
@@ -79,6 +80,7 @@ export default function NewsDetailsScreen() {
   const slug = firstParam(params.slug);
   const description = firstParam(params.description);
   const router = useRouter();
+  const openScreen = useOpenScreen();
   const { t, language } = useTranslation();
   const { colors } = useTheme();
 
@@ -124,7 +126,7 @@ export default function NewsDetailsScreen() {
       <ArticleNotFound
         colors={colors}
         onBackToArticles={backToArticles}
-        onGoHome={() => router.navigate('/(tabs)/(index)')}
+        onGoHome={() => openScreen('/(tabs)/(index)')}
       />
     );
   }

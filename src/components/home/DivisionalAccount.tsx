@@ -1,9 +1,9 @@
-import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Glyph';
 
+import { useOpenScreen } from '@/components/navigation/useOpenScreen';
 import { useAnimatedCurrency } from '@/hooks/animatedNumbers';
 import { useTabIndicator } from '@/hooks/useTabIndicator';
 import { useTranslation } from '@/localization/LocalizationProvider';
@@ -36,7 +36,7 @@ export function DivisionalAccount({
   trend,
   trendLabels,
 }: DivisionalAccountProps) {
-  const router = useRouter();
+  const openScreen = useOpenScreen();
   const { t } = useTranslation();
   const { colors } = useTheme();
   const [selected, setSelected] = useState<DivisionalTab>('gains');
@@ -76,7 +76,7 @@ export function DivisionalAccount({
     setSelected(tab);
   };
   const handleNavigation = () =>
-    router.push(
+    openScreen(
       selected === 'referral' ? '/(tabs)/settings/referral' : '/(tabs)/settings/referral/reflles',
     );
 

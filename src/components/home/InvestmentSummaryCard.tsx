@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Glyph';
 
+import { useOpenScreen } from '@/components/navigation/useOpenScreen';
 import { useAnimatedCurrency } from '@/hooks/animatedNumbers';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { AppColors } from '@/theme/colors';
@@ -32,7 +32,7 @@ export function InvestmentSummaryCard({
   loading = false,
   onRetry,
 }: InvestmentSummaryCardProps) {
-  const router = useRouter();
+  const openScreen = useOpenScreen();
   const { t } = useTranslation();
   const amount = useAnimatedCurrency(balance ?? 0, currency);
   const [scale] = useState(() => new Animated.Value(1));
@@ -93,7 +93,7 @@ export function InvestmentSummaryCard({
           <Pressable
             accessibilityRole="button"
             style={styles.manage}
-            onPress={() => router.push('/wallet')}
+            onPress={() => openScreen('/wallet')}
             testID="home-balance-manage"
           >
             <Text style={styles.manageText}>{t('home.investmentSummary.manageCta')}</Text>

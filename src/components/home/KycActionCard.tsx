@@ -1,9 +1,9 @@
-import { useRouter } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Glyph';
 
+import { useOpenScreen } from '@/components/navigation/useOpenScreen';
 import { useKycStatus } from '@/hooks/security';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useAuthStore } from '@/state/authStore';
@@ -37,7 +37,7 @@ export const KYC_CARD_STATES: Readonly<Record<string, KycCardState>> = {
 
 /** Urges the member to finish the identity check; gone once it is approved. */
 export function KycActionCard() {
-  const router = useRouter();
+  const openScreen = useOpenScreen();
   const { t } = useTranslation();
   const { colors } = useTheme();
   const signedIn = useAuthStore((auth) => auth.user !== null);
@@ -55,7 +55,7 @@ export function KycActionCard() {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => router.push('/(tabs)/settings/kyc')}
+      onPress={() => openScreen('/(tabs)/settings/kyc')}
       style={({ pressed }) => [
         styles.card,
         { backgroundColor: colors.card, borderColor: colors.border, opacity: pressed ? 0.9 : 1 },

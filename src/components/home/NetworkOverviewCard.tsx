@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Glyph';
 
 import { Icons } from '@/components/icons';
+import { useOpenScreen } from '@/components/navigation/useOpenScreen';
 import { useAnimatedCount } from '@/hooks/animatedNumbers';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { MISSING_FIGURE } from '@/utils/formatters';
@@ -34,7 +34,7 @@ export interface NetworkOverviewCardProps {
 
 /** The size of the member's network; a tap opens the direct and indirect counts. */
 export function NetworkOverviewCard({ stats, loading = false }: NetworkOverviewCardProps) {
-  const router = useRouter();
+  const openScreen = useOpenScreen();
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const openRef = useRef(false);
@@ -143,7 +143,7 @@ export function NetworkOverviewCard({ stats, loading = false }: NetworkOverviewC
             </View>
             <Pressable
               accessibilityRole="button"
-              onPress={() => router.push('/(tabs)/settings/referral/reflles')}
+              onPress={() => openScreen('/(tabs)/settings/referral/reflles')}
               testID="home-network-cta"
             >
               <LinearGradient colors={P.goldGradient} style={styles.cta}>

@@ -1,4 +1,4 @@
-import { router, useNavigation } from 'expo-router';
+import { useNavigation } from 'expo-router';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -13,6 +13,7 @@ import {
 import Ionicons from '@/components/icons/Glyph';
 
 import type { HeaderScreenOptions } from '@/components/navigation/stackHeader';
+import { useOpenScreen } from '@/components/navigation/useOpenScreen';
 import { useDocumentTitle } from '@/hooks/useDocumentTitle';
 import { useMarkNotificationsRead, useNotificationsFeed } from '@/hooks/notifications';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
@@ -33,6 +34,7 @@ export function NotificationsScreen() {
   const { t, language } = useTranslation();
   const { colors } = useTheme();
   const navigation = useNavigation();
+  const openScreen = useOpenScreen();
   const [status, setStatus] = useState<NotificationStatusFilter>('all');
   const [sheetShown, setSheetShown] = useState(false);
   const query = useMemo(() => ({ status, limit: FEED_LIMIT }), [status]);
@@ -71,12 +73,12 @@ export function NotificationsScreen() {
       try {
         // While another mark runs, the item opens unmarked.
         if (!item.readAt) await mark([item.id]);
-        if (item.actionUrl) await openNotificationLink(item.actionUrl);
+        if (item.actionUrl) await openNotificationLink(item.actionUrl, openScreen);
       } finally {
         handling.current.delete(item.id);
       }
     },
-    [mark],
+    [mark, openScreen],
   );
 
   const handleMarkAllRead = () => {
@@ -103,7 +105,7 @@ export function NotificationsScreen() {
             testID="notification-settings-open"
             accessibilityRole="button"
             accessibilityLabel={t('navigation.settings.notifications')}
-            onPress={() => router.push(PREFERENCES_ROUTE)}
+            onPress={() => openScreen(PREFERENCES_ROUTE)}
             hitSlop={8}
           >
             <Ionicons name="settings-outline" size={24} color={colors.text} />
@@ -111,7 +113,7 @@ export function NotificationsScreen() {
         </View>
       ),
     } as HeaderScreenOptions);
-  }, [navigation, title, t, colors.text]);
+  }, [navigation, title, t, colors.text, openScreen]);
 
   const renderItem = useCallback(
     ({ item }: { item: NotificationItem }) => (

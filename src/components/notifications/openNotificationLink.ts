@@ -1,4 +1,4 @@
-import { router, type Href } from 'expo-router';
+import type { Href } from 'expo-router';
 
 import { appLinkHref } from '@/components/navigation/appLinks';
 import { isWebAddress, openExternalLink } from '@/utils/platform/links';
@@ -24,16 +24,19 @@ export function notificationLinkTarget(url: unknown): NotificationLinkTarget | n
 }
 
 /**
- * Opens an item's link where it leads: the app's own links through the router on every platform
+ * Opens an item's link where it leads: the app's own links with `openScreen` on every platform
  * (a browser handed "tavro:" would leave the page stuck on its prompt), the others through the
  * phone. Resolves with whether it was opened; a link nothing takes is dropped without a word.
  */
-export async function openNotificationLink(url: string | null | undefined): Promise<boolean> {
+export async function openNotificationLink(
+  url: string | null | undefined,
+  openScreen: (href: Href) => void,
+): Promise<boolean> {
   const target = notificationLinkTarget(url);
   if (!target) return false;
   try {
     if (target.kind === 'screen') {
-      router.navigate(target.href);
+      openScreen(target.href);
       return true;
     }
     return target.kind === 'web'

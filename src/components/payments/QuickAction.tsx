@@ -1,9 +1,9 @@
-import { useRouter } from 'expo-router';
 import { useMemo, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/components/alerts/showAlert';
 import { Icons, type IconProps } from '@/components/icons';
+import { useOpenScreen } from '@/components/navigation/useOpenScreen';
 import { useErrorText } from '@/hooks/useErrorText';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useWalletSummary } from '@/hooks/wallet';
@@ -43,7 +43,7 @@ export function QuickAction() {
   const errorText = useErrorText();
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
-  const router = useRouter();
+  const openScreen = useOpenScreen();
   const user = useAuthStore((state) => state.user);
   const choice = usePaymentMethodChoice();
   const tracking = usePaymentStatusTracking();
@@ -64,7 +64,7 @@ export function QuickAction() {
 
   const openShortcut = (action: Shortcut) => {
     if (action === 'invest') {
-      router.push('/explore');
+      openScreen('/explore');
       return;
     }
     if (action !== 'deposit' && !user) {
@@ -84,7 +84,7 @@ export function QuickAction() {
     onSent: closeSheet,
     onGoToSettings: () => {
       closeSheet();
-      router.push('/settings/kyc');
+      openScreen('/settings/kyc');
     },
   });
   const transfer = useQuickTransfer(balance, closeSheet);

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { lazy, Suspense, useMemo, type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import Ionicons from '@/components/icons/Glyph';
 
 import { CustomButton } from '@/components/auth/CustomButton';
 import { SheetHero } from '@/components/auth/SheetHero';
+import { useOpenScreen } from '@/components/navigation/useOpenScreen';
 import { FormSheet, SheetTextInput } from '@/components/sheets';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -182,7 +182,7 @@ const OUTCOMES: Record<
 function ClaimOutcome({ claim, outcome, styles }: PartProps & { outcome: Outcome }) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const router = useRouter();
+  const openScreen = useOpenScreen();
   const look = OUTCOMES[outcome];
   const claimed = formatCurrency(claim.claimedAmount);
   const values = { amount: outcome === 'error' ? formatCurrency(claim.minimum) : claimed };
@@ -208,7 +208,7 @@ function ClaimOutcome({ claim, outcome, styles }: PartProps & { outcome: Outcome
           <Pressable
             onPress={() => {
               claim.close();
-              router.push('/(tabs)/wallet');
+              openScreen('/(tabs)/wallet');
             }}
             accessibilityRole="link"
             style={styles.link}

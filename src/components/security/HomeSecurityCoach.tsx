@@ -1,5 +1,4 @@
-import { useRouter } from 'expo-router';
-
+import { useOpenScreen } from '@/components/navigation/useOpenScreen';
 import { useSecurityCoach } from '@/hooks/useSecurityCoach';
 
 import { SecurityCoachModal } from './SecurityCoachModal';
@@ -8,7 +7,7 @@ export const TWO_FACTOR_ROUTE = '/(tabs)/settings/security/two-factor-auth';
 
 /** The coach as the home screen binds it, drawn above all of the screen's content. */
 export function HomeSecurityCoach() {
-  const router = useRouter();
+  const openScreen = useOpenScreen();
   const coach = useSecurityCoach();
   return (
     <SecurityCoachModal
@@ -20,7 +19,7 @@ export function HomeSecurityCoach() {
       onSkip={() => void coach.snoozeLong()}
       onSetup={() => {
         coach.hide();
-        router.push(TWO_FACTOR_ROUTE);
+        openScreen(TWO_FACTOR_ROUTE);
       }}
     />
   );

@@ -1,10 +1,10 @@
-import { useRouter } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Glyph';
 
+import { useOpenScreen } from '@/components/navigation/useOpenScreen';
 import { Sheet, SheetScrollView } from '@/components/sheets';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -59,7 +59,7 @@ export interface PortfolioDetailSheetProps {
 export function PortfolioDetailSheet({ visible, onDismiss, data }: PortfolioDetailSheetProps) {
   const { t } = useTranslation();
   const { colors, theme } = useTheme();
-  const router = useRouter();
+  const openScreen = useOpenScreen();
   const dark = theme === 'dark';
   // Kept while the owner keeps the sheet mounted, so an order survives a closing.
   const [sort, setSort] = useState<SortState>(INITIAL_SORT);
@@ -71,7 +71,7 @@ export function PortfolioDetailSheet({ visible, onDismiss, data }: PortfolioDeta
   const openPlan = (slug: string) => {
     onDismiss();
     // The router encodes the slug, so no character of it can lead elsewhere.
-    router.push({ pathname: '/(tabs)/(index)/investment/details', params: { slug } });
+    openScreen({ pathname: '/(tabs)/(index)/investment/details', params: { slug } });
   };
 
   const insights = [

@@ -1,6 +1,6 @@
-import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useOpenScreen } from '@/components/navigation/useOpenScreen';
 import { useTranslation } from '@/localization/LocalizationProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 
@@ -13,7 +13,7 @@ const TEXTS = 'walletComponents.sections.referral';
 export function ReferralSection() {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const router = useRouter();
+  const openScreen = useOpenScreen();
   return (
     <View style={[styles.card, { backgroundColor: CARD_COLOR }]} testID="wallet-referral">
       <View style={styles.content}>
@@ -24,7 +24,7 @@ export function ReferralSection() {
           {t(`${TEXTS}.description`)}
         </Text>
         <Pressable
-          onPress={() => router.push('/settings/referral')}
+          onPress={() => openScreen('/settings/referral')}
           accessibilityRole="button"
           style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
           testID="wallet-referral-cta"

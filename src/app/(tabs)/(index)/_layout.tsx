@@ -1,7 +1,10 @@
 import { Stack } from 'expo-router';
 
+import { ANCHORED_ON_FIRST_SCREEN } from '@/components/navigation/stackAnchor';
 import { stackHeader } from '@/components/navigation/stackHeader';
 import { useTranslation } from '@/localization/LocalizationProvider';
+
+export const unstable_settings = ANCHORED_ON_FIRST_SCREEN;
 
 const header = stackHeader({
   defaultTitleKey: 'navigation.home.default',

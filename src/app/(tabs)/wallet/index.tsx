@@ -1,4 +1,4 @@
-import { useIsFocused, useRouter } from 'expo-router';
+import { useIsFocused } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -6,6 +6,7 @@ import { useConfirmGainsTransfer } from '@/components/investments/gainsTransfer'
 import { holdingsOf, type HoldingView } from '@/components/investments/holdings';
 import { TransferModal } from '@/components/investments/TransferModal';
 import { ScreenContainer } from '@/components/layout/ScreenContainer';
+import { useOpenScreen } from '@/components/navigation/useOpenScreen';
 import { AssetsSection } from '@/components/wallet/AssetsSection';
 import { CryptoSection } from '@/components/wallet/CryptoSection';
 import type { SeeAllSection } from '@/components/wallet/holdingRows';
@@ -44,7 +45,7 @@ const MASKED_WITHOUT_NUMBER = '******';
 export default function WalletScreen() {
   const { t, locale } = useTranslation();
   const { colors, theme } = useTheme();
-  const router = useRouter();
+  const openScreen = useOpenScreen();
   const { width } = useWindowDimensions();
   const { STATUS_BAR_HEIGHT, TAB_BAR_HEIGHT } = useConstants();
   useDocumentTitle(t('navigation.wallet.default'));
@@ -101,7 +102,7 @@ export default function WalletScreen() {
     subtitle: t(`walletComponents.actions.${action.id}.subtitle`),
     icon: action.icon,
     accentColor: colors[action.accent],
-    onPress: () => router.push(action.route),
+    onPress: () => openScreen(action.route),
   }));
 
   // An asset row opens the detail only where that screen finds a position for its id.
@@ -110,8 +111,8 @@ export default function WalletScreen() {
     [investments],
   );
   const handleSeeAll = useCallback(
-    (section: SeeAllSection) => router.push(SEE_ALL_ROUTES[section]),
-    [router],
+    (section: SeeAllSection) => openScreen(SEE_ALL_ROUTES[section]),
+    [openScreen],
   );
   const handleTransferGains = useCallback((holding: HoldingView) => {
     setTransferHolding(holding);

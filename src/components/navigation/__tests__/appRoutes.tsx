@@ -1,15 +1,15 @@
 import { Stack, useLocalSearchParams, useNavigation } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
-import { useLayoutEffect, type ComponentType } from 'react';
+import { renderRouter, type MockContextConfig } from 'expo-router/testing-library';
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
-import HomeLayout from '@/app/(tabs)/(index)/_layout';
+import * as HomeLayout from '@/app/(tabs)/(index)/_layout';
 import TabLayout from '@/app/(tabs)/_layout';
-import KYCLayout from '@/app/(tabs)/settings/kyc/_layout';
-import ReferralLayout from '@/app/(tabs)/settings/referral/_layout';
-import SecurityLayout from '@/app/(tabs)/settings/security/_layout';
-import SettingsLayout from '@/app/(tabs)/settings/_layout';
-import WalletLayout from '@/app/(tabs)/wallet/_layout';
+import * as KYCLayout from '@/app/(tabs)/settings/kyc/_layout';
+import * as ReferralLayout from '@/app/(tabs)/settings/referral/_layout';
+import * as SecurityLayout from '@/app/(tabs)/settings/security/_layout';
+import * as SettingsLayout from '@/app/(tabs)/settings/_layout';
+import * as WalletLayout from '@/app/(tabs)/wallet/_layout';
 import ScreenLayout from '@/app/screens/_layout';
 import AllServicesScreen from '@/app/screens/all-services';
 import { NavigationTheme } from '@/components/navigation/NavigationTheme';
@@ -50,8 +50,11 @@ function RootStack() {
 const REAL_SCREENS = { 'screens/all-services': AllServicesScreen };
 const STUB_FILES = SIGNED_IN_SCREEN_FILES.filter((file) => !(file in REAL_SCREENS));
 
-/** The signed-in part of the route table with the app's real layouts and stand-in screens. */
-export function appRoutes(): Record<string, ComponentType> {
+/**
+ * The signed-in part of the route table with the app's real layouts (their settings included)
+ * and stand-in screens.
+ */
+export function appRoutes(): Extract<MockContextConfig, Record<string, unknown>> {
   return {
     _layout: RootStack,
     '(tabs)/_layout': TabLayout,

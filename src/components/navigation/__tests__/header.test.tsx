@@ -37,11 +37,13 @@ describe('back button', () => {
     expect(screen).toHavePathname('/');
   });
 
-  it('goes back through the tab history before any fallback', async () => {
+  it('goes back through the first screens of the stacks an address opens, before any fallback', async () => {
     await renderApp('/settings/security/change-password');
     expect(title()).toHaveTextContent('Modifier le mot de passe');
     fireEvent.press(screen.getByTestId('header-back'));
-    expect(screen).toHavePathname('/');
+    expect(screen).toHavePathname('/settings/security');
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(screen).toHavePathname('/settings');
   });
 
   it('is absent when no fallback is given and nothing lies behind', async () => {

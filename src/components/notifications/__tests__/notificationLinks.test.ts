@@ -42,6 +42,8 @@ describe('where an item link leads, and whether the app opens it at all', () => 
     ['tavro://wallet/index', null],
     ['tavro://settings/_layout', null],
     ['tavro://+not-found', null],
+    // The stand-alone keypad is reached by its address only.
+    ['tavro://screens/Withdraw-Screen', null],
     ['tavro://investment/../../settings', null],
     ['tavro://investment/a%2Fb', null],
     ['javascript:alert(1)', null],

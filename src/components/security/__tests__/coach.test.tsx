@@ -9,6 +9,7 @@ import { SECURITY_COACH_DISMISSED_KEY, useSecurityCoachStore } from '@/state/sec
 import { setUpApiServer } from '@/test-utils/apiServer';
 import { json, type Handler } from '@/test-utils/httpServer';
 import { providersFor } from '@/test-utils/providers';
+import { settleProviders } from '@/test-utils/render';
 
 import { readyLanguage } from '@/test-utils/language';
 
@@ -138,6 +139,32 @@ describe('security coach', () => {
     expect(screen).toHavePathname('/settings/security/two-factor-auth');
     expect(useSecurityCoachStore.getState().visible).toBe(false);
     expect(await storedMoment()).toBeNull();
+    // The security overview lies beneath, then the settings menu.
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(screen).toHavePathname('/settings/security');
+  });
+
+  it('checks only while the home is in front, and never hides the bar of another tab', async () => {
+    server.respond(settings(true));
+    openHome();
+    await settled();
+    const reads = coachReads();
+    fireEvent.press(screen.getByTestId('tab-settings'));
+    expect(screen).toHavePathname('/settings');
+
+    // Two-factor login turned off on the settings tab.
+    act(() => client.setQueryData(SETTINGS_KEY, { mfaEnabled: false, biometricEnabled: false }));
+    // The cache tells its readers on a timer; then a check would read the storage at once.
+    act(() => jest.runOnlyPendingTimers());
+    await settleProviders();
+    expect(coachReads()).toBe(reads);
+    expect(useSecurityCoachStore.getState().visible).toBe(false);
+    expect(tabBarHidden()).toBe(false);
+
+    // The home in front again asks again, and the bar hides while the coach shows.
+    fireEvent.press(screen.getByTestId('tab-home'));
+    expect(await screen.findByTestId('security-coach-sheet')).toBeOnTheScreen();
+    expect(tabBarHidden()).toBe(true);
   });
 
   it('never shows while two-factor login is on, whatever the stored moment', async () => {

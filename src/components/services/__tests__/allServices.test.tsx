@@ -4,31 +4,34 @@ import { StatusBar } from 'expo-status-bar';
 
 import { renderApp } from '@/components/navigation/__tests__/appRoutes';
 import { resetLanguageStateForTests, setLanguage } from '@/localization/i18n';
+import { waitFor } from '@/test-utils/wait';
 import { THEME_STORAGE_KEY } from '@/theme/ThemeProvider';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'fr-FR' }] }));
 
 beforeEach(() => resetLanguageStateForTests());
 
+// With whether the grid stays beneath: a tab's screen opens in the tabs, the grid closing.
 const CARDS = [
-  ['investments', 'Investissements', '/investment/all-investments'],
-  ['assets', 'Actifs', '/wallet/all-assets'],
-  ['crypto', 'Crypto', '/wallet/all-cryptos'],
-  ['transactions', 'Transactions', '/wallet/all-transactions'],
-  ['cashback', 'Cashback', '/screens/cashback'],
-  ['tips', 'Conseils', '/screens/tips-training'],
-  ['refer', 'Parrainage', '/screens/refer-earn'],
+  ['investments', 'Investissements', '/investment/all-investments', false],
+  ['assets', 'Actifs', '/wallet/all-assets', false],
+  ['crypto', 'Crypto', '/wallet/all-cryptos', false],
+  ['transactions', 'Transactions', '/wallet/all-transactions', false],
+  ['cashback', 'Cashback', '/screens/cashback', true],
+  ['tips', 'Conseils', '/screens/tips-training', true],
+  ['refer', 'Parrainage', '/screens/refer-earn', true],
 ] as const;
 
 describe('all services', () => {
-  it.each(CARDS)('"%s" card (%s) opens %s', async (id, label, pathname) => {
+  it.each(CARDS)('"%s" card (%s) opens %s', async (id, label, pathname, gridBeneath) => {
     const app = await renderApp('/screens/all-services');
     const card = screen.getByTestId(`service-${id}`);
     expect(card).toHaveAccessibleName(label);
     fireEvent.press(card);
-    expect(screen).toHavePathname(pathname);
-    // Pushed, not replaced: the grid stays beneath the screen it opened.
-    expect(JSON.stringify(app.getRouterState())).toContain('"name":"all-services"');
+    await waitFor(() => expect(screen).toHavePathname(pathname));
+    expect(JSON.stringify(app.getRouterState()).includes('"name":"all-services"')).toBe(
+      gridBeneath,
+    );
   });
 
   it('renames every card when the language changes', async () => {
@@ -47,9 +50,11 @@ describe('all services', () => {
   ])('"%s" reaches a wallet screen whose tab bar takes touches: %s', async (id, pointerEvents) => {
     await renderApp('/screens/all-services');
     fireEvent.press(screen.getByTestId(`service-${id}`));
-    expect(screen.getByTestId('tab-bar', { includeHiddenElements: true })).toHaveStyle({
-      pointerEvents,
-    });
+    await waitFor(() =>
+      expect(screen.getByTestId('tab-bar', { includeHiddenElements: true })).toHaveStyle({
+        pointerEvents,
+      }),
+    );
   });
 
   it.each([

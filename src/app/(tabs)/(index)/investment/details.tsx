@@ -25,6 +25,7 @@ import { RiskTooltip } from '@/components/investments/RiskTooltip';
 import { maxUnits } from '@/components/investments/subscription';
 import { usePremiumPayment } from '@/components/investments/usePremiumPayment';
 import { ScreenContainer } from '@/components/layout/ScreenContainer';
+import { useOpenScreen } from '@/components/navigation/useOpenScreen';
 import { useConstants } from '@/hooks/useConstants';
 import { useDocumentTitle } from '@/hooks/useDocumentTitle';
 import { useInvestmentPlan } from '@/hooks/investments';
@@ -86,6 +87,7 @@ function useOpeningMotion() {
 
 export default function InvestmentDetailsScreen() {
   const router = useRouter();
+  const openScreen = useOpenScreen();
   const navigation = useNavigation();
   const { t } = useTranslation();
   const { colors } = useTheme();
@@ -238,7 +240,7 @@ export default function InvestmentDetailsScreen() {
         walletCurrency={currency}
         userSubscriptionCount={held}
         onDepositPress={() => {
-          router.push('/(tabs)/wallet');
+          openScreen('/(tabs)/wallet');
           closeSheet();
         }}
         onTransferPress={() => {
