@@ -1,10 +1,11 @@
 import { Stack } from 'expo-router';
 
-import { ANCHORED_ON_FIRST_SCREEN } from '@/components/navigation/stackAnchor';
 import { stackHeader } from '@/components/navigation/stackHeader';
 import { useTranslation } from '@/localization/LocalizationProvider';
 
-export const unstable_settings = ANCHORED_ON_FIRST_SCREEN;
+// No anchor setting here: the home's address, "/", is the start-up redirect's too, and the router
+// takes an anchored screen over an equal one, which would skip the start-up flow. Pushes from
+// another tab still bring the home beneath (useOpenScreen), and the header falls back to it.
 
 const header = stackHeader({
   defaultTitleKey: 'navigation.home.default',

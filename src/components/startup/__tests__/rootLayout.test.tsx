@@ -185,6 +185,11 @@ describe("the members' areas", () => {
     expect(await screen.findByTestId(testID)).toBeTruthy();
   });
 
+  it('start at "/" with the start-up flow, not the home tab that shares the address', async () => {
+    renderRouter('src/app', { initialUrl: '/' });
+    expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
+  });
+
   it("hand the not-found screen's way home to the start-up flow", async () => {
     renderRouter('src/app', { initialUrl: '/no/such/screen' });
     fireEvent.press(await screen.findByTestId('not-found-home'));
