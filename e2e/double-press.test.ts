@@ -358,9 +358,7 @@ describe('a double press of a submit', () => {
         await atRest(page.getByTestId('email-change-sheet'));
         return page.getByTestId('email-change-submit');
       },
-      fill: async (page) => {
-        await fillEmailChange(page);
-      },
+      fill: fillEmailChange,
     },
   ];
 

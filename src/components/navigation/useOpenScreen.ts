@@ -56,12 +56,13 @@ function rootStack(navigation: ContainerRef | undefined): NavigatorState | undef
   return root?.key && root.routeNames?.includes(TABS) ? (root as NavigatorState) : undefined;
 }
 
+type TabTarget = NonNullable<ReturnType<typeof tabTarget>>;
+
 /** Opens `href` with the tabs in front: pushed in the tab shown, else in its own tab. */
-function openFromTabs(navigation: ContainerRef, href: Href) {
-  const target = tabTarget(href);
+function openFromTabs(navigation: ContainerRef, href: Href, target: TabTarget) {
   const root = rootStack(navigation);
   const tabs = focusedRoute(root);
-  if (!target || !root || tabs?.name !== TABS) return;
+  if (!root || tabs?.name !== TABS) return;
   if (focusedRoute(tabs.state)?.name === target.names[0]) router.push(href);
   else {
     navigation.dispatch({
@@ -82,20 +83,21 @@ export function useOpenScreen(): (href: Href) => void {
   const navigation = useNavigationContainerRef();
   return useCallback(
     (href: Href) => {
+      const target = tabTarget(href);
       const root = rootStack(navigation);
-      if (!tabTarget(href) || !root) {
+      if (!target || !root) {
         router.push(href);
         return;
       }
       if (focusedRoute(root)?.name === TABS) {
-        openFromTabs(navigation, href);
+        openFromTabs(navigation, href, target);
         return;
       }
       // Two steps: the flows close, and once the browser's history has taken that, the tabs
       // open the screen as a tab change there would, so back returns to the screen they covered.
       const stop = navigation.addListener('state', () => {
         stop();
-        setTimeout(() => openFromTabs(navigation, href), 0);
+        setTimeout(() => openFromTabs(navigation, href, target), 0);
       });
       navigation.dispatch({ type: 'POP_TO', payload: { name: TABS }, target: root.key });
     },

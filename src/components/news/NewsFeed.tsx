@@ -186,13 +186,7 @@ export function ToggleFavorite({
   const likes = useAnimatedCount({ targetValue: likeCount });
   const liked = item.isLikedByUser === true;
   // The tables have no plural rules: one like has a row of its own.
-  const likeName = liked
-    ? likeCount === 1
-      ? 'explore.newsFeed.unlikeOne'
-      : 'explore.newsFeed.unlike'
-    : likeCount === 1
-      ? 'explore.newsFeed.likeOne'
-      : 'explore.newsFeed.like';
+  const likeName = `explore.newsFeed.${liked ? 'unlike' : 'like'}${likeCount === 1 ? 'One' : ''}`;
 
   const handleLike = () => {
     if (!item.id) return;
